@@ -1,0 +1,14 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'bench/out/*', 'e2e/artifacts/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    files: ['tools/**', 'bench/**', 'e2e/**', '*.js', '*.mjs', '.ci/**'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+]);

@@ -1,0 +1,4 @@
+import { main } from '@/main';
+import { createPlatformServices } from '@/platform/platform_services_impl';
+
+void main(createPlatformServices());

@@ -1,0 +1,109 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Bloc } from '@/core/bloc/bloc';
+import {
+  BlocListener,
+  BlocProvider,
+  MultiProvider,
+  NotifierProvider,
+  provide,
+  useBloc,
+  useBlocState,
+  useNotifier,
+} from '@/core/state_tree/providers';
+import { ChangeNotifier } from '@/core/change_notifier';
+
+class Counter extends ChangeNotifier {
+  count = 0;
+  constructor(readonly label: string) {
+    super();
+  }
+}
+
+class Inc {}
+class CountBloc extends Bloc<Inc, number> {
+  constructor() {
+    super(0);
+    this.on(Inc, (_e, emit) => emit(this.state + 1));
+  }
+}
+
+function ShowCounter() {
+  const c = useNotifier(Counter);
+  return <Text>{`${c.label}:${c.count}`}</Text>;
+}
+
+function ShowBloc() {
+  const bloc = useBloc(CountBloc);
+  return <Text>{`bloc:${useBlocState(bloc)}`}</Text>;
+}
+
+describe('providers', () => {
+  it('makes an object only on its first lookup', async () => {
+    const make = jest.fn(() => new Counter('root'));
+    await render(
+      <MultiProvider providers={[provide(Counter, make)]}>
+        <Text>nothing looks it up</Text>
+      </MultiProvider>,
+    );
+    expect(make).not.toHaveBeenCalled();
+  });
+
+  it('lets a nearer provider hide the outer one', async () => {
+    await render(
+      <NotifierProvider type={Counter} create={() => new Counter('root')}>
+        <ShowCounter />
+        <NotifierProvider type={Counter} create={() => new Counter('near')}>
+          <ShowCounter />
+        </NotifierProvider>
+      </NotifierProvider>,
+    );
+    expect(screen.getByText('root:0')).toBeTruthy();
+    expect(screen.getByText('near:0')).toBeTruthy();
+  });
+
+  it('re-renders after notifyListeners, not on a silent change', async () => {
+    const counter = new Counter('c');
+    await render(
+      <NotifierProvider type={Counter} create={() => counter} dispose={false}>
+        <ShowCounter />
+      </NotifierProvider>,
+    );
+    await act(async () => {
+      counter.count = 1;
+    });
+    expect(screen.getByText('c:0')).toBeTruthy();
+    await act(async () => counter.notifyListeners());
+    expect(screen.getByText('c:1')).toBeTruthy();
+  });
+
+  it('renders bloc states and closes the bloc with its provider', async () => {
+    let made: CountBloc | undefined;
+    const seen: number[] = [];
+    function Listen() {
+      const bloc = useBloc(CountBloc);
+      return <BlocListener bloc={bloc} listener={(s) => seen.push(s)} />;
+    }
+    const view = await render(
+      <BlocProvider type={CountBloc} create={() => (made = new CountBloc())}>
+        <ShowBloc />
+        <Listen />
+      </BlocProvider>,
+    );
+    await act(async () => {
+      await made!.add(new Inc());
+    });
+    expect(screen.getByText('bloc:1')).toBeTruthy();
+    expect(seen).toEqual([1]);
+    await view.unmount();
+    expect(made!.isClosed).toBe(true);
+  });
+
+  it('throws a clear error when nothing provides the type', async () => {
+    const err = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(render(<ShowCounter />)).rejects.toThrow(/No provider of Counter/);
+    err.mockRestore();
+  });
+});
