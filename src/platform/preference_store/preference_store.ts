@@ -15,14 +15,21 @@ type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'l'; v: stri
 export class PreferenceStore {
   private readonly values = new Map<string, Stored>();
   private loaded = false;
+  private loading: Promise<void> | null = null;
 
   constructor(private readonly backend: KeyValueBackend) {}
 
-  async load(): Promise<void> {
-    if (this.loaded) return;
+  /** Reads the stored entries once; concurrent callers share the one read. */
+  load(): Promise<void> {
+    this.loading ??= this.readAll();
+    return this.loading;
+  }
+
+  private async readAll(): Promise<void> {
     for (const [key, raw] of await this.backend.readAll()) {
       const decoded = decode(raw);
-      if (decoded) this.values.set(key, decoded);
+      // A write made while the read was in flight is newer than what the device returned.
+      if (decoded && !this.values.has(key)) this.values.set(key, decoded);
     }
     this.loaded = true;
   }

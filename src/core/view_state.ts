@@ -1,0 +1,5 @@
+/** The busy status of a state holder. */
+export enum ViewState {
+  Idle,
+  Loading,
+}
