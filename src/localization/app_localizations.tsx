@@ -7,10 +7,14 @@ import { languageFiles, SUPPORTED_LANGUAGE_CODES } from './language_files';
 /** The preference key that holds the chosen language code (the key is the text "en"). */
 export const LANGUAGE_CODE_KEY = 'en';
 
+const DEFAULT_LANGUAGE_CODE = 'en';
+
+// Deprecated language subtags and their replacements, so a device set to "in" counts as "id".
 const DEPRECATED_CODES: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
 
+/** The language part of a code or locale tag ("in_ID", "in-ID" or "in"), lower-cased and canonical. */
 export function canonicalLanguageCode(code: string): string {
-  const lower = code.toLowerCase();
+  const lower = code.split(/[-_]/)[0].toLowerCase();
   return DEPRECATED_CODES[lower] ?? lower;
 }
 
@@ -25,15 +29,17 @@ export class AppLocalizations {
 
   /** Fills the table from the stored language code; throws when that code has no usable file. */
   async load(): Promise<boolean> {
-    const code = this.preferences.getString(LANGUAGE_CODE_KEY) ?? 'en';
-    const file = this.files[code];
+    await this.preferences.load();
+    const code = this.preferences.getString(LANGUAGE_CODE_KEY) ?? DEFAULT_LANGUAGE_CODE;
+    // Own properties only: a stored code must never reach the object's prototype.
+    const file = Object.prototype.hasOwnProperty.call(this.files, code) ? this.files[code] : undefined;
     if (file === undefined) throw new Error(`No language file for "${code}"`);
     if (file === null || typeof file !== 'object' || Array.isArray(file)) {
       throw new Error(`Language file for "${code}" is not a JSON object`);
     }
     const table = new Map<string, string>();
     for (const [key, value] of Object.entries(file as Record<string, unknown>)) {
-      table.set(key, typeof value === 'string' ? value : JSON.stringify(value));
+      table.set(key, textOf(value));
     }
     this.table = table;
     return true;
@@ -44,8 +50,40 @@ export class AppLocalizations {
     return this.table.get(key);
   }
 
+  /** Whether the language of a code or locale tag is one of the app's eight languages. */
   static isSupported(languageCode: string): boolean {
     return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(canonicalLanguageCode(languageCode));
+  }
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/**
+ * Makes the screen tree's localizations. The locale only decides whether the app can serve it; the
+ * table always comes from the stored language code, and is loaded again on every rebuild.
+ */
+export class AppLocalizationsDelegate {
+  constructor(
+    private readonly preferences: PreferenceStore,
+    private readonly files: Record<string, unknown> = languageFiles,
+  ) {}
+
+  isSupported(locale: string): boolean {
+    return AppLocalizations.isSupported(locale);
+  }
+
+  async load(_locale?: string): Promise<AppLocalizations> {
+    const localizations = new AppLocalizations(this.preferences, this.files);
+    await localizations.load();
+    return localizations;
+  }
+
+  shouldReload(_old?: AppLocalizationsDelegate): boolean {
+    return true;
   }
 }
 

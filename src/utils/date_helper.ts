@@ -1,0 +1,109 @@
+import { format as formatDate, parse as parseDate } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+
+import { sl } from '@/core/service_locator';
+import { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
+
+const MS_PER_DAY = 86_400_000;
+const DAY_KEY_PATTERN = 'dd-MM-yyyy';
+
+type Millis = number | null | undefined;
+
+/** Whole 24-hour periods from `from` to `to`, truncated toward zero (not calendar days). */
+export function wholeDaysBetween(from: Date, to: Date): number {
+  // `|| 0` folds the -0 of a short negative span into 0.
+  return Math.trunc((to.getTime() - from.getTime()) / MS_PER_DAY) || 0;
+}
+
+// Shown dates are always English, whatever language the app is set to. An invalid date gives the
+// empty text rather than breaking the screen that shows it.
+function en(date: Date, pattern: string): string {
+  if (Number.isNaN(date.getTime())) return '';
+  return formatDate(date, pattern, { locale: enUS });
+}
+
+function fromMillis(ms: number): Date {
+  return new Date(ms);
+}
+
+/** The date and time texts that screens show, all in en_US patterns and local time. */
+export class DateHelper {
+  static formatDateToString(date: Date | null | undefined, options: { format?: string } = {}): string {
+    if (date == null) return '';
+    return en(date, options.format ?? 'd MMM yyyy');
+  }
+
+  static formatTimestampToString(ms: Millis, pattern: string): string {
+    if (ms == null) return '';
+    return en(fromMillis(ms), pattern);
+  }
+
+  static formatCheckIn(ms: number): string {
+    return en(fromMillis(ms), 'EEE, d MMM yy');
+  }
+
+  static formatCheckOut(ms: number): string {
+    return en(fromMillis(ms), 'EE, d MMM');
+  }
+
+  static formatDateTimeWithAMPM(ms: Millis): string {
+    if (ms == null) return '';
+    return en(fromMillis(ms), 'EEEE, d MMM hh:mm a');
+  }
+
+  static formatTimesOnlyString(ms: Millis): string {
+    if (ms == null) return '';
+    return en(fromMillis(ms), 'hh:mm a');
+  }
+
+  static formatDateWithFullDay(ms: Millis): string {
+    if (ms == null) return '';
+    return en(fromMillis(ms), 'EEEE, d MMM');
+  }
+
+  /** "3 - 5 Jun 2024": the start's month and year are never shown. */
+  static formatDateRangeToString(start: Date, end: Date): string {
+    return `${en(start, 'd')} - ${en(end, 'd MMM yyyy')}`;
+  }
+
+  /** "Mon, 3 Jun-5 Jun 2024, 2"; with one date missing, only the known date and no night count. */
+  static formatDateBookingInfo(checkInMs: Millis, checkOutMs: Millis): string {
+    if (checkInMs == null && checkOutMs == null) return '';
+    if (checkOutMs == null) return en(fromMillis(checkInMs!), 'EEE, d MMM');
+    if (checkInMs == null) return en(fromMillis(checkOutMs), 'd MMM yyyy');
+    const checkIn = fromMillis(checkInMs);
+    const checkOut = fromMillis(checkOutMs);
+    return `${en(checkIn, 'EEE, d MMM')}-${en(checkOut, 'd MMM yyyy')}, ${DateHelper.timeDifference(checkIn, checkOut)}`;
+  }
+
+  /** Whole days from `from` to `to` as decimal text; negative when `to` is earlier. */
+  static timeDifference(from: Date, to: Date): string {
+    return String(wholeDaysBetween(from, to));
+  }
+
+  /** Local midnight of a "dd-MM-yyyy" day key; the current time when the key cannot be read. */
+  static dateFromString(text: string): Date {
+    const date = parseDate(text, DAY_KEY_PATTERN, new Date(0));
+    if (!Number.isNaN(date.getTime())) return date;
+    recordNonFatal(new Error(`Unreadable day key "${text}"`), 'dateFromString');
+    return new Date();
+  }
+
+  /** "Today", "Yesterday" (fixed English words) or the date as "EEE, MMM yy". */
+  static displayableDateFromString(date: Date): string {
+    const days = wholeDaysBetween(new Date(), date);
+    if (days === 0) return 'Today';
+    if (days === -1) return 'Yesterday';
+    return en(date, 'EEE, MMM yy');
+  }
+
+  /** True for a one-night stay whose check-in lies within 24 hours of now: the search then sends no dates. */
+  static setRequestCheckIn0(checkIn: Date, checkOut: Date): boolean {
+    return wholeDaysBetween(new Date(), checkIn) === 0 && wholeDaysBetween(checkIn, checkOut) === 1;
+  }
+}
+
+function recordNonFatal(error: Error, reason: string): void {
+  // The background context has no reporter; the fallback value is all that matters there.
+  if (sl.isRegistered(CrashReporter)) sl.get(CrashReporter).recordError(error, reason, false);
+}
