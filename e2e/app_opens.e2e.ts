@@ -1,0 +1,12 @@
+import { expect, screenshotPath, test } from './fixtures';
+
+test('the app opens in a phone-sized window and shows its first screen', async ({ page }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+
+  await page.goto('/');
+  await expect(page.getByText('Quorvel Membership')).toBeVisible();
+  expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
+  await page.screenshot({ path: screenshotPath('app_opens') });
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,66 @@
+// What a browser test can ask the member-service stand-in: its request log, scripted faults,
+// token expiry and the codes it "e-mailed". Each test starts on freshly reset seed data.
+import type { FaultScript } from '../tools/member_service/faults';
+import type { LoggedRequest } from '../tools/member_service/request_log';
+import type { SentMail } from '../tools/member_service/state';
+
+export type { FaultScript, LoggedRequest, SentMail };
+
+export class StandIn {
+  constructor(readonly url: string) {}
+
+  private async hook<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.url}/__test/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`stand-in ${method} /__test/${path}: ${res.status} ${await res.text()}`);
+    return (await res.json()) as T;
+  }
+
+  async reset(): Promise<void> {
+    await this.hook('POST', 'reset');
+  }
+
+  /** Requests the app made, oldest first; optionally only one path and method. */
+  async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams(
+      Object.entries(filter).filter(([, v]) => v !== undefined) as [string, string][],
+    );
+    return (await this.hook<{ requests: LoggedRequest[] }>('GET', `requests?${query}`)).requests;
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.hook('DELETE', 'requests');
+  }
+
+  /** The next `times` requests to `path` answer `status`, malformed JSON or after `delayMs`. */
+  async fault(script: FaultScript | FaultScript[]): Promise<void> {
+    await this.hook('POST', 'faults', script);
+  }
+
+  /** Expires the member's tokens (all tokens without an e-mail); they can still be refreshed. */
+  async expireTokens(email?: string): Promise<number> {
+    return (await this.hook<{ expired: number }>('POST', 'tokens/expire', email ? { email } : undefined))
+      .expired;
+  }
+
+  /** Forgets the member's tokens (all without an e-mail); refreshing them fails too. */
+  async revokeTokens(email?: string): Promise<number> {
+    return (await this.hook<{ revoked: number }>('POST', 'tokens/revoke', email ? { email } : undefined))
+      .revoked;
+  }
+
+  async mail(to?: string): Promise<SentMail[]> {
+    return (await this.hook<{ mail: SentMail[] }>('GET', `mail${to ? `?to=${encodeURIComponent(to)}` : ''}`))
+      .mail;
+  }
+
+  /** The last confirmation or reset code sent to the address. */
+  async lastCode(to: string): Promise<string> {
+    const mail = await this.mail(to);
+    if (mail.length === 0) throw new Error(`no code was sent to ${to}`);
+    return mail[mail.length - 1].code;
+  }
+}

@@ -1,0 +1,7 @@
+// The app's EXPO_PUBLIC_* settings for a build that talks to the stand-in at `standInUrl`; used by
+// `npm start` and the browser tests. Each host the stand-in takes over is added here.
+export function standInAppSettings(standInUrl: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_HOST: standInUrl,
+  };
+}

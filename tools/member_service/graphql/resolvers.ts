@@ -1,0 +1,5 @@
+// Every resolver map; add a feature's map here beside its .graphql file.
+import { memberResolvers } from './member_resolvers';
+import type { Resolvers } from './schema';
+
+export const resolverMaps: Resolvers[] = [memberResolvers];

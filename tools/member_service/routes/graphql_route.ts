@@ -1,0 +1,71 @@
+// POST "/membership/graphql" through graphql-js. A valid query answers 200 with the selected fields
+// at the top level (no "data" wrapper, "errors" beside them when a resolver failed); a request the
+// schema rejects answers 400 with "errors"; a missing or refused member answers 401.
+import { execute, GraphQLError, parse, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+
+import { optionalMember } from '../auth';
+import { UNAUTHENTICATED, type GraphqlContext } from '../graphql/context';
+import { resolverMaps } from '../graphql/resolvers';
+import { loadSchemaText, makeSchema } from '../graphql/schema';
+import { json, type Reply, type Route } from '../http';
+
+const unauthenticated = { errors: [{ message: 'Unauthorized', extensions: { code: UNAUTHENTICATED } }] };
+
+function requestError(message: string): Reply {
+  return json(400, { errors: [{ message }] });
+}
+
+// Built on import, so a schema or resolver mistake stops the stand-in at start.
+const schema: GraphQLSchema = makeSchema(loadSchemaText(), resolverMaps);
+
+export const graphqlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/membership/graphql',
+    handler: async (req, ctx) => {
+      const member = optionalMember(req, ctx, unauthenticated);
+      let body: unknown;
+      try {
+        body = JSON.parse(req.body);
+      } catch {
+        return requestError('POST body sent invalid JSON.');
+      }
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+        return requestError('POST body must be a JSON object.');
+      }
+      const { query, variables, operationName } = body as Record<string, unknown>;
+      if (typeof query !== 'string' || query.length === 0) return requestError('Must provide query string.');
+      if (variables != null && (typeof variables !== 'object' || Array.isArray(variables))) {
+        return requestError(
+          'Variables must be provided as an Object where each property is a variable value.',
+        );
+      }
+      if (operationName != null && typeof operationName !== 'string')
+        return requestError('Operation name must be a string.');
+
+      let document: DocumentNode;
+      try {
+        document = parse(query);
+      } catch (error) {
+        return json(400, { errors: [(error as GraphQLError).toJSON()] });
+      }
+      const invalid = validate(schema, document);
+      if (invalid.length > 0) return json(400, { errors: invalid.map((e) => e.toJSON()) });
+
+      const contextValue: GraphqlContext = { ...ctx, member, origin: req.origin };
+      const result = await execute({
+        schema,
+        document,
+        contextValue,
+        variableValues: (variables ?? undefined) as Record<string, unknown> | undefined,
+        operationName: (operationName ?? undefined) as string | undefined,
+      });
+      const errors = result.errors?.map((e) => e.toJSON());
+      // Errors without a field path are request errors (variables, operation name or type).
+      if (result.data == null && result.errors?.every((e) => e.path === undefined))
+        return json(400, { errors });
+      const status = result.errors?.some((e) => e.extensions.code === UNAUTHENTICATED) ? 401 : 200;
+      return json(status, { ...(result.data ?? {}), ...(errors ? { errors } : {}) });
+    },
+  },
+];

@@ -1,0 +1,18 @@
+// The route table. A feature adds its endpoints as one more group here (a module exporting
+// `Route[]`); the other hosts the app calls (push registration, the outlet web app, the
+// food-and-drink menu function, chat-picture storage, the connectivity and privacy pages) get
+// groups of their own, each on its own path prefix, so one process stands in for all of them.
+import type { Route } from '../http';
+import { authTokenRoutes } from './auth_token';
+import { emailKindRoutes } from './email_kind';
+import { graphqlRoutes } from './graphql_route';
+import { membershipAuthRoutes } from './membership_auth';
+import { pictureRoutes } from './pictures';
+
+export const routeGroups: Route[][] = [
+  authTokenRoutes,
+  membershipAuthRoutes,
+  emailKindRoutes,
+  graphqlRoutes,
+  pictureRoutes,
+];
