@@ -18,6 +18,7 @@ const NATIVE_LIBS = [
   'expo-intent-launcher',
   'expo-quick-actions',
   'expo-application',
+  'expo-localization',
   'expo-updates',
   'react-native-ble-plx',
   'react-native-toast-message',
@@ -71,8 +72,9 @@ module.exports = {
     },
     {
       name: 'app-not-into-tools',
+      comment: 'tests may start the member-service stand-in',
       severity: 'error',
-      from: { path: '^(src|packages)/' },
+      from: { path: '^(src|packages)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^(tools|bench|e2e)/' },
     },
   ],

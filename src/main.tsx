@@ -1,18 +1,29 @@
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { Text, View } from 'react-native';
 
 import type { PlatformServices } from '@/platform/platform_services';
+import { isKitGalleryRequested, kitGalleryRootComponent } from '@/presentation/dev/kit_gallery_page';
+import { defaultStartupSteps, type StartupSteps } from '@/startup_steps';
 
-function PlaceholderRoot() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F7FB' }}>
-      <Text style={{ color: '#00215B', fontSize: 20 }}>Quorvel Membership</Text>
-    </View>
-  );
-}
-
-export async function main(platform: PlatformServices): Promise<void> {
-  await platform.preferenceStore.load();
-  registerRootComponent(PlaceholderRoot);
+/**
+ * The program entry: runs the start-up steps strictly in order, each awaited. A failing step
+ * (Firebase, the locator) stops start-up there, and the root is not shown.
+ */
+export async function main(platform: PlatformServices, overrides: Partial<StartupSteps> = {}): Promise<void> {
+  if (isKitGalleryRequested()) {
+    // Development aid: the web build shows the screen-kit gallery at "?kit=1" instead of the app.
+    await platform.preferenceStore.load();
+    registerRootComponent(await kitGalleryRootComponent(platform.preferenceStore));
+    return;
+  }
+  const steps: StartupSteps = { ...defaultStartupSteps(platform), ...overrides };
+  steps.silenceDebugPrinting();
+  steps.initStructuredLogger();
+  const navigatorKey = steps.makeNavigatorKey();
+  await steps.ensurePlatformBinding();
+  await steps.initializeFirebase();
+  steps.recordUncaughtErrors();
+  await steps.fillServiceLocator();
+  steps.registerBackgroundMessageHandler();
+  steps.logInitialize();
+  steps.runApp(navigatorKey);
 }

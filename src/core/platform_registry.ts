@@ -1,7 +1,15 @@
 import type { ServiceLocator } from '@/core/service_locator';
 import { Analytics } from '@/platform/analytics/analytics';
+import { AppInfo } from '@/platform/app_info/app_info';
 import { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { DeveloperLog } from '@/platform/developer_log/developer_log';
+import { DeviceLocale } from '@/platform/device_locale/device_locale';
+import { FileSystem } from '@/platform/file_system/file_system';
+import { FirebaseApp } from '@/platform/firebase_app/firebase_app';
+import { Haptics } from '@/platform/haptics/haptics';
+import { ImageCompressor } from '@/platform/image_compressor/image_compressor';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { Messaging } from '@/platform/messaging/messaging';
 import type { PlatformServices } from '@/platform/platform_services';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 import { SecureStore } from '@/platform/secure_store/secure_store';
@@ -13,4 +21,12 @@ export function registerPlatformServices(locator: ServiceLocator, services: Plat
   locator.registerSingleton(DeveloperLog, services.developerLog);
   locator.registerSingleton(PreferenceStore, services.preferenceStore);
   locator.registerSingleton(SecureStore, services.secureStore);
+  locator.registerSingleton(Haptics, services.haptics);
+  locator.registerSingleton(FileSystem, services.fileSystem);
+  locator.registerSingleton(ImageCompressor, services.imageCompressor);
+  locator.registerSingleton(AppInfo, services.appInfo);
+  locator.registerSingleton(LinkLauncher, services.linkLauncher);
+  locator.registerSingleton(FirebaseApp, services.firebaseApp);
+  locator.registerSingleton(Messaging, services.messaging);
+  locator.registerSingleton(DeviceLocale, services.deviceLocale);
 }

@@ -1,6 +1,14 @@
 import { AnalyticsImpl } from './analytics/analytics_impl.web';
+import { AppInfoImpl } from './app_info/app_info_impl.web';
 import { CrashReporterImpl } from './crash_reporter/crash_reporter_impl.web';
 import { DeveloperLogImpl } from './developer_log/developer_log_impl';
+import { DeviceLocaleImpl } from './device_locale/device_locale_impl';
+import { FileSystemImpl } from './file_system/file_system_impl.web';
+import { FirebaseAppImpl } from './firebase_app/firebase_app_impl.web';
+import { HapticsImpl } from './haptics/haptics_impl.web';
+import { ImageCompressorImpl } from './image_compressor/image_compressor_impl.web';
+import { LinkLauncherImpl } from './link_launcher/link_launcher_impl.web';
+import { MessagingImpl } from './messaging/messaging_impl.web';
 import type { PlatformServices } from './platform_services';
 import { AsyncStorageBackend } from './preference_store/preference_backend_impl';
 import { PreferenceStore } from './preference_store/preference_store';
@@ -13,5 +21,13 @@ export function createPlatformServices(): PlatformServices {
     developerLog: new DeveloperLogImpl(),
     preferenceStore: new PreferenceStore(new AsyncStorageBackend()),
     secureStore: new SecureStoreImpl(),
+    haptics: new HapticsImpl(),
+    fileSystem: new FileSystemImpl(),
+    imageCompressor: new ImageCompressorImpl(),
+    appInfo: new AppInfoImpl(),
+    linkLauncher: new LinkLauncherImpl(),
+    firebaseApp: new FirebaseAppImpl(),
+    messaging: new MessagingImpl(),
+    deviceLocale: new DeviceLocaleImpl(),
   };
 }

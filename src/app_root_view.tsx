@@ -1,0 +1,122 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { APP_FONTS } from '@/app_fonts';
+import { DialogHost } from '@/components/dialog/dialog_host';
+import { ToastHost } from '@/components/toast/toast_host';
+import { AppLogger } from '@/core/logging/app_logger';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
+import { sl } from '@/core/service_locator';
+import { localeName, resolveLocale, supportedLocales, type AppLocale } from '@/locale_resolution';
+import {
+  AppLocalizations,
+  AppLocalizationsDelegate,
+  AppLocalizationsProvider,
+} from '@/localization/app_localizations';
+import { Analytics } from '@/platform/analytics/analytics';
+import { DeviceLocale } from '@/platform/device_locale/device_locale';
+import { PreferenceStore } from '@/platform/preference_store/preference_store';
+import { initialRoute, routeTable } from '@/routes';
+import { AppColors, navigationTheme } from '@/themes';
+
+export const APP_TITLE = 'Quorvel Membership';
+
+// Lets the tree render at once where the platform has not measured the window yet; it updates when it has.
+const NO_INSETS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const AppLocaleContext = createContext<AppLocale>(supportedLocales[0]);
+
+/** The locale the app resolved from the device's language; it drives the platform's own texts only. */
+export function useAppLocale(): AppLocale {
+  return useContext(AppLocaleContext);
+}
+
+/** The resolved locale, again whenever the device's language changes. */
+function useResolvedLocale(deviceLocale: DeviceLocale): AppLocale {
+  const name = useSyncExternalStore(
+    (onChange) => deviceLocale.addListener(onChange),
+    () => localeName(resolveLocale(deviceLocale.current())),
+  );
+  return supportedLocales.find((l) => localeName(l) === name) ?? supportedLocales[0];
+}
+
+/** The app's texts, loaded from the stored language code before the pages render; again on a locale change. */
+function useLocalizations(delegate: AppLocalizationsDelegate, locale: AppLocale): AppLocalizations | undefined {
+  const [localizations, setLocalizations] = useState<AppLocalizations>();
+  useEffect(() => {
+    let current = true;
+    delegate.load(localeName(locale)).then(
+      (loaded) => {
+        if (current) setLocalizations(loaded);
+      },
+      (error: unknown) => {
+        // No usable file for the stored code: go on with no texts rather than no app.
+        AppLogger.recordError(error, 'Loading the language file failed');
+        if (current) setLocalizations(new AppLocalizations(sl.get(PreferenceStore), {}));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [delegate, locale]);
+  return localizations;
+}
+
+/** Logs a screen view each time another named route comes to the top. */
+function useAnalyticsObserver(navigator: AppNavigator) {
+  const lastKey = useRef<string | undefined>(undefined);
+  return useCallback(
+    (state: NavigationState | undefined) => {
+      const route = state?.routes[state.index];
+      if (!route || route.key === lastKey.current) return;
+      lastKey.current = route.key;
+      const name = navigator.routeName(route);
+      // Pages pushed without a route name are not logged.
+      const named = name !== route.name || Object.prototype.hasOwnProperty.call(routeTable, route.name);
+      if (named) sl.get(Analytics).logScreenView(name);
+    },
+    [navigator],
+  );
+}
+
+/** The app component: fonts, theme, texts, the named routes and the app-wide overlays. */
+export function AppRootView({ navigator }: { navigator: AppNavigator }) {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [delegate] = useState(() => new AppLocalizationsDelegate(sl.get(PreferenceStore)));
+  const locale = useResolvedLocale(sl.get(DeviceLocale));
+  const localizations = useLocalizations(delegate, locale);
+  const onStateChange = useAnalyticsObserver(navigator);
+  const onReady = useCallback(() => onStateChange(navigator.navigationRef.getRootState()), [navigator, onStateChange]);
+
+  useEffect(() => {
+    if (fontError) AppLogger.recordError(fontError, 'Loading the fonts failed');
+  }, [fontError]);
+
+  if ((!fontsLoaded && !fontError) || !localizations) return null;
+  return (
+    <AppLocaleContext.Provider value={locale}>
+      <AppLocalizationsProvider value={localizations}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+          <View style={styles.fill}>
+            <AppNavigatorView
+              routes={routeTable}
+              initialRouteName={initialRoute}
+              navigator={navigator}
+              theme={navigationTheme}
+              onReady={onReady}
+              onStateChange={onStateChange}
+            />
+            <DialogHost navigator={navigator} />
+            <ToastHost />
+          </View>
+        </SafeAreaProvider>
+      </AppLocalizationsProvider>
+    </AppLocaleContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: AppColors.white } });

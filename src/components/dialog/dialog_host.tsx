@@ -1,0 +1,56 @@
+import React, { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
+import { useNotifierVersion } from '@/core/state_tree/providers';
+import { argb } from '@/themes';
+
+const BARRIER = argb(0x8a000000);
+
+/**
+ * Draws the open dialogs above the pages, newest on top. A tap on the barrier or the back key
+ * closes the newest dialog with no value, unless that dialog is not dismissible.
+ */
+export function DialogHost({ navigator = appNavigator }: { navigator?: AppNavigator }) {
+  const dialogs = navigator.dialogs;
+  useNotifierVersion(dialogs);
+  const entries = dialogs.entries;
+  const open = entries.length > 0;
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = dialogs.top;
+      if (!top) return false;
+      if (top.barrierDismissible) top.close(undefined);
+      // A dialog that is not dismissible swallows the key.
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, dialogs]);
+
+  if (!open) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) => (
+        <View key={entry.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <Pressable
+            testID="dialog_barrier"
+            accessibilityLabel="Dismiss"
+            style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+            onPress={() => {
+              if (entry.barrierDismissible) entry.close(undefined);
+            }}
+          />
+          <View style={styles.centre} pointerEvents="box-none">
+            {entry.builder()}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+});

@@ -1,0 +1,14 @@
+import { Keyboard, TextInput } from 'react-native';
+
+import { overlayMessenger } from './toast/overlay_messenger';
+
+/** A centred toast with the message, for the platform's long duration. */
+export function showToast(message: string): void {
+  overlayMessenger.showToast(message);
+}
+
+/** Hides the on-screen keyboard by taking the focus from the focused text field, if any. */
+export function dismissKeyboard(): void {
+  if (TextInput.State.currentlyFocusedInput() == null) return;
+  Keyboard.dismiss();
+}

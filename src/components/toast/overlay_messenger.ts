@@ -1,0 +1,71 @@
+import { ChangeNotifier } from '@/core/change_notifier';
+
+/** The platform's long toast duration. */
+export const TOAST_DURATION_MS = 3500;
+export const SNACK_BAR_DURATION_MS = 3000;
+
+export type ToastMessage = { id: number; message: string };
+export type SnackBarMessage = { id: number; title: string; message: string; backgroundColor: string };
+
+/**
+ * The app-wide toasts and snack bars, shown without a screen context. One of each kind is shown
+ * at a time; the rest wait their turn. Each closes by itself after its duration.
+ */
+export class OverlayMessenger extends ChangeNotifier {
+  private toasts: ToastMessage[] = [];
+  private snackBars: SnackBarMessage[] = [];
+  private nextId = 1;
+  private toastTimer: ReturnType<typeof setTimeout> | null = null;
+  private snackTimer: ReturnType<typeof setTimeout> | null = null;
+
+  get toast(): ToastMessage | undefined {
+    return this.toasts[0];
+  }
+
+  get snackBar(): SnackBarMessage | undefined {
+    return this.snackBars[0];
+  }
+
+  showToast(message: string): void {
+    this.toasts.push({ id: this.nextId++, message });
+    if (this.toasts.length === 1) this.startToast();
+    this.notifyListeners();
+  }
+
+  showSnackBar(snackBar: Omit<SnackBarMessage, 'id'>): void {
+    this.snackBars.push({ ...snackBar, id: this.nextId++ });
+    if (this.snackBars.length === 1) this.startSnackBar();
+    this.notifyListeners();
+  }
+
+  /** Drops everything at once (tests, and a root that is rebuilt). */
+  clear(): void {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.toastTimer = this.snackTimer = null;
+    this.toasts = [];
+    this.snackBars = [];
+    this.notifyListeners();
+  }
+
+  private startToast(): void {
+    this.toastTimer = setTimeout(() => {
+      this.toasts.shift();
+      this.toastTimer = null;
+      if (this.toasts.length > 0) this.startToast();
+      this.notifyListeners();
+    }, TOAST_DURATION_MS);
+  }
+
+  private startSnackBar(): void {
+    this.snackTimer = setTimeout(() => {
+      this.snackBars.shift();
+      this.snackTimer = null;
+      if (this.snackBars.length > 0) this.startSnackBar();
+      this.notifyListeners();
+    }, SNACK_BAR_DURATION_MS);
+  }
+}
+
+/** The app's one messenger; `ToastHost` draws it. */
+export const overlayMessenger = new OverlayMessenger();

@@ -1,0 +1,59 @@
+import React, { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useNotifierVersion } from '@/core/state_tree/providers';
+import { argb, AppColors, montserrat } from '@/themes';
+
+import { CustomText } from '../text_widget';
+import { overlayMessenger, type OverlayMessenger } from './overlay_messenger';
+
+/**
+ * The one app-wide host of toasts and snack bars; the root mounts it once, above the pages and
+ * the dialogs. Touches pass through it.
+ */
+export function ToastHost({ messenger = overlayMessenger }: { messenger?: OverlayMessenger }) {
+  useNotifierVersion(messenger);
+  const insets = useContext(SafeAreaInsetsContext);
+  const toast = messenger.toast;
+  const snackBar = messenger.snackBar;
+  if (!toast && !snackBar) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {snackBar ? (
+        <View
+          key={snackBar.id}
+          testID="snack_bar"
+          style={[styles.snackBar, { top: (insets?.top ?? 0) + 10, backgroundColor: snackBar.backgroundColor }]}
+        >
+          <CustomText text={snackBar.title} color={AppColors.yellow} fontWeight="w700" testID="snack_bar_title" />
+          <View style={styles.snackGap} />
+          <CustomText text={snackBar.message} color={AppColors.white} fontSize={14} fontWeight="w300" testID="snack_bar_message" />
+        </View>
+      ) : null}
+      {toast ? (
+        <View style={styles.toastArea}>
+          <View key={toast.id} testID="toast" style={styles.toast}>
+            <Text style={styles.toastText}>{toast.message}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  snackBar: {
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    elevation: 6,
+  },
+  snackGap: { height: 4 },
+  toastArea: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  toast: { backgroundColor: argb(0xde000000), borderRadius: 24, paddingHorizontal: 20, paddingVertical: 12 },
+  toastText: { color: AppColors.white, fontSize: 17, fontFamily: montserrat('w400'), textAlign: 'center' },
+});

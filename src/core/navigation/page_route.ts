@@ -1,0 +1,22 @@
+import type React from 'react';
+
+/** How a pushed page enters and leaves. */
+export type RouteTransition = 'material' | 'slideRight' | 'scale' | 'fade' | 'none';
+
+export type RouteSettings = { name?: string };
+
+/** A page and the way it is shown; push it with `appNavigator.push(route)`. */
+export class PageRoute {
+  constructor(
+    readonly builder: () => React.ReactElement,
+    readonly transition: RouteTransition,
+    readonly settings?: RouteSettings,
+  ) {}
+}
+
+/** The platform's default page transition. */
+export class MaterialPageRoute extends PageRoute {
+  constructor(builder: () => React.ReactElement, settings?: RouteSettings) {
+    super(builder, 'material', settings);
+  }
+}

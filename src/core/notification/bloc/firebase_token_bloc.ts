@@ -1,0 +1,15 @@
+import { Bloc } from '@/core/bloc/bloc';
+import type { FirebaseTokenUseCase } from '@/core/notification/firebase_token_use_case';
+
+export abstract class FirebaseTokenEvent {}
+
+export abstract class FirebaseTokenState {}
+
+export class FirebaseTokenInitial extends FirebaseTokenState {}
+
+/** The device push token. Placeholder until the notifications feature is built: it takes no events yet. */
+export class FirebaseTokenBloc extends Bloc<FirebaseTokenEvent, FirebaseTokenState> {
+  constructor(readonly firebaseTokenUseCase: FirebaseTokenUseCase) {
+    super(new FirebaseTokenInitial());
+  }
+}

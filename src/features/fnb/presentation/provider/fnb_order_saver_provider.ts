@@ -1,0 +1,5 @@
+import { ChangeNotifier } from '@/core/change_notifier';
+
+/** App-wide holder of the ongoing food-and-drink orders. Placeholder until its feature is built. */
+// Takes SaveOngoingFNBOrderUseCase and GetOngoingFNBOrderUseCase once the feature registers them; nothing yet.
+export class FnBOrderSaverProvider extends ChangeNotifier {}

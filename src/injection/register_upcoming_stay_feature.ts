@@ -1,0 +1,4 @@
+import type { ServiceLocator } from '@/core/service_locator';
+
+/** Registers the services of: upcoming stays. */
+export function _registerUpcomingStayFeature(_locator: ServiceLocator): void {}

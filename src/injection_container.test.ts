@@ -1,0 +1,176 @@
+import { resetLocatorWithFakes } from '@test/fake_platform';
+
+import { BaseHttpClient, BaseHttpClientImpl } from '@/core/api/base_http_client';
+import { DataConnectivityChecker } from '@/core/api/connectivity_checker';
+import { SimpleHttpClient } from '@/core/api/simple_http_client';
+import { AudioPlayerService } from '@/core/devices/audio/audio_player_service';
+import { CameraService } from '@/core/devices/camera/camera_service';
+import { FailureMapper } from '@/core/error/failure_message_mapper';
+import { FirebaseCloudMessaging } from '@/core/notification/firebase_cloud_messaging';
+import { FirebaseNotificationClient } from '@/core/notification/firebase_notification_client';
+import { FirebaseTokenClient } from '@/core/notification/firebase_token_client';
+import { FirebaseTokenRepository } from '@/core/notification/firebase_token_repository';
+import { FirebaseTokenUseCase } from '@/core/notification/firebase_token_use_case';
+import { NotificationRegistrationRemoteDataSource } from '@/core/notification/notification_registration_remote_data_source';
+import { NotificationRegistrationRepository } from '@/core/notification/notification_registration_repository';
+import { TokenNotificationRegistrationUseCase } from '@/core/notification/token_notification_registration_use_case';
+import { ServiceLocator, sl } from '@/core/service_locator';
+import { AuthManager } from '@/core/token_service/auth_manager';
+import { TokenLocalDataSource } from '@/core/token_service/data/token_local_data_source';
+import { TokenRemoteDataSource } from '@/core/token_service/data/token_remote_data_source';
+import { TokenRepository } from '@/core/token_service/domain/token_repository';
+import { TokenStorage } from '@/core/token_service/token_storage';
+import { NoParams } from '@/core/usecase';
+import { AWSRefreshTokenRemoteDataSource } from '@/features/login/data/datasources/aws_refresh_token_remote_data_source';
+import { AWSRefreshTokenRepository } from '@/features/login/domain/repositories/aws_refresh_token_repository';
+import { LoginRepository } from '@/features/login/domain/repositories/login_repository';
+import { registerPlatformServices } from '@/core/platform_registry';
+import { createFakePlatformServices } from '@/platform/fake_platform_services';
+import { PreferenceStore } from '@/platform/preference_store/preference_store';
+
+import { featureRegistrations, init } from './injection_container';
+
+const FEATURE_ORDER = [
+  '_registerUnsupportedHotelData',
+  '_registerLoginFeature',
+  '_registerHomeFeature',
+  '_registerUserProfileFeature',
+  '_registerUserLocationFeature',
+  '_registerDeleteAccountFeature',
+  '_registerChatFeature',
+  '_registerBookHotelFeature',
+  '_registerForgotPasswordFeature',
+  '_registerRegistrationFeature',
+  '_registerStayHistoryFeature',
+  '_registerUpcomingStayFeature',
+  '_registerMasterData',
+  '_registerFavoriteHotelsFeature',
+  '_registerLastViewedHotelsFeature',
+  '_registerBulletinFeature',
+  '_registerCheckInStatusFeature',
+  '_registerFeedbackFeature',
+  '_registerInboxFeature',
+  '_registerPreCheckInFeature',
+  '_registerCurrencyOptionFeature',
+  '_registerFnbAppFeature',
+  '_registerFnBSaveOngoingOrderFeature',
+  '_registerBluetoothFeature',
+];
+
+const TOKEN_SERVICES = [TokenRepository, TokenStorage, TokenRemoteDataSource, TokenLocalDataSource];
+const AFTER_THE_STORE = [
+  FirebaseCloudMessaging,
+  SimpleHttpClient,
+  CameraService,
+  DataConnectivityChecker,
+  FirebaseNotificationClient,
+  AudioPlayerService,
+  FirebaseTokenClient,
+  FirebaseTokenRepository,
+  NotificationRegistrationRemoteDataSource,
+  NotificationRegistrationRepository,
+  FirebaseTokenUseCase,
+  TokenNotificationRegistrationUseCase,
+];
+
+function locatorWithFakes(): ServiceLocator {
+  const locator = new ServiceLocator();
+  registerPlatformServices(locator, createFakePlatformServices());
+  return locator;
+}
+
+function initRegistrations(locator: ServiceLocator): readonly unknown[] {
+  return locator.registrations.slice(locator.registrations.indexOf(TokenRepository));
+}
+
+describe('init', () => {
+  it('calls the 24 feature registrations in their fixed order', () => {
+    expect(featureRegistrations.map((f) => f.name)).toEqual(FEATURE_ORDER);
+  });
+
+  it('registers the token services first, then the features, then the services of the end', async () => {
+    const locator = locatorWithFakes();
+    await init(locator);
+    expect(initRegistrations(locator)).toEqual([
+      ...TOKEN_SERVICES,
+      AWSRefreshTokenRepository,
+      LoginRepository,
+      BaseHttpClient,
+      AuthManager,
+      AWSRefreshTokenRemoteDataSource,
+      FailureMapper,
+      ...AFTER_THE_STORE,
+    ]);
+  });
+
+  it('makes every registration resolvable with the platform fakes, each a lazy singleton', async () => {
+    const locator = locatorWithFakes();
+    await init(locator);
+    for (const token of initRegistrations(locator) as (abstract new () => unknown)[]) {
+      const first = locator.get(token);
+      expect(first).toBeDefined();
+      expect(locator.get(token)).toBe(first);
+    }
+  });
+
+  it('looks nothing up but the preference store while it fills the locator', async () => {
+    const locator = locatorWithFakes();
+    const lookups = jest.spyOn(locator, 'get');
+    await init(locator);
+    expect(lookups.mock.calls.map(([token]) => token)).toEqual([PreferenceStore]);
+  });
+
+  it('builds the authenticated client chain at the first lookup of BaseHttpClient', async () => {
+    const locator = locatorWithFakes();
+    await init(locator);
+    const client = locator.get(BaseHttpClient);
+    expect(client).toBeInstanceOf(BaseHttpClientImpl);
+    expect(locator.get(BaseHttpClient)).toBe(client);
+    expect((await locator.get(LoginRepository).login('google')).isLeft()).toBe(true);
+  });
+
+  it('answers no push token while push delivery is not wired in', async () => {
+    const locator = locatorWithFakes();
+    await init(locator);
+    const result = await locator.get(FirebaseTokenUseCase).call(new NoParams());
+    expect(result.isRight() && result.value).toBeUndefined();
+  });
+
+  it('registers the last services only once the preference store has loaded', async () => {
+    const fakes = createFakePlatformServices();
+    let loaded: () => void = () => undefined;
+    const readAll = fakes.preferenceBackend.readAll.bind(fakes.preferenceBackend);
+    fakes.preferenceBackend.readAll = () => new Promise((resolve) => (loaded = () => resolve(readAll())));
+    const locator = new ServiceLocator();
+    registerPlatformServices(locator, fakes);
+    const filling = init(locator);
+    await Promise.resolve();
+    expect(locator.isRegistered(TokenRepository)).toBe(true);
+    expect(locator.isRegistered(BaseHttpClient)).toBe(true);
+    expect(locator.isRegistered(SimpleHttpClient)).toBe(false);
+    loaded();
+    await filling;
+    expect(fakes.preferenceStore.isLoaded).toBe(true);
+    expect(locator.isRegistered(SimpleHttpClient)).toBe(true);
+  });
+
+  it('refuses a second run, naming the type', async () => {
+    const locator = locatorWithFakes();
+    await init(locator);
+    await expect(init(locator)).rejects.toThrow(/TokenRepository is already registered/);
+  });
+
+  it('fails clearly, registering nothing, when the platform services are missing', async () => {
+    const locator = new ServiceLocator();
+    await expect(init(locator)).rejects.toThrow(
+      /platform services are not registered \(CrashReporter, DeveloperLog, PreferenceStore, SecureStore\)/,
+    );
+    expect(locator.registrations).toHaveLength(0);
+  });
+
+  it('fills the app-wide locator by default', async () => {
+    resetLocatorWithFakes();
+    await init();
+    expect(sl.get(TokenRepository)).toBe(sl.get(TokenRepository));
+  });
+});

@@ -1,0 +1,22 @@
+/** A push message as the messaging service hands it over; `data` is the key-value payload. */
+export type RemoteMessage = {
+  messageId?: string;
+  data?: Record<string, string>;
+};
+
+export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>;
+
+/** Firebase Cloud Messaging. */
+export abstract class Messaging {
+  /** The function the messaging service runs for a push that arrives while the app is in the background. */
+  abstract setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+}
+
+/** Only texts: the service may hand over nested values, which the payload never carries. */
+export function dataMapOf(data: Record<string, unknown> | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data ?? {})) {
+    out[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return out;
+}

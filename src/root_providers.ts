@@ -1,0 +1,126 @@
+import { baseProvider } from '@/app_globals';
+import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';
+import { AudioPlayerService } from '@/core/devices/audio/audio_player_service';
+import { UserLocationBloc } from '@/core/devices/location/user_location_bloc';
+import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { FirebaseRegistrationBloc } from '@/core/notification/bloc/firebase_registration_bloc';
+import { FirebaseTokenBloc } from '@/core/notification/bloc/firebase_token_bloc';
+import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
+import { FirebaseNotificationClient } from '@/core/notification/firebase_notification_client';
+import { FirebaseTokenUseCase } from '@/core/notification/firebase_token_use_case';
+import { NotificationProvider } from '@/core/notification/notification_provider';
+import { TokenNotificationRegistrationUseCase } from '@/core/notification/token_notification_registration_use_case';
+import { sl } from '@/core/service_locator';
+import { provide, type Provision } from '@/core/state_tree/providers';
+import { LanguageProvider } from '@/core/translation/language_provider';
+import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
+import { DoorLockProvider } from '@/features/bluetooth_door/presentation/provider/door_lock_provider';
+import { HotelDetail } from '@/features/book_hotel/domain/entities/hotel_detail';
+import { HotelInfo } from '@/features/book_hotel/domain/entities/hotel_info';
+import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { SearchHotelBloc } from '@/features/book_hotel/presentation/bloc/search_hotel_bloc';
+import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
+import { HotelSearchRequestProvider } from '@/features/book_hotel/presentation/provider/hotel_search_request_provider';
+import { HotelSearchResultProvider } from '@/features/book_hotel/presentation/provider/hotel_search_result_provider';
+import { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
+import { CheckInStatusProvider } from '@/features/bulletin/shared/check_in_status_provider';
+import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
+import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
+import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
+import { ForgotPasswordProvider } from '@/features/forgot_password/provider/forgot_password_provider';
+import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
+import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
+import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
+import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
+import { AuthTokenBloc } from '@/features/login/presentation/bloc/auth_token_bloc';
+import { AwsAccountBloc } from '@/features/login/presentation/bloc/aws_account_bloc';
+import { AwsLoginBloc } from '@/features/login/presentation/bloc/aws_login_bloc';
+import { DomainCheckerBloc } from '@/features/login/presentation/bloc/domain_checker_bloc';
+import { FirstProfileBloc } from '@/features/login/presentation/bloc/first_profile_bloc';
+import { LoginBloc } from '@/features/login/presentation/bloc/login_bloc';
+import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
+import { LoginProvider } from '@/features/login/provider/login_provider';
+import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
+import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
+import { DeleteUserBloc } from '@/features/user_profile/presentation/bloc/delete_user_bloc';
+import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile_bloc';
+import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
+import { BaseProvider } from '@/provider/base_provider';
+import { LoadingProvider } from '@/provider/loading_provider';
+import { LoadingStateProvider } from '@/provider/loading_state_provider';
+import { UnsupportedHotelProvider } from '@/provider/unsupported_hotel_provider';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The app-wide state holders, outermost first. Each is made on its first lookup with what it needs
+ * from the locator, never from the screen tree.
+ */
+export function rootStateHolders(): Provision[] {
+  return [
+    provide(OngoingFNBTrackerProvider, () => new OngoingFNBTrackerProvider()),
+    provide(FnBOrderSaverProvider, () => new FnBOrderSaverProvider()),
+    provide(LanguageProvider, () => new LanguageProvider()),
+    provide(DoorLockProvider, () => new DoorLockProvider()),
+    provide(UnsupportedHotelProvider, () => new UnsupportedHotelProvider(sl.get(GetUnsupportedHotelUseCase))),
+    // The app-wide instance: it outlives the root, so the root does not dispose it.
+    provide(BaseProvider, () => baseProvider(), { dispose: false }),
+    provide(HomeDataProvider, () => new HomeDataProvider()),
+    provide(LoginProvider, () => new LoginProvider()),
+    provide(FeedbackProvider, () => new FeedbackProvider()),
+    provide(ForgotPasswordProvider, () => new ForgotPasswordProvider()),
+    provide(CheckInStatusProvider, () => new CheckInStatusProvider()),
+    provide(LoadingStateProvider, () => new LoadingStateProvider()),
+    provide(InboxProvider, () => new InboxProvider()),
+    provide(UserProfileChangeProvider, () => new UserProfileChangeProvider()),
+    provide(LoadingProvider, () => new LoadingProvider()),
+    provide(LastViewedHotelProvider, () => new LastViewedHotelProvider()),
+    provide(NotificationProvider, () => new NotificationProvider()),
+    provide(
+      FirebaseMessagingBloc,
+      () => new FirebaseMessagingBloc(sl.get(FirebaseNotificationClient), sl.get(AudioPlayerService)),
+      { dispose: false },
+    ),
+    provide(LoginAWSProvider, () => new LoginAWSProvider()),
+    provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider()),
+    provide(HotelSearchResultProvider, () => new HotelSearchResultProvider([])),
+    provide(HotelDetailProvider, () => {
+      const now = Date.now();
+      return new HotelDetailProvider(
+        new Date(now),
+        new Date(now + DAY_MS),
+        new HotelDetail({ hotel: HotelInfo.generateNullHotelInfo(), gallery: [], amenity: [] }),
+      );
+    }),
+  ];
+}
+
+/** The app-wide state machines, below the holders; each made on its first lookup, closed with the root. */
+export function rootStateMachines(): Provision[] {
+  return [
+    provide(FNBAppBloc, () => new FNBAppBloc()),
+    provide(HotelDetailBloc, () => new HotelDetailBloc()),
+    provide(AwsLoginBloc, () => new AwsLoginBloc()),
+    provide(DeleteUserBloc, () => new DeleteUserBloc()),
+    provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+    provide(FirstProfileBloc, () => new FirstProfileBloc()),
+    provide(DomainCheckerBloc, () => new DomainCheckerBloc()),
+    provide(AwsAccountBloc, () => new AwsAccountBloc()),
+    provide(CheckinStatusBloc, () => new CheckinStatusBloc()),
+    provide(LoginBloc, () => new LoginBloc()),
+    provide(AuthTokenBloc, () => new AuthTokenBloc()),
+    provide(FirebaseTokenBloc, () => new FirebaseTokenBloc(sl.get(FirebaseTokenUseCase))),
+    provide(UserProfileBloc, () => new UserProfileBloc()),
+    provide(
+      FirebaseRegistrationBloc,
+      () => new FirebaseRegistrationBloc(sl.get(TokenNotificationRegistrationUseCase)),
+    ),
+    provide(GetInboxBloc, () => new GetInboxBloc()),
+    provide(UserLocationBloc, () => new UserLocationBloc()),
+    provide(ReloginBloc, () => new ReloginBloc()),
+    provide(SearchHotelBloc, () => new SearchHotelBloc()),
+    provide(StayHistoryBloc, () => new StayHistoryBloc()),
+    provide(UpcomingStayBloc, () => new UpcomingStayBloc()),
+  ];
+}

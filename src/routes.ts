@@ -1,0 +1,30 @@
+import React from 'react';
+
+import { FNBWebAppPage } from '@/features/fnb/presentation/pages/fnb_web_app_page';
+import { SplashScreen } from '@/features/login/presentation/pages/splash_screen';
+import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
+import { MainBottomNavigation } from '@/presentation/BaseBottomNavigation/main_bottom_navigation';
+
+/** The app's only named routes; every other page is pushed directly. */
+export const Routes = {
+  splashScreen: '/splash-screen',
+  mainBottomNav: '/main-bottom-nav',
+  welcome: '/welcome',
+  /** Arguments: `{ url }`, the outlet web app's address. The page may close with a text. */
+  fnbPage: 'fnb-page',
+} as const;
+
+export const initialRoute = Routes.splashScreen;
+
+// From this route a sign-in always replaces the stack.
+function WelcomeRoute() {
+  return React.createElement(WelcomePage, { popOnSuccess: false });
+}
+
+/** Route name → screen. */
+export const routeTable: Record<string, React.ComponentType> = {
+  [Routes.splashScreen]: SplashScreen,
+  [Routes.mainBottomNav]: MainBottomNavigation,
+  [Routes.welcome]: WelcomeRoute,
+  [Routes.fnbPage]: FNBWebAppPage,
+};
