@@ -15,6 +15,7 @@ import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { BaseHttpClientImpl } from './base_http_client';
 import { DataConnectivityChecker } from './connectivity_checker';
 import { HttpTransportException } from './http_transport_exception';
+import * as uploadForm from './upload_form';
 
 const URL = 'http://127.0.0.1:8787/membership/graphql';
 
@@ -268,6 +269,16 @@ describe('multipart upload', () => {
     };
     await settle(client.post(URL, { contentType: 'multipart/form-data', fileLocation: '/docs/pic.jpg' }));
     expect(sent(1).headers).toEqual({ 'Content-Type': 'multipart/form-data' });
+  });
+
+  it('sends nothing and fails with the transport error when the file cannot be read', async () => {
+    jest.spyOn(uploadForm, 'makeUploadForm').mockRejectedValueOnce(new Error('File not found'));
+    const { error } = await settle(
+      client.post(URL, { contentType: 'multipart/form-data', fileLocation: '/gone.jpg' }),
+    );
+    expect(error).toBeInstanceOf(HttpTransportException);
+    expect(transport.requests).toHaveLength(0);
+    expect(fakes.crashReporter.errors).toHaveLength(1);
   });
 
   it('sends the given body when no file is given', async () => {

@@ -1,0 +1,198 @@
+// `npm run bench`: builds the app and the blank baseline in this run, measures bundle sizes and cold
+// starts against the member-service stand-in, and prints one table. It only reports: whatever
+// fails becomes "n/a" with a note, and the exit code is always 0.
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startStaticServer } from '../e2e/static_server';
+import { standInAppSettings } from '../tools/member_service/app_settings';
+import { createMemberService, type MemberService } from '../tools/member_service/member_service';
+import { hermesBundleBytes, webBundleBytes, type WebBundleBytes } from './bundle_sizes';
+import { measureColdStarts, type ColdStartResults, type RunResult } from './cold_start';
+import { exportAll, OUT, type ExportOutcome, type Platform, type Variant } from './exports';
+import { bytesCell, formatTable, mebibytesCell, ratioCell, timingCell, type Row } from './report_table';
+import { summarize } from './stats';
+
+const MIN_RUNS = 7;
+const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 9);
+// A port kept from run to run keeps the bundler cache valid.
+const PREFERRED_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? 8798);
+
+const APP_PROBE = {
+  firstScreen: ['splah_screen', 'splash_screen'],
+  ready: 'manual_login_button',
+  // A first run passes the onboarding carousel; the bench leaves it as soon as it can.
+  tapOnTheWay: 'skip',
+};
+const BASELINE_PROBE = { firstScreen: ['baseline_screen'], ready: 'baseline_text' };
+
+const notes: string[] = [];
+
+async function listenPreferably(service: MemberService): Promise<string> {
+  try {
+    return (await service.listen(PREFERRED_PORT)).url;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    return (await service.listen(0)).url;
+  }
+}
+
+function attempt<T>(what: string, read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    notes.push(`${what}: ${(error as Error).message}`);
+    return undefined;
+  }
+}
+
+function exportDir(exports: ExportOutcome[], variant: Variant, platform: Platform): string | undefined {
+  const outcome = exports.find((e) => e.job.variant === variant && e.job.platform === platform);
+  return outcome && outcome.ms !== undefined ? outcome.job.outputDir : undefined;
+}
+
+function values(runs: RunResult[] | undefined, pick: (run: RunResult) => number | undefined): number[] {
+  return (runs ?? []).map(pick).filter((v): v is number => v !== undefined);
+}
+
+async function coldStarts(exports: ExportOutcome[]): Promise<ColdStartResults | undefined> {
+  const appDir = exportDir(exports, 'app', 'web');
+  const baselineDir = exportDir(exports, 'baseline', 'web');
+  if (!appDir || !baselineDir) {
+    notes.push('cold start: skipped, a web export is missing');
+    return undefined;
+  }
+  const appServer = await startStaticServer(appDir);
+  const baselineServer = await startStaticServer(baselineDir);
+  try {
+    return await measureColdStarts(
+      { url: `${appServer.url}/`, probe: APP_PROBE },
+      { url: `${baselineServer.url}/`, probe: BASELINE_PROBE },
+      RUNS,
+    );
+  } catch (error) {
+    notes.push(`cold start: ${(error as Error).message}`);
+    return undefined;
+  } finally {
+    await appServer.close();
+    await baselineServer.close();
+  }
+}
+
+function buildRows(
+  web: Record<Variant, WebBundleBytes | undefined>,
+  hermes: Record<Variant, number | undefined>,
+  starts: ColdStartResults | undefined,
+): Row[] {
+  const first = {
+    app: summarize(values(starts?.app, (r) => r.firstScreenMs)),
+    baseline: summarize(values(starts?.baseline, (r) => r.firstScreenMs)),
+  };
+  const ready = {
+    app: summarize(values(starts?.app, (r) => r.readyMs)),
+    baseline: summarize(values(starts?.baseline, (r) => r.readyMs)),
+  };
+  const heap = {
+    app: summarize(values(starts?.app, (r) => r.heapBytes)),
+    baseline: summarize(values(starts?.baseline, (r) => r.heapBytes)),
+  };
+  const runs = `median (min–max) of ${RUNS}`;
+  const heapWhen = ready.app ? 'welcome page shown' : 'first screen shown, no welcome page yet';
+  return [
+    {
+      measure: 'web JS bundle, raw',
+      app: bytesCell(web.app?.raw),
+      baseline: bytesCell(web.baseline?.raw),
+      ratio: ratioCell(web.app?.raw, web.baseline?.raw),
+    },
+    {
+      measure: 'web JS bundle, gzip -9',
+      app: bytesCell(web.app?.gzip),
+      baseline: bytesCell(web.baseline?.gzip),
+      ratio: ratioCell(web.app?.gzip, web.baseline?.gzip),
+    },
+    {
+      measure: 'Android Hermes bundle',
+      app: bytesCell(hermes.app),
+      baseline: bytesCell(hermes.baseline),
+      ratio: ratioCell(hermes.app, hermes.baseline),
+    },
+    {
+      measure: `cold start → first screen painted, ${runs}`,
+      app: timingCell(first.app),
+      baseline: timingCell(first.baseline),
+      ratio: ratioCell(first.app?.median, first.baseline?.median),
+    },
+    {
+      measure: `cold start → welcome page accepts input (first run), ${runs}`,
+      app: timingCell(ready.app),
+      baseline: timingCell(ready.baseline),
+      ratio: ratioCell(ready.app?.median, ready.baseline?.median),
+    },
+    {
+      measure: `JS heap in use after GC (${heapWhen}), median`,
+      app: mebibytesCell(heap.app?.median),
+      baseline: mebibytesCell(heap.baseline?.median),
+      ratio: ratioCell(heap.app?.median, heap.baseline?.median),
+    },
+  ];
+}
+
+function startNotes(starts: ColdStartResults | undefined): void {
+  if (!starts) return;
+  notes.push(
+    `Chromium ${starts.browserVersion}, headless, 412×915, HTTP cache disabled, a fresh context per run, ` +
+      'app and baseline runs alternating after one unrecorded run each',
+  );
+  if (starts.appReadyMissing)
+    notes.push('welcome page: its "manual_login_button" never accepted input in the warm-up run, so it is n/a');
+  const tapped = starts.app.filter((r) => r.tapped).length;
+  if (tapped > 0) notes.push(`first run: the carousel's "skip" was tapped on the way in ${tapped} of ${starts.app.length} runs`);
+  for (const [variant, runs] of [['app', starts.app], ['baseline', starts.baseline]] as const) {
+    const missed = runs.filter((r) => r.firstScreenMs === undefined).length;
+    if (missed > 0) notes.push(`${variant}: the first screen never showed in ${missed} of ${runs.length} runs`);
+    const errors = new Set(runs.flatMap((r) => r.pageErrors));
+    for (const message of errors) notes.push(`${variant} page error: ${message.split('\n')[0]}`);
+  }
+}
+
+async function bench(): Promise<void> {
+  const started = Date.now();
+  mkdirSync(join(OUT, 'logs'), { recursive: true });
+  const standInLog = join(OUT, 'logs', 'member_service.log');
+  writeFileSync(standInLog, '');
+  const standIn = createMemberService({ print: (line) => appendFileSync(standInLog, `${line}\n`) });
+  const standInUrl = await listenPreferably(standIn);
+  try {
+    console.log(`bench: building the app and the baseline (web and Android), stand-in at ${standInUrl}`);
+    const exports = await exportAll(standInAppSettings(standInUrl));
+    for (const outcome of exports) if (outcome.error) notes.push(outcome.error);
+    const dir = (variant: Variant, platform: Platform) => exportDir(exports, variant, platform);
+    const readWeb = (variant: Variant) => {
+      const d = dir(variant, 'web');
+      return d ? attempt(`${variant} web bundle`, () => webBundleBytes(d)) : undefined;
+    };
+    const readHermes = (variant: Variant) => {
+      const d = dir(variant, 'android');
+      return d ? attempt(`${variant} Hermes bundle`, () => hermesBundleBytes(d)) : undefined;
+    };
+    const web = { app: readWeb('app'), baseline: readWeb('baseline') };
+    const hermes = { app: readHermes('app'), baseline: readHermes('baseline') };
+    console.log(`bench: builds done in ${Math.round((Date.now() - started) / 1000)} s; ${RUNS} cold starts each`);
+    const starts = await coldStarts(exports);
+    startNotes(starts);
+    const table = formatTable(buildRows(web, hermes, starts));
+    notes.push(`whole bench: ${Math.round((Date.now() - started) / 1000)} s`);
+    const report = `${table}\n\n${notes.map((note) => `- ${note}`).join('\n')}\n`;
+    console.log(`\n${report}`);
+    writeFileSync(join(OUT, 'report.md'), report);
+  } finally {
+    await standIn.close();
+  }
+}
+
+bench()
+  .catch((error: unknown) => {
+    console.log(`bench: stopped early, nothing measured: ${(error as Error).stack ?? error}`);
+  })
+  .finally(() => process.exit(0));
