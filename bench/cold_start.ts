@@ -83,15 +83,28 @@ async function oneRun(browser: Browser, target: StartTarget, readyTimeout: numbe
   }
 }
 
-export async function measureColdStarts(app: StartTarget, baseline: StartTarget, runs: number): Promise<ColdStartResults> {
-  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs(), headless: true });
+export async function measureColdStarts(
+  app: StartTarget,
+  baseline: StartTarget,
+  runs: number,
+): Promise<ColdStartResults> {
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: chromiumArgs(),
+    headless: true,
+  });
   try {
     // One unrecorded run each: the browser's own first-use costs are no part of either start.
     const appWarmUp = await oneRun(browser, app, READY_TIMEOUT_MS);
     await oneRun(browser, baseline, READY_TIMEOUT_MS);
     const appReadyMissing = appWarmUp.readyMs === undefined;
     const appReadyTimeout = appReadyMissing ? 0 : READY_TIMEOUT_MS;
-    const results: ColdStartResults = { browserVersion: browser.version(), app: [], baseline: [], appReadyMissing };
+    const results: ColdStartResults = {
+      browserVersion: browser.version(),
+      app: [],
+      baseline: [],
+      appReadyMissing,
+    };
     for (let i = 0; i < runs; i++) {
       const order = i % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
       for (const variant of order) {

@@ -145,12 +145,21 @@ function startNotes(starts: ColdStartResults | undefined): void {
       'app and baseline runs alternating after one unrecorded run each',
   );
   if (starts.appReadyMissing)
-    notes.push('welcome page: its "manual_login_button" never accepted input in the warm-up run, so it is n/a');
+    notes.push(
+      'welcome page: its "manual_login_button" never accepted input in the warm-up run, so it is n/a',
+    );
   const tapped = starts.app.filter((r) => r.tapped).length;
-  if (tapped > 0) notes.push(`first run: the carousel's "skip" was tapped on the way in ${tapped} of ${starts.app.length} runs`);
-  for (const [variant, runs] of [['app', starts.app], ['baseline', starts.baseline]] as const) {
+  if (tapped > 0)
+    notes.push(
+      `first run: the carousel's "skip" was tapped on the way in ${tapped} of ${starts.app.length} runs`,
+    );
+  for (const [variant, runs] of [
+    ['app', starts.app],
+    ['baseline', starts.baseline],
+  ] as const) {
     const missed = runs.filter((r) => r.firstScreenMs === undefined).length;
-    if (missed > 0) notes.push(`${variant}: the first screen never showed in ${missed} of ${runs.length} runs`);
+    if (missed > 0)
+      notes.push(`${variant}: the first screen never showed in ${missed} of ${runs.length} runs`);
     const errors = new Set(runs.flatMap((r) => r.pageErrors));
     for (const message of errors) notes.push(`${variant} page error: ${message.split('\n')[0]}`);
   }
@@ -178,7 +187,9 @@ async function bench(): Promise<void> {
     };
     const web = { app: readWeb('app'), baseline: readWeb('baseline') };
     const hermes = { app: readHermes('app'), baseline: readHermes('baseline') };
-    console.log(`bench: builds done in ${Math.round((Date.now() - started) / 1000)} s; ${RUNS} cold starts each`);
+    console.log(
+      `bench: builds done in ${Math.round((Date.now() - started) / 1000)} s; ${RUNS} cold starts each`,
+    );
     const starts = await coldStarts(exports);
     startNotes(starts);
     const table = formatTable(buildRows(web, hermes, starts));
