@@ -28,6 +28,21 @@ import { LoadingProvider } from '@/provider/loading_provider';
 import { rootStateHolders, rootStateMachines } from '@/root_providers';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
+// The root's own behaviour, apart from the start flow's pages (they have tests of their own).
+jest.mock('@/features/login/presentation/pages/splash_screen', () => {
+  const { Text, View } = jest.requireActual('react-native');
+  const mockReact = jest.requireActual('react');
+  return {
+    SplashScreen: () =>
+      mockReact.createElement(View, { testID: 'splash_screen' }, mockReact.createElement(Text, null, 'Quorvel Membership')),
+  };
+});
+jest.mock('@/features/login/presentation/pages/welcome_page', () => {
+  const { View } = jest.requireActual('react-native');
+  const mockReact = jest.requireActual('react');
+  return { WelcomePage: () => mockReact.createElement(View, { testID: 'welcome_page' }) };
+});
+
 // Counts what the root makes, by class name, without changing how it makes it.
 const mockMade: string[] = [];
 jest.mock('@/root_providers', () => {

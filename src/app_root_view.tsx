@@ -107,6 +107,7 @@ export function AppRootView({ navigator }: { navigator: AppNavigator }) {
               initialRouteName={initialRoute}
               navigator={navigator}
               theme={navigationTheme}
+              title={APP_TITLE}
               onReady={onReady}
               onStateChange={onStateChange}
             />

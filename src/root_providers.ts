@@ -32,7 +32,15 @@ import { ForgotPasswordProvider } from '@/features/forgot_password/provider/forg
 import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
 import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
+import { GetAuthTokenUseCase } from '@/features/login/domain/usecases/get_auth_token_use_case';
+import { GetFirstUserProfileUseCase } from '@/features/login/domain/usecases/get_first_user_profile_use_case';
+import { SocmedLoginUseCase } from '@/features/login/domain/usecases/socmed_login_use_case';
 import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
+import { AWSDeleteAccountUseCase } from '@/features/login/domain/usecases/aws_delete_account_use_case';
+import { AWSLoadAccountUseCase } from '@/features/login/domain/usecases/aws_load_account_use_case';
+import { AWSLoginUseCase } from '@/features/login/domain/usecases/aws_login_use_case';
+import { AWSSaveAccountUseCase } from '@/features/login/domain/usecases/aws_save_account_use_case';
+import { CheckEmailDomainUseCase } from '@/features/login/domain/usecases/check_email_domain_use_case';
 import { AuthTokenBloc } from '@/features/login/presentation/bloc/auth_token_bloc';
 import { AwsAccountBloc } from '@/features/login/presentation/bloc/aws_account_bloc';
 import { AwsLoginBloc } from '@/features/login/presentation/bloc/aws_login_bloc';
@@ -101,15 +109,23 @@ export function rootStateMachines(): Provision[] {
   return [
     provide(FNBAppBloc, () => new FNBAppBloc()),
     provide(HotelDetailBloc, () => new HotelDetailBloc()),
-    provide(AwsLoginBloc, () => new AwsLoginBloc()),
+    provide(AwsLoginBloc, () => new AwsLoginBloc(sl.get(AWSLoginUseCase))),
     provide(DeleteUserBloc, () => new DeleteUserBloc()),
     provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
-    provide(FirstProfileBloc, () => new FirstProfileBloc()),
-    provide(DomainCheckerBloc, () => new DomainCheckerBloc()),
-    provide(AwsAccountBloc, () => new AwsAccountBloc()),
+    provide(FirstProfileBloc, () => new FirstProfileBloc(sl.get(GetFirstUserProfileUseCase))),
+    provide(DomainCheckerBloc, () => new DomainCheckerBloc(sl.get(CheckEmailDomainUseCase))),
+    provide(
+      AwsAccountBloc,
+      () =>
+        new AwsAccountBloc(
+          sl.get(AWSSaveAccountUseCase),
+          sl.get(AWSLoadAccountUseCase),
+          sl.get(AWSDeleteAccountUseCase),
+        ),
+    ),
     provide(CheckinStatusBloc, () => new CheckinStatusBloc()),
-    provide(LoginBloc, () => new LoginBloc()),
-    provide(AuthTokenBloc, () => new AuthTokenBloc()),
+    provide(LoginBloc, () => new LoginBloc(sl.get(SocmedLoginUseCase))),
+    provide(AuthTokenBloc, () => new AuthTokenBloc(sl.get(GetAuthTokenUseCase))),
     provide(FirebaseTokenBloc, () => new FirebaseTokenBloc(sl.get(FirebaseTokenUseCase))),
     provide(UserProfileBloc, () => new UserProfileBloc()),
     provide(

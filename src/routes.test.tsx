@@ -11,7 +11,8 @@ describe('routes', () => {
   });
 
   it('"/welcome" shows the welcome page that replaces the stack on sign-in', async () => {
-    const spy = jest.spyOn(welcome, 'WelcomePage');
+    // Only the props matter here: the page itself needs the app's root around it.
+    const spy = jest.spyOn(welcome, 'WelcomePage').mockImplementation(() => React.createElement(React.Fragment));
     await render(React.createElement(routeTable[Routes.welcome]));
     expect(spy.mock.calls[0][0]).toEqual({ popOnSuccess: false });
     spy.mockRestore();

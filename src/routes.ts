@@ -4,15 +4,9 @@ import { FNBWebAppPage } from '@/features/fnb/presentation/pages/fnb_web_app_pag
 import { SplashScreen } from '@/features/login/presentation/pages/splash_screen';
 import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
 import { MainBottomNavigation } from '@/presentation/BaseBottomNavigation/main_bottom_navigation';
+import { Routes } from '@/route_names';
 
-/** The app's only named routes; every other page is pushed directly. */
-export const Routes = {
-  splashScreen: '/splash-screen',
-  mainBottomNav: '/main-bottom-nav',
-  welcome: '/welcome',
-  /** Arguments: `{ url }`, the outlet web app's address. The page may close with a text. */
-  fnbPage: 'fnb-page',
-} as const;
+export { Routes };
 
 export const initialRoute = Routes.splashScreen;
 

@@ -9,4 +9,13 @@ function orDefault(value: string | undefined, fallback: string): string {
 export const settings = {
   /** The member service: token endpoint, REST under "/membership/", GraphQL. */
   apiHost: orDefault(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:8787'),
+  /** The privacy-policy page that the welcome page opens in a browser tab. */
+  privacyPolicyUrl: orDefault(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'http://127.0.0.1:8787/privacy-policy'),
+  /** The OAuth web client id Google Sign-In needs to hand out id tokens; no default. */
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  /** The outlet web app's base address (HTTPS outside development); the stay's ordering page is "/outlets" below it. */
+  outletWebAppUrl: orDefault(
+    process.env.EXPO_PUBLIC_OUTLET_WEB_APP_URL,
+    'http://127.0.0.1:8787/outlet-web-app',
+  ),
 } as const;

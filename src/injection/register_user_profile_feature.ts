@@ -3,11 +3,18 @@ import { DataConnectivityChecker } from '@/core/api/connectivity_checker';
 import { SimpleHttpClient } from '@/core/api/simple_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
 import { AuthManager, AuthManagerImpl } from '@/core/token_service/auth_manager';
+import { TokenLocalDataSource } from '@/core/token_service/data/token_local_data_source';
 import { TokenRepository } from '@/core/token_service/domain/token_repository';
 import {
   AWSRefreshTokenRemoteDataSource,
   AWSRefreshTokenRemoteDataSourceImpl,
 } from '@/features/login/data/datasources/aws_refresh_token_remote_data_source';
+import {
+  AWSTokenRemoteDataSource,
+  AWSTokenRemoteDataSourceImpl,
+} from '@/features/login/data/datasources/aws_token_remote_data_source';
+import { AWSLoginRepositoryImpl } from '@/features/login/data/repositories/aws_login_repository_impl';
+import { AWSLoginRepository } from '@/features/login/domain/repositories/aws_login_repository';
 import { AWSRefreshTokenRepository } from '@/features/login/domain/repositories/aws_refresh_token_repository';
 import { LoginRepository } from '@/features/login/domain/repositories/login_repository';
 
@@ -30,7 +37,16 @@ export function _registerUserProfileFeature(locator: ServiceLocator): void {
       ),
   );
   locator.registerLazySingleton(
+    AWSTokenRemoteDataSource,
+    () => new AWSTokenRemoteDataSourceImpl(locator.get(SimpleHttpClient)),
+  );
+  locator.registerLazySingleton(
     AWSRefreshTokenRemoteDataSource,
     () => new AWSRefreshTokenRemoteDataSourceImpl(locator.get(SimpleHttpClient)),
+  );
+  locator.registerLazySingleton(
+    AWSLoginRepository,
+    () =>
+      new AWSLoginRepositoryImpl(locator.get(TokenLocalDataSource), locator.get(AWSTokenRemoteDataSource)),
   );
 }

@@ -1,18 +1,26 @@
 import { AnalyticsImpl } from './analytics/analytics_impl.web';
 import { AppInfoImpl } from './app_info/app_info_impl.web';
+import { BrowserTabImpl } from './browser_tab/browser_tab_impl.web';
+import { AppLifecycleImpl } from './app_lifecycle/app_lifecycle_impl.web';
 import { CrashReporterImpl } from './crash_reporter/crash_reporter_impl.web';
 import { DeveloperLogImpl } from './developer_log/developer_log_impl';
 import { DeviceLocaleImpl } from './device_locale/device_locale_impl';
+import { FacebookLoginImpl } from './facebook_login/facebook_login_impl.web';
+import { ExitAppImpl } from './exit_app/exit_app_impl.web';
 import { FileSystemImpl } from './file_system/file_system_impl.web';
 import { FirebaseAppImpl } from './firebase_app/firebase_app_impl.web';
+import { FirebaseAuthPlatformImpl } from './firebase_auth/firebase_auth_impl.web';
+import { GoogleSignInPlatformImpl } from './google_sign_in/google_sign_in_impl.web';
 import { HapticsImpl } from './haptics/haptics_impl.web';
 import { ImageCompressorImpl } from './image_compressor/image_compressor_impl.web';
 import { LinkLauncherImpl } from './link_launcher/link_launcher_impl.web';
+import { LocalNotificationsImpl } from './local_notifications/local_notifications_impl.web';
 import { MessagingImpl } from './messaging/messaging_impl.web';
 import type { PlatformServices } from './platform_services';
 import { AsyncStorageBackend } from './preference_store/preference_backend_impl';
 import { PreferenceStore } from './preference_store/preference_store';
 import { SecureStoreImpl } from './secure_store/secure_store_impl.web';
+import { ShortcutsImpl } from './shortcuts/shortcuts_impl.web';
 
 export function createPlatformServices(): PlatformServices {
   return {
@@ -29,5 +37,13 @@ export function createPlatformServices(): PlatformServices {
     firebaseApp: new FirebaseAppImpl(),
     messaging: new MessagingImpl(),
     deviceLocale: new DeviceLocaleImpl(),
+    googleSignIn: new GoogleSignInPlatformImpl(),
+    firebaseAuth: new FirebaseAuthPlatformImpl(),
+    facebookLogin: new FacebookLoginImpl(),
+    localNotifications: new LocalNotificationsImpl(),
+    browserTab: new BrowserTabImpl(),
+    shortcuts: new ShortcutsImpl(),
+    appLifecycle: new AppLifecycleImpl(),
+    exitApp: new ExitAppImpl(),
   };
 }

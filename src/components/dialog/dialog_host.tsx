@@ -9,7 +9,7 @@ const BARRIER = argb(0x8a000000);
 
 /**
  * Draws the open dialogs above the pages, newest on top. A tap on the barrier or the back key
- * closes the newest dialog with no value, unless that dialog is not dismissible.
+ * closes the newest dialog with no value, unless that dialog refuses it.
  */
 export function DialogHost({ navigator = appNavigator }: { navigator?: AppNavigator }) {
   const dialogs = navigator.dialogs;
@@ -22,8 +22,8 @@ export function DialogHost({ navigator = appNavigator }: { navigator?: AppNaviga
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = dialogs.top;
       if (!top) return false;
-      if (top.barrierDismissible) top.close(undefined);
-      // A dialog that is not dismissible swallows the key.
+      if (top.backKeyDismissible) top.close(undefined);
+      // A dialog that refuses the back key swallows it.
       return true;
     });
     return () => subscription.remove();
@@ -37,7 +37,7 @@ export function DialogHost({ navigator = appNavigator }: { navigator?: AppNaviga
           <Pressable
             testID="dialog_barrier"
             accessibilityLabel="Dismiss"
-            style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor ?? BARRIER }]}
             onPress={() => {
               if (entry.barrierDismissible) entry.close(undefined);
             }}

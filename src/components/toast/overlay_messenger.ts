@@ -2,9 +2,11 @@ import { ChangeNotifier } from '@/core/change_notifier';
 
 /** The platform's long toast duration. */
 export const TOAST_DURATION_MS = 3500;
+/** The platform's short toast duration. */
+export const SHORT_TOAST_DURATION_MS = 2000;
 export const SNACK_BAR_DURATION_MS = 3000;
 
-export type ToastMessage = { id: number; message: string };
+export type ToastMessage = { id: number; message: string; durationMs: number };
 export type SnackBarMessage = { id: number; title: string; message: string; backgroundColor: string };
 
 /**
@@ -26,8 +28,8 @@ export class OverlayMessenger extends ChangeNotifier {
     return this.snackBars[0];
   }
 
-  showToast(message: string): void {
-    this.toasts.push({ id: this.nextId++, message });
+  showToast(message: string, durationMs: number = TOAST_DURATION_MS): void {
+    this.toasts.push({ id: this.nextId++, message, durationMs });
     if (this.toasts.length === 1) this.startToast();
     this.notifyListeners();
   }
@@ -54,7 +56,7 @@ export class OverlayMessenger extends ChangeNotifier {
       this.toastTimer = null;
       if (this.toasts.length > 0) this.startToast();
       this.notifyListeners();
-    }, TOAST_DURATION_MS);
+    }, this.toasts[0].durationMs);
   }
 
   private startSnackBar(): void {

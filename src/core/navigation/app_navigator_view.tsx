@@ -68,6 +68,8 @@ export type AppNavigatorViewProps = {
   initialRouteName: string;
   navigator?: AppNavigator;
   theme?: Theme;
+  /** The browser tab's title whatever page is on top; React Navigation's default, the route name, when absent. */
+  title?: string;
   onReady?: () => void;
   onStateChange?: (state: NavigationState | undefined) => void;
 };
@@ -78,6 +80,7 @@ export function AppNavigatorView({
   initialRouteName,
   navigator = appNavigator,
   theme,
+  title,
   onReady,
   onStateChange,
 }: AppNavigatorViewProps) {
@@ -87,11 +90,13 @@ export function AppNavigatorView({
   );
   const [navigationRef] = useState(() => navigator.navigationRef);
   const pageNames = navigator.pages.names;
+  const documentTitle = useMemo(() => (title === undefined ? undefined : { formatter: () => title }), [title]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
+        documentTitle={documentTitle}
         onReady={onReady}
         onStateChange={(state) => {
           navigator.handleStateChange(state);

@@ -6,12 +6,18 @@ export type DialogOptions = {
   builder: () => React.ReactNode;
   /** true (the default): a tap outside or the back key closes the dialog with no value. */
   barrierDismissible?: boolean;
+  /** Whether the back key closes the dialog with no value; defaults to `barrierDismissible`. */
+  backKeyDismissible?: boolean;
+  /** The barrier's colour; the host's default when absent. */
+  barrierColor?: string;
 };
 
 export type DialogEntry = {
   readonly id: number;
   readonly builder: () => React.ReactNode;
   readonly barrierDismissible: boolean;
+  readonly backKeyDismissible: boolean;
+  readonly barrierColor?: string;
   readonly close: (value?: unknown) => void;
 };
 
@@ -35,6 +41,8 @@ export class DialogStack extends ChangeNotifier {
         id,
         builder: options.builder,
         barrierDismissible: options.barrierDismissible ?? true,
+        backKeyDismissible: options.backKeyDismissible ?? options.barrierDismissible ?? true,
+        barrierColor: options.barrierColor,
         close: (value) => {
           if (!this.items.some((e) => e.id === id)) return;
           this.items = this.items.filter((e) => e.id !== id);

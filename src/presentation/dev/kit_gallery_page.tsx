@@ -29,6 +29,7 @@ import { Application } from '@/utils/application';
 import {
   BusySection,
   ButtonSection,
+  DatePickerSection,
   FormSection,
   GalleryButton,
   ImageSection,
@@ -137,6 +138,7 @@ export function KitGalleryPage() {
         </View>
         <Text testID="kit_last_result" style={styles.result}>{`last page result: ${lastResult}`}</Text>
       </Section>
+      <DatePickerSection />
       <TextSection />
       <ButtonSection />
       <FormSection />

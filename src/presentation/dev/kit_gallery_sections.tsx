@@ -25,6 +25,7 @@ import {
 } from '@/components/text_widget';
 import { TopClipPath } from '@/components/top_clip_path';
 import { ViewDivider } from '@/components/view_divider';
+import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useNotifier, useNotifierVersion } from '@/core/state_tree/providers';
 import { ValueNotifier } from '@/core/value_notifier';
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
@@ -32,6 +33,8 @@ import { LoadingIndicator, LoadingIndicatorView, ProgressIndicatorView } from '@
 import { PoweredByQuorvelWidget } from '@/core/widgets/powered_by_quorvel_widget';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { AppColors } from '@/themes';
+import { showDatePicker } from '@/utils/custom_date_picker/show_date_picker';
+import { DateHelper } from '@/utils/date_helper';
 import { StarDisplay } from '@/utils/star_display';
 
 /** A titled block of the gallery. */
@@ -245,6 +248,32 @@ function Dot({ controller, colour, size }: { controller: Animated.Value; colour:
   return <Animated.View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: colour, opacity: controller }} />;
 }
 
+/** Opens the stay picker with the hotel search's first and last dates and shows what it returns. */
+export function DatePickerSection() {
+  const navigator = useAppNavigator();
+  const [result, setResult] = useState('');
+  const open = (withCheckOut: boolean) => {
+    const now = new Date();
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const first = new Date(now.getTime() - 24 * 3600 * 1000);
+    const last = new Date(now.getFullYear() + 3, 0, 1);
+    void showDatePicker(navigator, first, today, withCheckOut ? tomorrow : null, last).then((dates) => {
+      const show = (date: Date) => DateHelper.formatDateToString(date, { format: 'EEE d MMM yyyy' });
+      setResult(dates ? `${show(dates[0])} → ${show(dates[1])}` : 'nothing');
+    });
+  };
+  return (
+    <Section title="Date picker">
+      <View style={styles.row}>
+        <GalleryButton testID="kit_open_date_picker" label="showDatePicker" onPress={() => open(true)} />
+        <GalleryButton testID="kit_open_date_picker_check_in" label="Check-in only" onPress={() => open(false)} />
+      </View>
+      <Text testID="kit_date_picker_result" style={styles.result}>{`returned: ${result}`}</Text>
+    </Section>
+  );
+}
+
 const styles = StyleSheet.create({
   section: { backgroundColor: AppColors.white, borderRadius: 8, padding: 14, marginBottom: 12 },
   sectionTitle: { fontSize: 13, fontWeight: '700', color: AppColors.grey, marginBottom: 8, textTransform: 'uppercase' },
@@ -255,4 +284,5 @@ const styles = StyleSheet.create({
   fadeBox: { backgroundColor: AppColors.submitBlue, borderRadius: 5, padding: 8, marginBottom: 6 },
   galleryButton: { backgroundColor: AppColors.background, borderColor: AppColors.primary, borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
   galleryButtonText: { color: AppColors.primary, fontWeight: '600' },
+  result: { marginTop: 4, color: AppColors.grey },
 });

@@ -8,6 +8,7 @@ import { emailKindRoutes } from './email_kind';
 import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
+import { privacyPageRoutes } from './privacy_page';
 
 export const routeGroups: Route[][] = [
   authTokenRoutes,
@@ -15,4 +16,5 @@ export const routeGroups: Route[][] = [
   emailKindRoutes,
   graphqlRoutes,
   pictureRoutes,
+  privacyPageRoutes,
 ];

@@ -1,14 +1,47 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { Equatable } from '@/core/equatable';
 
-export abstract class ReloginEvent {}
+export abstract class ReloginEvent extends Equatable {}
 
-export abstract class ReloginState {}
+/** The member's session can no longer be used; senders give true. */
+export class UpdateReloginStatus extends ReloginEvent {
+  constructor(readonly status: boolean) {
+    super();
+  }
 
-export class ReloginInitial extends ReloginState {}
+  get props(): readonly unknown[] {
+    return [this.status];
+  }
+}
 
-/** Sends a member whose session broke back to the welcome page. Placeholder until its feature is built: it holds its first state and takes no events yet. */
+export abstract class ReloginState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class ReloginInitState extends ReloginState {}
+
+export class ReloginStandbyState extends ReloginState {}
+
+export class ReloginUpdatedState extends ReloginState {
+  constructor(readonly status: boolean) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.status];
+  }
+}
+
+/** Sends a member whose session broke back to the welcome page; one for the whole app. */
 export class ReloginBloc extends Bloc<ReloginEvent, ReloginState> {
   constructor() {
-    super(new ReloginInitial());
+    super(new ReloginInitState());
+    this.on(UpdateReloginStatus, (_event, emit) => {
+      // The standby state lets a second relogin through: an equal state would be dropped.
+      emit(new ReloginStandbyState());
+      emit(new ReloginUpdatedState(true));
+    });
   }
 }

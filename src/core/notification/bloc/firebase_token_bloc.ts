@@ -3,13 +3,17 @@ import type { FirebaseTokenUseCase } from '@/core/notification/firebase_token_us
 
 export abstract class FirebaseTokenEvent {}
 
+/** Asks for this device's push token. */
+export class GetFirebaseToken extends FirebaseTokenEvent {}
+
 export abstract class FirebaseTokenState {}
 
 export class FirebaseTokenInitial extends FirebaseTokenState {}
 
-/** The device push token. Placeholder until the notifications feature is built: it takes no events yet. */
+/** The device push token. Placeholder until the notifications feature is built: it takes `GetFirebaseToken` without asking yet. */
 export class FirebaseTokenBloc extends Bloc<FirebaseTokenEvent, FirebaseTokenState> {
   constructor(readonly firebaseTokenUseCase: FirebaseTokenUseCase) {
     super(new FirebaseTokenInitial());
+    this.on(GetFirebaseToken, () => {});
   }
 }

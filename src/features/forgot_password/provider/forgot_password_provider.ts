@@ -1,4 +1,24 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 
-/** App-wide holder of the forgot-password forms. Placeholder until its feature is built. */
-export class ForgotPasswordProvider extends ChangeNotifier {}
+/** The address of the forgot-password form; the page makes a fresh one, so the form starts empty. */
+export class ForgotPasswordProvider extends ChangeNotifier {
+  private _email = '';
+
+  get email(): string {
+    return this._email;
+  }
+
+  set email(value: string) {
+    this._email = value;
+    this.notifyListeners();
+  }
+
+  setEmail(value: string): void {
+    this.email = value;
+  }
+
+  /** Only notifies: the form rebuilds after a failed validation. */
+  setAutoValidate(): void {
+    this.notifyListeners();
+  }
+}

@@ -1,15 +1,87 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { deepEquals, Equatable } from '@/core/equatable';
+import { NoParams } from '@/core/usecase';
+
+import { AWSAccountParams } from '../../domain/usecases/aws_account_params';
+import type { AWSDeleteAccountUseCase } from '../../domain/usecases/aws_delete_account_use_case';
+import type { AWSLoadAccountUseCase } from '../../domain/usecases/aws_load_account_use_case';
+import type { AWSSaveAccountUseCase } from '../../domain/usecases/aws_save_account_use_case';
 
 export abstract class AwsAccountEvent {}
 
-export abstract class AwsAccountState {}
+export class LoadAWSAccount extends AwsAccountEvent {}
+
+export class SaveAWSAccount extends AwsAccountEvent {
+  constructor(
+    readonly email: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+
+  override toString(): string {
+    return 'SaveAWSAccount';
+  }
+}
+
+export class RemoveAWSAccount extends AwsAccountEvent {}
+
+export abstract class AwsAccountState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
 
 export class AwsAccountInitial extends AwsAccountState {}
 
-/** The remembered e-mail account. Placeholder until its feature is built: it holds its first state and takes no events yet. */
-// Takes AWSSaveAccountUseCase, AWSLoadAccountUseCase and AWSDeleteAccountUseCase once the feature registers them; nothing yet.
+export class AwsAccountLoaded extends AwsAccountState {
+  constructor(
+    readonly email: string | undefined,
+    readonly password: string | undefined,
+    /** True when the state answers a load. */
+    readonly fromCache: boolean,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.email, this.password, this.fromCache];
+  }
+
+  override toString(): string {
+    return `AwsAccountLoaded(fromCache: ${this.fromCache})`;
+  }
+}
+
+export class AwsAccountError extends AwsAccountState {}
+
+/** The remembered e-mail account. One app-wide instance; it keeps its last state. */
 export class AwsAccountBloc extends Bloc<AwsAccountEvent, AwsAccountState> {
-  constructor() {
+  constructor(
+    private readonly saveAccount: AWSSaveAccountUseCase,
+    private readonly loadAccount: AWSLoadAccountUseCase,
+    private readonly deleteAccount: AWSDeleteAccountUseCase,
+  ) {
     super(new AwsAccountInitial());
+    this.on(SaveAWSAccount, async (event, emit) => {
+      // The form shows the pair whatever the store answered.
+      await this.saveAccount.call(new AWSAccountParams(event.email, event.password));
+      emit(new AwsAccountLoaded(event.email, event.password, false));
+    });
+    this.on(LoadAWSAccount, async (_event, emit) => {
+      const result = await this.loadAccount.call(new NoParams());
+      const answer = result.fold<AwsAccountState>(
+        () => new AwsAccountError(),
+        (account) => new AwsAccountLoaded(account?.email, account?.password, true),
+      );
+      // The form may have been cleared since an identical answer (sign-in, logout); an equal
+      // state would be dropped, so step back to the start first and the listener hears it again.
+      if (deepEquals(answer, this.state)) emit(new AwsAccountInitial());
+      emit(answer);
+    });
+    this.on(RemoveAWSAccount, async (_event, emit) => {
+      await this.deleteAccount.call(new NoParams());
+      emit(new AwsAccountLoaded(undefined, undefined, false));
+    });
   }
 }

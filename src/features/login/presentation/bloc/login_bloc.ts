@@ -1,15 +1,36 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { CancelByUserFailure, FacebookFailure, UnhandledFailure } from '@/core/error/failures';
 
-export abstract class LoginEvent {}
+import { SocmedLoginParams, type SocmedLoginUseCase } from '../../domain/usecases/socmed_login_use_case';
+import { type LoginEvent, SocialMediaLogin } from './login_event';
+import {
+  LoginCancelled,
+  LoginError,
+  LoginInitial,
+  LoginLoading,
+  type LoginState,
+  LoginSuccess,
+} from './login_state';
 
-export abstract class LoginState {}
+export * from './login_event';
+export * from './login_state';
 
-export class LoginInitial extends LoginState {}
-
-/** Google and Facebook sign-in. Placeholder until its feature is built: it holds its first state and takes no events yet. */
-// Takes SocmedLoginUseCase once the feature registers it; nothing yet.
+/** Google and Facebook sign-in: the provider's profile and token. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  constructor() {
+  constructor(private readonly socmedLoginUseCase: SocmedLoginUseCase) {
     super(new LoginInitial());
+    this.on(SocialMediaLogin, async (event, emit) => {
+      emit(new LoginLoading());
+      const result = await this.socmedLoginUseCase.call(new SocmedLoginParams({ type: event.type }));
+      result.fold(
+        (failure) => {
+          if (failure instanceof CancelByUserFailure) emit(new LoginCancelled());
+          else if (failure instanceof FacebookFailure || failure instanceof UnhandledFailure) {
+            emit(new LoginError(failure.message ?? ''));
+          } else emit(new LoginError(failure.toString()));
+        },
+        (profile) => emit(new LoginSuccess(profile)),
+      );
+    });
   }
 }

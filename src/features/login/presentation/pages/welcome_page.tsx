@@ -1,23 +1,111 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/components/text_widget';
-import { AppColors } from '@/themes';
+import { AppLogger } from '@/core/logging/app_logger';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { useAppNavigator } from '@/core/navigation/navigator_context';
+import { sl } from '@/core/service_locator';
+import { useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
+import { ViewState } from '@/core/view_state';
+import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
+import { LoadingIndicator } from '@/core/widgets/loading_indicator';
+import { DoorLockProvider } from '@/features/bluetooth_door/presentation/provider/door_lock_provider';
+import { AuthTokenBloc } from '@/features/login/presentation/bloc/auth_token_bloc';
+import { LoginBloc } from '@/features/login/presentation/bloc/login_bloc';
+import { AppInfoWidget } from '@/features/login/presentation/widgets/app_info_widget';
+import { AuthProfileListener } from '@/features/login/presentation/widgets/auth_profile_listener';
+import { LoginListener } from '@/features/login/presentation/widgets/login_listener';
+import { WelcomeBackgroundImage } from '@/features/login/presentation/widgets/welcome_background_image';
+import { WelcomeContentWidget } from '@/features/login/presentation/widgets/welcome_content_widget';
+import { LoginProvider } from '@/features/login/provider/login_provider';
+import { Analytics } from '@/platform/analytics/analytics';
+import { BaseProvider } from '@/provider/base_provider';
+import { AppColors, argb } from '@/themes';
 
 export type WelcomePageProps = {
-  /** true: a successful sign-in closes the page with true; false: it replaces the stack with the main page. */
+  /** true: a sign-in prompt, closed with true on success; false: a success replaces it with the main page. */
   popOnSuccess: boolean;
 };
 
-/** Where visitors sign in or go on as guests. Placeholder until the start flow is built. */
-export function WelcomePage(_props: WelcomePageProps) {
+const BACK_ARROW = argb(0xff8492a6);
+
+/** The prompt's back arrow: the guest entry comes back and the opener gets false. */
+function closePrompt(baseProvider: BaseProvider, navigator: AppNavigator): void {
+  baseProvider.allowGuest = true;
+  navigator.pop(false);
+}
+
+/** The sign-in landing page: Google, Facebook, e-mail, registration and the guest entry. */
+export function WelcomePage({ popOnSuccess }: WelcomePageProps) {
+  const navigator = useAppNavigator();
+  const baseProvider = useNotifier(BaseProvider);
+  const loginProvider = useNotifier(LoginProvider);
+  const doorLockProvider = useProvided(DoorLockProvider);
+  const loginBloc = useBloc(LoginBloc);
+  const authTokenBloc = useBloc(AuthTokenBloc);
+  useState(() => sl.get(Analytics).logScreenView('Login Page'));
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () =>
+        void doorLockProvider
+          .requestPermissionNotification()
+          .catch((error: unknown) => AppLogger.recordError(error)),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [doorLockProvider]);
+
   return (
-    <View style={styles.page} testID="welcome_page">
-      <CustomText text="Welcome" color={AppColors.darkBlue} fontSize={20} fontWeight="w600" />
+    <View testID="welcome_page" style={styles.page}>
+      <LoginListener bloc={loginBloc} />
+      <AuthProfileListener bloc={authTokenBloc} popOnSuccess={popOnSuccess} />
+      <View style={styles.body}>
+        <WelcomeBackgroundImage />
+        <View style={styles.content}>
+          <WelcomeContentWidget />
+        </View>
+      </View>
+      <View style={styles.topBar}>
+        {!baseProvider.allowGuest ? (
+          <Pressable
+            testID="welcome_back"
+            accessibilityRole="button"
+            onPress={() => closePrompt(baseProvider, navigator)}
+            style={styles.back}
+            hitSlop={10}
+          >
+            <ArrowBackIcon color={BACK_ARROW} />
+          </Pressable>
+        ) : null}
+      </View>
+      {loginProvider.viewState === ViewState.Loading ? (
+        <View testID="welcome_busy" pointerEvents="none" style={styles.busy}>
+          <LoadingIndicator color={AppColors.darkBlue} width={40} height={40} />
+        </View>
+      ) : null}
+      <View style={styles.appInfo}>
+        <AppInfoWidget />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { position: 'absolute', top: 50, left: 0, right: 0, bottom: 0 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 90,
+    backgroundColor: AppColors.darkBlue,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  back: { marginLeft: 30 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  appInfo: { position: 'absolute', left: 0, right: 0, bottom: 30 },
 });

@@ -1,0 +1,101 @@
+// E-mail sign-in against the stand-in: the seeded accounts, the refusal dialogs and the Google suggestion.
+import type { Page } from '@playwright/test';
+
+import { expect, screenshotPath, test } from './fixtures';
+
+const ANA = { email: 'ana.member@example.com', password: 'tellavin2024' };
+const UMA = { email: 'uma.unconfirmed@example.com', password: 'tellavin2024' };
+const GINA = { email: 'gina.google@example.com', password: 'tellavin2024' };
+
+const shot = (name: string) => screenshotPath(`email_sign_in/${name}`);
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** From a fresh start through the onboarding (if shown) and the welcome page to the login page. */
+async function openLoginPage(page: Page): Promise<void> {
+  await page.goto('/');
+  const skip = byTestId(page, 'skip');
+  const welcome = byTestId(page, 'manual_login_button');
+  await expect(skip.or(welcome).first()).toBeVisible();
+  if (await skip.isVisible()) await skip.click();
+  await welcome.click();
+  await expect(byTestId(page, 'login_btn')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await byTestId(page, 'email_txt').fill(email);
+  await byTestId(page, 'password_txt').fill(password);
+  await byTestId(page, 'login_btn').click();
+}
+
+test.beforeEach(async ({ page }) => {
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+});
+
+test('the seeded e-mail account signs in and lands on the main page', async ({ page, standIn }) => {
+  await openLoginPage(page);
+  await page.screenshot({ path: shot('login_page') });
+  await signIn(page, ANA.email, ANA.password);
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await page.screenshot({ path: shot('main_page') });
+
+  const [kind] = await standIn.requests({ path: '/membership/api/email/Kind' });
+  expect(kind.query).toEqual({ emailAddress: ANA.email });
+  expect(kind.headers.authorization).toBeUndefined();
+  const [token] = await standIn.requests({ path: '/auth/token' });
+  expect(Object.keys(JSON.parse(token.body as string))).toEqual(['Provider', 'username', 'password', 'AppName']);
+  const profile = await standIn.requests({ path: '/membership/graphql' });
+  expect(profile.length).toBeGreaterThan(0);
+  expect(profile[0].headers.authorization).toMatch(/^Bearer \S+$/);
+});
+
+test('a wrong password shows its dialog with the password reset', async ({ page }) => {
+  await openLoginPage(page);
+  await signIn(page, ANA.email, 'wrongpass123');
+  const dialog = byTestId(page, 'sign_in_error_dialog');
+  await expect(dialog).toContainText('The email address or password is incorrect.');
+  await expect(dialog.getByRole('button')).toHaveText(['Reset Password', 'Close']);
+  await page.screenshot({ path: shot('wrong_password') });
+  await byTestId(page, 'dialog_close').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(byTestId(page, 'password_txt')).toHaveValue('wrongpass123');
+});
+
+test('an unconfirmed account leads to the verification page with an empty address', async ({ page }) => {
+  await openLoginPage(page);
+  await signIn(page, UMA.email, UMA.password);
+  await expect(byTestId(page, 'sign_in_error_dialog')).toContainText('has not been confirmed yet');
+  await page.screenshot({ path: shot('unconfirmed') });
+  await byTestId(page, 'dialog_confirm_email').click();
+  await expect(byTestId(page, 'registration_confirmation_page')).toBeVisible();
+  await expect(byTestId(page, 'verification_email')).toHaveValue('');
+  await page.screenshot({ path: shot('verification_page') });
+});
+
+test('a Google address is offered the Google sign-in first', async ({ page, standIn }) => {
+  await openLoginPage(page);
+  await signIn(page, GINA.email, GINA.password);
+  const suggestion = byTestId(page, 'google_suggestion_dialog');
+  await expect(suggestion).toContainText('Easy sign-in');
+  expect(await standIn.requests({ path: '/auth/token' })).toHaveLength(0);
+  await page.screenshot({ path: shot('google_suggestion') });
+
+  await byTestId(page, 'yes_please').click();
+  await expect(byTestId(page, 'welcome_page')).toBeVisible();
+  await expect(suggestion).toHaveCount(0);
+  await page.screenshot({ path: shot('google_suggestion_welcome') });
+
+  // The web build has no back key: open the login page again from this welcome page; the form kept its texts.
+  await byTestId(page, 'manual_login_button').click();
+  await expect(byTestId(page, 'email_txt')).toHaveValue(GINA.email);
+  await byTestId(page, 'login_btn').click();
+  await expect(suggestion).toBeVisible();
+  await byTestId(page, 'no_thanks').click();
+  const refusal = byTestId(page, 'sign_in_error_dialog');
+  await expect(refusal).toContainText('registered with Google');
+  await expect(refusal.getByRole('button')).toHaveText(['OK']);
+  await page.screenshot({ path: shot('should_use_google') });
+  await byTestId(page, 'dialog_ok').click();
+  await expect(byTestId(page, 'welcome_page')).toBeVisible();
+});

@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, screenshotPath, test } from './fixtures';
+
+const shot = (name: string) => screenshotPath(`kit/${name}`);
+
+/** A one-finger swipe across the middle of the element; a negative `dx` goes to the next page. */
+async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe on');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width / 2 - dx / 2;
+  const steps = 10;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + (dx * i) / steps, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** A tap on the dimmed barrier near the top-left corner, well away from the centred dialog. */
+async function tapOutside(page: Page): Promise<void> {
+  await page.getByTestId('dialog_barrier').last().tap({ position: { x: 16, y: 16 } });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/?kit=1');
+  await expect(page.getByTestId('kit_gallery')).toBeVisible();
+});
+
+test('a dialog closes on a tap outside with no value; the busy dialog does not', async ({ page }) => {
+  await page.getByTestId('kit_open_dialog').tap();
+  const dialog = page.getByText('Warning', { exact: true });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('kit_dialog_ok')).toBeVisible();
+  await page.screenshot({ path: shot('dialog_open') });
+
+  await tapOutside(page);
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('dialog_barrier')).toHaveCount(0);
+  // The gallery reports the value the dialog closed with.
+  const toast = page.getByTestId('toast');
+  await expect(toast).toHaveText('Dialog closed with undefined');
+  // Out of the way of the busy card, which sits where the toast does.
+  await expect(toast).toBeHidden();
+
+  await page.getByTestId('kit_open_loading_dialog').tap();
+  const busy = page.getByTestId('loading_dialog');
+  await expect(busy).toContainText('Please wait, saving your profile');
+  await tapOutside(page);
+  await expect(busy).toBeVisible();
+  await expect(page.getByTestId('dialog_barrier')).toHaveCount(1);
+  await page.screenshot({ path: shot('busy_dialog_after_outside_tap') });
+
+  // The gallery closes it itself, as a caller would once its work is done.
+  await expect(busy).toBeHidden();
+  await expect(page.getByTestId('dialog_barrier')).toHaveCount(0);
+});
+
+test('a toast and the snack bars show their messages', async ({ page }) => {
+  await page.getByTestId('kit_open_toast').tap();
+  await expect(page.getByTestId('toast')).toHaveText('You are not checked in');
+  await page.screenshot({ path: shot('toast') });
+
+  await page.getByTestId('kit_open_success_snack').tap();
+  const snackBar = page.getByTestId('snack_bar');
+  await expect(page.getByTestId('snack_bar_title')).toHaveText('Success');
+  await expect(page.getByTestId('snack_bar_message')).toHaveText('Your profile was saved.');
+  await expect(snackBar).toHaveCSS('background-color', 'rgb(0, 33, 91)');
+  await page.screenshot({ path: shot('snack_bar_success') });
+
+  await page.getByTestId('kit_open_error_snack').tap();
+  await expect(page.getByTestId('snack_bar_title')).toHaveText('Error');
+  await expect(page.getByTestId('snack_bar_message')).toHaveText('Failed to retrieve data from server');
+  await expect(snackBar).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+  await page.screenshot({ path: shot('snack_bar_error') });
+});
+
+test('the photo viewer pages with a swipe and counts along; vouchers show a drawn QR code', async ({ page }) => {
+  await page.getByTestId('kit_open_photos').tap();
+  const counter = page.getByTestId('photo_counter');
+  await expect(counter).toHaveText('2 of 4 photos');
+  await expect(page.getByTestId('photo_page_1').getByTestId('photo_image')).toBeVisible();
+  await page.screenshot({ path: shot('photos_second') });
+
+  await swipe(page, page.getByTestId('photo_pager'), -300);
+  await expect(counter).toHaveText('3 of 4 photos');
+  // The third address leads nowhere: its page shows the broken-picture look.
+  // Settled on a whole page, not between two.
+  await expect(page.getByTestId('photo_page_2')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('photo_page_2').getByTestId('photo_failure')).toBeVisible();
+  await page.screenshot({ path: shot('photos_third_broken') });
+
+  await page.getByTestId('photo_back').tap();
+  await expect(page.getByTestId('kit_gallery')).toBeVisible();
+  await expect(page.getByTestId('photo_wrapper')).toHaveCount(0);
+
+  await page.getByTestId('kit_open_vouchers').tap();
+  await expect(counter).toHaveText('1 of 3 Vouchers');
+  const qr = page.getByTestId('photo_page_0').getByTestId('voucher_qr');
+  await expect(qr).toBeVisible();
+  await expect(qr.locator('path').first()).toBeAttached();
+  await swipe(page, page.getByTestId('photo_pager'), -300);
+  await expect(counter).toHaveText('2 of 3 Vouchers');
+  await expect(page.getByTestId('photo_page_1')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('photo_page_1').getByTestId('voucher_qr')).toBeVisible();
+  await page.screenshot({ path: shot('vouchers_second') });
+});

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshotPath, test } from './fixtures';
+
+const PAGES = ['home_page', 'hotels_search_page', 'stay_history_page', 'bulletin_page', 'butler_chat_page'];
+
+/** The one page of the five that is on screen. */
+async function expectShown(page: Page, shown: string) {
+  for (const id of PAGES) {
+    if (id === shown) await expect(page.getByTestId(id)).toBeInViewport();
+    else await expect(page.getByTestId(id)).not.toBeInViewport();
+  }
+}
+
+// A returning visitor (onboarding done, no session): the splash screen leads to the welcome page,
+// whose guest entry opens the main page.
+async function enterAsGuest(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('pref:carouselDisplay', JSON.stringify({ t: 'b', v: true }));
+  });
+  await page.goto('/');
+  await page.getByText('Continue as guest').click();
+  await expect(page.getByTestId('main_bottom_navigation')).toBeVisible();
+}
+
+test('a guest switches tabs, is refused the bulletin board, and the centre button says why', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await enterAsGuest(page);
+
+  await expectShown(page, 'home_page');
+  await page.screenshot({ path: screenshotPath('main_page/home') });
+
+  await page.getByRole('tab', { name: 'Book Hotel' }).click();
+  await expectShown(page, 'hotels_search_page');
+  await page.screenshot({ path: screenshotPath('main_page/book_hotel') });
+
+  await page.getByRole('tab', { name: 'My Bookings' }).click();
+  await expectShown(page, 'stay_history_page');
+  await page.screenshot({ path: screenshotPath('main_page/my_bookings') });
+
+  await page.getByRole('tab', { name: 'Bulletin' }).click();
+  await expect(page.getByText('You must be checked in to use this feature.')).toBeVisible();
+  await expectShown(page, 'stay_history_page');
+  await page.screenshot({ path: screenshotPath('main_page/bulletin_refused') });
+
+  await page.getByTestId('centre_button').click();
+  await expect(page.getByText('You are not checked in.')).toBeVisible();
+  await expect(page.getByTestId('centre_menu_entries')).toHaveCount(0);
+  await expectShown(page, 'stay_history_page');
+  await page.screenshot({ path: screenshotPath('main_page/centre_button') });
+
+  await page.getByTestId('bottom_nav_button_home').click();
+  await expectShown(page, 'home_page');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the hotel-search shortcut opens the hotel search a second after it is chosen', async ({ page }) => {
+  await enterAsGuest(page);
+  await page.evaluate(() =>
+    (window as unknown as { __tellavinShortcuts: { choose(type: string): void } }).__tellavinShortcuts.choose(
+      'search_hotel',
+    ),
+  );
+  await expectShown(page, 'hotels_search_page');
+  const titles = await page.evaluate(
+    () =>
+      (window as unknown as { __tellavinShortcuts: { items: { title: string }[] } }).__tellavinShortcuts
+        .items,
+  );
+  expect(titles.map((item) => item.title)).toEqual(['Chat to the Butler', 'Search the Hotel']);
+});

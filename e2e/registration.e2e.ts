@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import en from '../assets/lang/en.json';
+import { expect, screenshotPath, test } from './fixtures';
+
+const shot = (name: string) => screenshotPath(`registration/${name}`);
+const NEW_PASSWORD = 'fresh2reset99';
+
+/** From a fresh start (onboarding, first run) to the welcome page. */
+async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  const skip = page.getByTestId('skip');
+  const welcome = page.getByTestId('welcome_page');
+  await expect(skip.or(welcome).first()).toBeVisible({ timeout: 30_000 });
+  if (await skip.isVisible()) await skip.tap();
+  await expect(welcome).toBeVisible();
+}
+
+/** The visible one of possibly several mounted screens. */
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+/** Waits until the element and every ancestor are fully faded in (the forms' entrance animations). */
+async function faded(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(() =>
+      visible(page, testId).evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await visible(page, 'manual_login_button').tap();
+  await expect(visible(page, 'login_page')).toBeVisible();
+  await visible(page, 'email_txt').fill(email);
+  await visible(page, 'password_txt').fill(password);
+  await visible(page, 'login_btn').tap();
+}
+
+test('register a new address, verify it with the e-mailed code, then sign in', async ({ page, standIn }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const email = 'rita.new@example.com';
+  const password = 'register2me77';
+
+  await openWelcome(page);
+  await page.getByText(en.sign_up, { exact: true }).first().tap();
+  await expect(visible(page, 'registration_page')).toBeVisible();
+  await faded(page, 'registration_email');
+  await visible(page, 'registration_email').fill(email);
+  await visible(page, 'registration_password').fill(password);
+  await visible(page, 'registration_confirm_password').fill(`${password}x`);
+  await page.screenshot({ path: shot('01_registration_mismatch') });
+  await expect(visible(page, 'registration_confirm_password_error')).toHaveText(en.error_confirm_password_mismatch);
+  await visible(page, 'registration_confirm_password').fill(password);
+  await expect(page.getByTestId('registration_confirm_password_error')).toHaveCount(0);
+  await page.screenshot({ path: shot('02_registration_filled') });
+
+  await visible(page, 'register_button').tap();
+  await expect(visible(page, 'dialog_message')).toHaveText(en.registration_success);
+  await page.screenshot({ path: shot('03_registration_success') });
+
+  // Only the Basic authorization travelled: e-mail and password, UTF-8, Base64.
+  const [registration] = await standIn.requests({ path: '/membership/auth/register' });
+  expect(registration.method).toBe('GET');
+  const authorization = String(registration.headers.authorization);
+  expect(authorization).toMatch(/^Basic [A-Za-z0-9+/]+=*$/);
+  expect(Buffer.from(authorization.slice('Basic '.length), 'base64').toString('utf8')).toBe(`${email}:${password}`);
+
+  await visible(page, 'registration_success_ok').tap();
+  await expect(visible(page, 'registration_confirmation_page')).toBeVisible();
+  await expect(visible(page, 'verification_email')).toHaveValue(email);
+  const code = await standIn.lastCode(email);
+  await visible(page, 'verification_code').fill(code);
+  await page.screenshot({ path: shot('04_verification_filled') });
+  await visible(page, 'verify_button').tap();
+  await expect(visible(page, 'dialog_message')).toHaveText(en.verification_success);
+  await page.screenshot({ path: shot('05_verification_success') });
+  await visible(page, 'verification_success_ok').tap();
+
+  await expect(visible(page, 'welcome_page')).toBeVisible();
+  await signIn(page, email, password);
+  await expect(visible(page, 'main_bottom_navigation')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: shot('06_signed_in') });
+  expect(pageErrors).toEqual([]);
+});
+
+test('forgot password: the e-mailed code and a new password, then sign in with it', async ({ page, standIn }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const email = 'ana.member@example.com';
+
+  await openWelcome(page);
+  await visible(page, 'manual_login_button').tap();
+  await expect(visible(page, 'login_page')).toBeVisible();
+  await visible(page, 'forgot_password').tap();
+  await expect(visible(page, 'forgot_password_page')).toBeVisible();
+  await page.screenshot({ path: shot('11_forgot_password') });
+
+  // An unknown address offers the way back.
+  await visible(page, 'forgot_password_email').fill('nobody@example.com');
+  await visible(page, 'send_confirmation_code').tap();
+  await expect(visible(page, 'dialog_message')).toHaveText(en.user_not_found);
+  await expect(visible(page, 'back_login_screen')).toBeVisible();
+  await page.screenshot({ path: shot('12_user_not_found') });
+  await visible(page, 'try_again').tap();
+
+  await visible(page, 'forgot_password_email').fill(email);
+  await visible(page, 'send_confirmation_code').tap();
+  await expect(visible(page, 'dialog_message')).toHaveText(en.resend_verification_success);
+  await visible(page, 'forgot_password_sent_ok').tap();
+  await expect(visible(page, 'forgot_password_confirmation_page')).toBeVisible();
+  await expect(visible(page, 'reset_code_sent_to')).toContainText(email);
+
+  await visible(page, 'confirmation_code').fill(await standIn.lastCode(email));
+  await visible(page, 'new_password').fill(NEW_PASSWORD);
+  await visible(page, 'confirm_new_password').fill(NEW_PASSWORD);
+  await page.screenshot({ path: shot('13_reset_filled') });
+  await visible(page, 'reset_password_button').tap();
+  await expect(visible(page, 'dialog_message')).toHaveText(en.success_reset_password);
+  await page.screenshot({ path: shot('14_reset_success') });
+
+  const [reset] = await standIn.requests({ path: '/membership/auth/ConfirmForgotPassword' });
+  expect(Object.keys(reset.json as object)).toEqual(['username', 'password', 'confirmationCode']);
+
+  // Guests are allowed, so "OK" leads back to the login page.
+  await visible(page, 'reset_password_success_ok').tap();
+  await expect(visible(page, 'login_page')).toBeVisible();
+  await visible(page, 'email_txt').fill(email);
+  await visible(page, 'password_txt').fill(NEW_PASSWORD);
+  await visible(page, 'login_btn').tap();
+  await expect(visible(page, 'main_bottom_navigation')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: shot('15_signed_in_with_new_password') });
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshotPath, test } from './fixtures';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: screenshotPath(`start_flow/${name}`) });
+
+test('a first run shows the carousel, then the welcome page, and a guest reaches the main page', async ({
+  page,
+  standIn,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto('/');
+  await expect(page.getByTestId('carousel_page')).toBeVisible();
+
+  const texts = [
+    'Enjoy exclusive member benefits at every Quorvel hotel',
+    'Find and book your next stay at member rates',
+    'Order food and drinks to your room during your stay',
+    'Be the first to know about our latest promotions',
+    'Chat with your butler anytime during your stay',
+  ];
+  for (let index = 0; index < texts.length; index++) {
+    await expect(page.getByText(texts[index])).toBeInViewport();
+    // Let the picture settle at its full size before the picture is taken.
+    await page.waitForTimeout(500);
+    await shot(page, `carousel_${index + 1}`);
+    if (index < texts.length - 1) await page.getByTestId('next').click();
+  }
+  await expect(page.getByTestId('next')).toHaveCount(0);
+  await page.getByTestId('finish').click();
+
+  await expect(page.getByTestId('welcome_page')).toBeVisible();
+  await expect(page.getByTestId('google_login_button')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await shot(page, 'welcome');
+  // Nothing asked the member service on the way.
+  expect(await standIn.requests({ path: '/membership/graphql' })).toEqual([]);
+
+  await page.getByText('Continue as guest').click();
+  await expect(page.getByTestId('main_bottom_navigation')).toBeVisible();
+  await shot(page, 'guest_main_page');
+  expect(await page.evaluate(() => localStorage.getItem('pref:carouselDisplay'))).toContain('true');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the splash screen shows its logos, then leads a visitor without a session to the welcome page', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('pref:carouselDisplay', JSON.stringify({ t: 'b', v: true })),
+  );
+  // The check of no stored session fails at once; the welcome page follows 500 ms later.
+  await page.goto('/');
+  await expect(page.getByTestId('splah_screen')).toBeVisible();
+  await expect(page.getByLabel('Quorvel Membership')).toBeVisible();
+  await page.waitForTimeout(150);
+  await shot(page, 'splash');
+  await expect(page.getByTestId('welcome_page')).toBeVisible();
+});
+
+test('a scripted Google sign-in lands on the main page, and a restart with the stored session does too', async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('pref:carouselDisplay', JSON.stringify({ t: 'b', v: true })),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('welcome_page')).toBeVisible();
+
+  await page.getByTestId('google_login_button').click();
+  await expect(page.getByTestId('stand_in_chooser')).toBeVisible();
+  await shot(page, 'google_chooser');
+  await page.getByTestId('stand_in_choice_gina').click();
+
+  await expect(page.getByTestId('main_bottom_navigation')).toBeVisible();
+  const [exchange] = await standIn.requests({ path: '/auth/token' });
+  expect(exchange.json).toEqual({
+    Provider: 'google',
+    AccessToken: 'google-access-token-gina',
+    AppName: 'membership-android',
+  });
+
+  await standIn.clearRequests();
+  await page.reload();
+  await expect(page.getByTestId('main_bottom_navigation')).toBeVisible();
+  const [me] = await standIn.requests({ path: '/membership/graphql', method: 'POST' });
+  expect(me.headers.authorization).toMatch(/^Bearer \S+$/);
+  expect(me.json).toEqual({ query: '{ me { info { email fullName nickName profilePicture } } }' });
+  await shot(page, 'restart_main_page');
+});
+
+test('a cancelled Google sign-in and a Facebook login that declines the e-mail stay on the welcome page', async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('pref:carouselDisplay', JSON.stringify({ t: 'b', v: true })),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('welcome_page')).toBeVisible();
+
+  await page.getByTestId('google_login_button').click();
+  await page.getByTestId('stand_in_choice_cancel').click();
+  await expect(page.getByTestId('welcome_busy')).toHaveCount(0);
+
+  await page.getByTestId('apple_login_button').click();
+  await page.getByTestId('stand_in_choice_fred_declining_email').click();
+  await expect(
+    page.getByText('It seems you have chosen not to share your email address', { exact: false }),
+  ).toBeVisible();
+  await shot(page, 'facebook_email_declined');
+  await page.getByTestId('message_dialog_close').click();
+  await expect(page.getByTestId('welcome_page')).toBeVisible();
+  expect(await standIn.requests({ path: '/auth/token' })).toEqual([]);
+});

@@ -1,0 +1,33 @@
+import { Equatable } from '@/core/equatable';
+
+/** A promotion sent as a push. */
+export class NotificationPromo extends Equatable {
+  readonly title?: string;
+  readonly description?: string;
+  readonly actionUrl?: string;
+  readonly imageUrl?: string;
+
+  constructor(fields: { title?: string; description?: string; actionUrl?: string; imageUrl?: string } = {}) {
+    super();
+    this.title = fields.title;
+    this.description = fields.description;
+    this.actionUrl = fields.actionUrl;
+    this.imageUrl = fields.imageUrl;
+  }
+
+  /** Texts only; anything else counts as absent. */
+  static fromJson(json: unknown): NotificationPromo {
+    const o = json !== null && typeof json === 'object' ? (json as Record<string, unknown>) : {};
+    const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+    return new NotificationPromo({
+      title: text(o.title),
+      description: text(o.description),
+      actionUrl: text(o.actionUrl),
+      imageUrl: text(o.imageUrl),
+    });
+  }
+
+  get props(): readonly unknown[] {
+    return [this.title, this.description, this.actionUrl, this.imageUrl];
+  }
+}

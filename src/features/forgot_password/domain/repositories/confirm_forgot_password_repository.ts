@@ -1,0 +1,11 @@
+import type { Either } from '@/core/either';
+import type { Failure } from '@/core/error/failures';
+import type { NoDataResponseEntity } from '@/core/no_data_response/domain/no_data_response_entity';
+
+export abstract class ConfirmForgotPasswordRepository {
+  abstract confirm(
+    confirmationCode: string,
+    email: string,
+    newPassword: string,
+  ): Promise<Either<Failure, NoDataResponseEntity>>;
+}

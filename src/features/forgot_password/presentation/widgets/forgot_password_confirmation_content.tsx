@@ -1,0 +1,145 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomTextFormField } from '@/components/custom_text_form_field';
+import { Form, FormState } from '@/components/form/form';
+import { TextEditingController } from '@/components/form/text_editing_controller';
+import { CustomText } from '@/components/text_widget';
+import { useBlocState, useProvided } from '@/core/state_tree/providers';
+import { LoadingIndicator } from '@/core/widgets/loading_indicator';
+import { PasswordEye } from '@/features/register/presentation/widgets/password_eye';
+import { useAppLocalizations } from '@/localization/app_localizations';
+import { AppColors } from '@/themes';
+import { StringHelper } from '@/utils/string_helper';
+
+import { ForgotPasswordConfirmationProvider } from '../../provider/forgot_password_confirmation_provider';
+import {
+  ConfirmForgotPasswordLoading,
+  SendForgotPasswordConfirmation,
+  type ConfirmForgotPasswordBloc,
+} from '../bloc/confirm_forgot_password_bloc';
+import { ConfirmForgotPasswordListener } from './confirm_forgot_password_listener';
+
+/** The code, the new password twice and the reset button. */
+export function ForgotPasswordConfirmationContent({ bloc }: { bloc: ConfirmForgotPasswordBloc }) {
+  const provider = useProvided(ForgotPasswordConfirmationProvider);
+  const localizations = useAppLocalizations();
+  const [form] = useState(() => ({
+    key: new FormState(),
+    code: new TextEditingController(),
+    password: new TextEditingController(),
+    repeated: new TextEditingController(),
+  }));
+  // Both passwords show what is typed until the member hides them.
+  const [passwordHidden, setPasswordHidden] = useState(false);
+  const [repeatedHidden, setRepeatedHidden] = useState(false);
+  useEffect(
+    () => () => {
+      form.code.dispose();
+      form.password.dispose();
+      form.repeated.dispose();
+    },
+    [form],
+  );
+  const t = (key: string | undefined) => (key ? (localizations.translate(key) ?? key) : undefined);
+
+  const _validateInputs = () => {
+    if (!form.key.validate()) {
+      provider.setConfirmationAutoValidate();
+      return;
+    }
+    form.key.save();
+    bloc.add(new SendForgotPasswordConfirmation(provider.email, form.password.text, form.code.text));
+  };
+
+  return (
+    <View style={styles.box}>
+      <ConfirmForgotPasswordListener bloc={bloc} />
+      <View style={{ height: 40 }} />
+      <Form state={form.key} autovalidateMode="onUserInteraction">
+        <CustomTextFormField
+          testID="confirmation_code"
+          labelText={t('confirmation_code')}
+          keyboardType="number"
+          textAlign="left"
+          controller={form.code}
+          validator={(value) => (value ? undefined : t('error_verification_code_required'))}
+        />
+        <CustomTextFormField
+          testID="new_password"
+          labelText={t('new_password')}
+          keyboardType="text"
+          obscureText={passwordHidden}
+          controller={form.password}
+          suffix={
+            <PasswordEye
+              testID="new_password_eye"
+              hidden={passwordHidden}
+              onTap={() => setPasswordHidden((h) => !h)}
+              color={AppColors.grey400}
+            />
+          }
+          validator={(value) => t(StringHelper.validatePassword(value))}
+        />
+        <CustomTextFormField
+          testID="confirm_new_password"
+          labelText={t('confirm_new_password')}
+          keyboardType="text"
+          obscureText={repeatedHidden}
+          controller={form.repeated}
+          suffix={
+            <PasswordEye
+              testID="confirm_new_password_eye"
+              hidden={repeatedHidden}
+              onTap={() => setRepeatedHidden((h) => !h)}
+              color={AppColors.grey400}
+            />
+          }
+          validator={(value) => {
+            if (!value) return t('error_confirm_password_required');
+            // The new password as it reads at the moment of validation.
+            return value === form.password.text ? undefined : t('error_confirm_password_mismatch');
+          }}
+        />
+      </Form>
+      <Pressable testID="reset_password_button" accessibilityRole="button" onPress={_validateInputs} style={styles.button}>
+        <ForgotCodeConfirmationButton bloc={bloc} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The reset button's face: a spinner while the request runs, else "reset_password". */
+export function ForgotCodeConfirmationButton({ bloc }: { bloc: ConfirmForgotPasswordBloc }) {
+  const state = useBlocState(bloc);
+  const localizations = useAppLocalizations();
+  if (state instanceof ConfirmForgotPasswordLoading) {
+    return <LoadingIndicator testID="reset_password_loading" color={AppColors.white} height={26} width={26} />;
+  }
+  return (
+    <CustomText
+      text={localizations.translate('reset_password')}
+      color={AppColors.white}
+      fontSize={16}
+      fontWeight="w700"
+      textAlign="center"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 30 },
+  button: {
+    marginTop: 30,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: AppColors.submitBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

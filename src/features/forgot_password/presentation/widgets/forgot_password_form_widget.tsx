@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomTextFormField } from '@/components/custom_text_form_field';
+import { Form, FormState } from '@/components/form/form';
+import { CustomText } from '@/components/text_widget';
+import { AppLogger } from '@/core/logging/app_logger';
+import { useBlocState, useNotifier } from '@/core/state_tree/providers';
+import { LoadingIndicator } from '@/core/widgets/loading_indicator';
+import { useAppLocalizations } from '@/localization/app_localizations';
+import { AppColors } from '@/themes';
+import { StringHelper } from '@/utils/string_helper';
+
+import { ForgotPasswordProvider } from '../../provider/forgot_password_provider';
+import { ForgotPasswordLoading, SendForgotPassword, type ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
+
+/** The address field and the send button. */
+export function ForgotPasswordFormWidget({ bloc }: { bloc: ForgotPasswordBloc }) {
+  const provider = useNotifier(ForgotPasswordProvider);
+  const localizations = useAppLocalizations();
+  // One form state per form: a second page on the stack must not validate this one's field.
+  const [_formKey] = useState(() => new FormState());
+  const t = (key: string) => localizations.translate(key) ?? key;
+
+  const send = () => {
+    if (!_formKey.validate()) {
+      provider.setAutoValidate();
+      return;
+    }
+    _formKey.save();
+    AppLogger.log(`try forgot password with email ${provider.email}`);
+    bloc.add(new SendForgotPassword(provider.email));
+  };
+
+  return (
+    <View style={styles.box}>
+      <Form state={_formKey} autovalidateMode="onUserInteraction">
+        <CustomTextFormField
+          testID="forgot_password_email"
+          labelText={t('enter_email_address')}
+          keyboardType="emailAddress"
+          textAlign="left"
+          obscureText={false}
+          enabled
+          validator={(value) => {
+            const key = value ? StringHelper.validateEmail(value) : /* i18n */ 'error_email_required';
+            return key ? t(key) : undefined;
+          }}
+          onSaved={(value) => provider.setEmail(value)}
+        />
+      </Form>
+      <Pressable testID="send_confirmation_code" accessibilityRole="button" onPress={send} style={styles.button}>
+        <ForgotPasswordConfirmationButtonListener bloc={bloc} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The send button's face: a spinner while the request runs, else "send_confirmation_code". */
+function ForgotPasswordConfirmationButtonListener({ bloc }: { bloc: ForgotPasswordBloc }) {
+  const state = useBlocState(bloc);
+  const localizations = useAppLocalizations();
+  if (state instanceof ForgotPasswordLoading) {
+    return <LoadingIndicator testID="forgot_password_loading" color={AppColors.background} height={26} width={26} />;
+  }
+  return (
+    <CustomText
+      text={localizations.translate('send_confirmation_code')}
+      color={AppColors.white}
+      fontSize={16}
+      fontWeight="w700"
+      textAlign="center"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 30, marginTop: 20 },
+  button: {
+    marginTop: 30,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: AppColors.submitBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,27 @@
+import type { Either } from '@/core/either';
+import { Equatable } from '@/core/equatable';
+import type { Failure } from '@/core/error/failures';
+import { UseCase } from '@/core/usecase';
+
+import type { EmailDomain } from '../entities/email_domain';
+import type { DomainCheckerRepository } from '../repositories/domain_checker_repository';
+
+export class DomainCheckerParams extends Equatable {
+  constructor(readonly email: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.email];
+  }
+}
+
+export class CheckEmailDomainUseCase extends UseCase<EmailDomain, DomainCheckerParams> {
+  constructor(private readonly repository: DomainCheckerRepository) {
+    super();
+  }
+
+  call(params: DomainCheckerParams): Promise<Either<Failure, EmailDomain>> {
+    return this.repository.checkDomain(params.email);
+  }
+}

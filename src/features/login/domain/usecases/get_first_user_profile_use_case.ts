@@ -1,0 +1,30 @@
+import type { Either } from '@/core/either';
+import { Equatable } from '@/core/equatable';
+import type { Failure } from '@/core/error/failures';
+import { UseCase } from '@/core/usecase';
+
+import type { UserData } from '../entities/user_data';
+import type { FirstProfileRepository } from '../repositories/first_profile_repository';
+
+export class UserProfileParams extends Equatable {
+  readonly user?: UserData;
+
+  constructor({ user }: { user?: UserData } = {}) {
+    super();
+    this.user = user;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.user];
+  }
+}
+
+export class GetFirstUserProfileUseCase extends UseCase<UserData, UserProfileParams> {
+  constructor(private readonly repository: FirstProfileRepository) {
+    super();
+  }
+
+  call(params: UserProfileParams): Promise<Either<Failure, UserData>> {
+    return this.repository.getProfile(params.user);
+  }
+}

@@ -1,0 +1,32 @@
+import type { Either } from '@/core/either';
+import { Equatable } from '@/core/equatable';
+import type { Failure } from '@/core/error/failures';
+import { UseCase } from '@/core/usecase';
+
+import type { UserSocialProfile } from '../entities/user_social_profile';
+import type { LoginRepository } from '../repositories/login_repository';
+
+export class SocmedLoginParams extends Equatable {
+  /** The login type: "google", "facebook" or "membership_apple". */
+  readonly type: string;
+
+  constructor({ type }: { type: string }) {
+    super();
+    this.type = type;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.type];
+  }
+}
+
+/** A sign-in with the social provider of the login type. */
+export class SocmedLoginUseCase extends UseCase<UserSocialProfile, SocmedLoginParams> {
+  constructor(private readonly repository: LoginRepository) {
+    super();
+  }
+
+  call(params: SocmedLoginParams): Promise<Either<Failure, UserSocialProfile>> {
+    return this.repository.login(params.type);
+  }
+}

@@ -1,0 +1,164 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SlideRightRoute } from '@/animation/slide_right_route';
+import { CustomText } from '@/components/text_widget';
+import { AppLogger } from '@/core/logging/app_logger';
+import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
+import { useAppNavigator } from '@/core/navigation/navigator_context';
+import { sl } from '@/core/service_locator';
+import { useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
+import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
+import { AwsAccountBloc, LoadAWSAccount } from '@/features/login/presentation/bloc/aws_account_bloc';
+import { AwsLoginBloc, LoginWithAws } from '@/features/login/presentation/bloc/aws_login_bloc';
+import { CheckEmailDomain, DomainCheckerBloc } from '@/features/login/presentation/bloc/domain_checker_bloc';
+import { FirstProfileBloc } from '@/features/login/presentation/bloc/first_profile_bloc';
+import { FirstProfileListener } from '@/features/login/presentation/widgets/first_profile_listener';
+import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
+import { LoginProvider } from '@/features/login/provider/login_provider';
+import { RegistrationPage } from '@/features/register/presentation/pages/registration_page';
+import { TextLogoHeader } from '@/features/register/presentation/widgets/text_logo_header';
+import { useTranslate } from '@/localization/app_localizations';
+import { Analytics } from '@/platform/analytics/analytics';
+import { Routes } from '@/route_names';
+import { AppColors } from '@/themes';
+
+import { AWSAccountListener } from '../widgets/aws_account_listener';
+import { AWSLoginListener } from '../widgets/aws_login_listener';
+import { DomainCheckerListener } from '../widgets/domain_checker_listener';
+import { isLoginBusy, setLoginBusy } from '../widgets/login_busy_state';
+import { LoginForgotPasswordWidget } from '../widgets/login_forgot_password_widget';
+import { LoginFormWidget } from '../widgets/login_form_widget';
+import { LoginSignInButton } from '../widgets/login_sign_in_button';
+import { LoginTopBackgroundWidget } from '../widgets/login_top_background_widget';
+import { usePageFocused } from '../widgets/use_page_focused';
+
+// The white logo picture is square (300 by 300 on screen), so the dark band must reach below it;
+// a band of 180 would leave the logo's lettering white on the light page.
+const BAND_HEIGHT = 360;
+
+/** Sign-in with e-mail address and password. */
+export function LoginPage() {
+  useState(() => sl.get(Analytics).logScreenView('Email Password Login'));
+  const accountBloc = useBloc(AwsAccountBloc);
+  // Asked once per page, however often the page re-renders.
+  const accountAsked = useRef(false);
+  useEffect(() => {
+    if (accountAsked.current) return;
+    accountAsked.current = true;
+    void accountBloc.add(new LoadAWSAccount());
+  }, [accountBloc]);
+  return <LoginContent />;
+}
+
+// The page's body.
+function LoginContent() {
+  const provider = useNotifier(LoginAWSProvider);
+  const loginProvider = useProvided(LoginProvider);
+  const domainCheckerBloc = useBloc(DomainCheckerBloc);
+  const awsLoginBloc = useBloc(AwsLoginBloc);
+  const accountBloc = useBloc(AwsAccountBloc);
+  const firstProfileBloc = useBloc(FirstProfileBloc);
+  const navigator = useAppNavigator();
+  const t = useTranslate();
+  const focused = usePageFocused();
+
+  const signIn = () => {
+    Keyboard.dismiss();
+    if (!provider.validateInput()) return;
+    if (isLoginBusy(loginProvider)) return;
+    setLoginBusy(loginProvider, true);
+    void domainCheckerBloc.add(new CheckEmailDomain(provider.userEmail));
+  };
+
+  const onContinueWithEmail = async () => {
+    const preferences = new LoginSharedPreferences();
+    try {
+      await preferences.saveLoginType('cognito');
+      preferences.setAsGuest(false).catch((error: unknown) => AppLogger.recordError(error));
+    } catch (error) {
+      // The preference store failed; the sign-in itself can still go on.
+      AppLogger.recordError(error);
+    }
+    void awsLoginBloc.add(new LoginWithAws(provider.userEmail, provider.userPassword));
+  };
+
+  const onUseGoogle = () => navigator.pushNamed(Routes.welcome);
+
+  return (
+    <View testID="login_page" style={styles.page}>
+      <View style={styles.appBar}>
+        <Pressable
+          testID="login_back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={() => navigator.pop()}
+        >
+          <ArrowBackIcon color={AppColors.white} size={24} />
+        </Pressable>
+      </View>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+      >
+        <LoginTopBackgroundWidget height={BAND_HEIGHT} />
+        <View style={styles.content}>
+          <TextLogoHeader />
+          <View style={styles.headerGap} />
+          <LoginFormWidget />
+          <LoginForgotPasswordWidget />
+          <View style={styles.buttonGap} />
+          <LoginSignInButton onPressed={signIn} />
+          <View style={styles.registerGap} />
+          <Pressable
+            testID="login_sign_up"
+            accessibilityRole="button"
+            style={styles.register}
+            onPress={() => void navigator.push(new SlideRightRoute(<RegistrationPage />))}
+          >
+            <CustomText text={t('dont_have_account')} color={AppColors.darkBlue} />
+            <CustomText text={`  ${t('sign_up') ?? ''}`} color={AppColors.blue} fontWeight="w700" />
+          </Pressable>
+        </View>
+      </ScrollView>
+      {/* Only the login page on top acts: another one may lie beneath the welcome page. */}
+      {focused ? (
+        <>
+          <DomainCheckerListener
+            bloc={domainCheckerBloc}
+            onUseGoogle={onUseGoogle}
+            onContinueWithEmail={() => void onContinueWithEmail()}
+          />
+          <AWSLoginListener bloc={awsLoginBloc} />
+          <AWSAccountListener bloc={accountBloc} />
+          <FirstProfileListener bloc={firstProfileBloc} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  appBar: {
+    height: 56,
+    backgroundColor: AppColors.darkBlue,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  scroll: { flexGrow: 1, paddingBottom: 30 },
+  content: { paddingHorizontal: 30 },
+  headerGap: { height: 50 },
+  buttonGap: { height: 20 },
+  registerGap: { height: 30 },
+  register: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 8,
+    flexWrap: 'wrap',
+  },
+});

@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { CustomText } from '@/components/text_widget';
+import { AppLogger } from '@/core/logging/app_logger';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import type { NotificationPromo } from '@/core/notification/model/notification_promo';
+import type { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { AppColors, montserrat } from '@/themes';
+
+/** Only a secure web address is opened from a push; anything else leaves the dialog as it is. */
+export function isOpenablePromoAddress(url: string | undefined): url is string {
+  return url != null && /^https:\/\/[^\s/]+/i.test(url);
+}
+
+/** Shows the promotion; "Go to Promo" opens its address when the system can, and then closes. */
+export function showPromotionDialog(
+  promo: NotificationPromo,
+  navigator: AppNavigator,
+  links: LinkLauncher,
+): void {
+  const goToPromo = async () => {
+    const url = promo.actionUrl;
+    if (!isOpenablePromoAddress(url) || !(await links.canOpen(url))) return;
+    await links.open(url);
+    navigator.pop();
+  };
+  navigator
+    .showDialog({
+      builder: () => (
+        <PromotionDialog
+          promo={promo}
+          onGoToPromo={() => goToPromo().catch((error: unknown) => AppLogger.recordError(error))}
+        />
+      ),
+    })
+    .catch((error: unknown) => AppLogger.recordError(error));
+}
+
+function PromotionDialog({ promo, onGoToPromo }: { promo: NotificationPromo; onGoToPromo: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const hasPicture = promo.imageUrl != null && promo.imageUrl !== '';
+  return (
+    <View testID="promotion_dialog" style={[styles.card, { width: width - 80, height: height - 48 }]}>
+      {hasPicture ? (
+        <Image
+          testID="promotion_picture"
+          source={{ uri: promo.imageUrl }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={{ width: '100%', height: height / 2.5 }}
+        />
+      ) : (
+        <View style={{ height: height / 2.5 }} />
+      )}
+      <View style={{ height: 15 }} />
+      <Text style={styles.title}>{promo.title ?? ''}</Text>
+      <View style={{ height: 10 }} />
+      <View style={{ height: height / 4, overflow: 'hidden' }}>
+        <Text style={styles.description}>{promo.description ?? ''}</Text>
+      </View>
+      <View style={styles.spacer} />
+      <Pressable
+        testID="promotion_go_to_promo"
+        accessibilityRole="button"
+        onPress={onGoToPromo}
+        style={styles.button}
+      >
+        <CustomText text="Go to Promo" color={AppColors.white} fontWeight="w600" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: AppColors.white, borderRadius: 4, padding: 10, elevation: 24 },
+  title: { fontFamily: montserrat('w500'), fontSize: 24, color: AppColors.black, letterSpacing: -0.3 },
+  description: { fontFamily: montserrat('w400'), fontSize: 12, color: AppColors.black },
+  spacer: { flex: 1 },
+  button: {
+    height: 44,
+    borderRadius: 4,
+    backgroundColor: AppColors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,191 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { DialogHost } from '@/components/dialog/dialog_host';
+import { overlayMessenger } from '@/components/toast/overlay_messenger';
+import { ToastHost } from '@/components/toast/toast_host';
+import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';
+import { AudioPlayerServiceImpl } from '@/core/devices/audio/audio_player_service';
+import { UserLocationBloc } from '@/core/devices/location/user_location_bloc';
+import { FNBAppBloc, type FNBAppState } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { AppNavigatorView, useRouteArguments } from '@/core/navigation/app_navigator_view';
+import { useAppNavigator } from '@/core/navigation/navigator_context';
+import { FirebaseRegistrationBloc } from '@/core/notification/bloc/firebase_registration_bloc';
+import { FirebaseTokenBloc } from '@/core/notification/bloc/firebase_token_bloc';
+import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
+import { FirebaseNotificationClientImpl } from '@/core/notification/firebase_notification_client';
+import type { FirebaseTokenUseCase } from '@/core/notification/firebase_token_use_case';
+import { NotificationProvider } from '@/core/notification/notification_provider';
+import type { TokenNotificationRegistrationUseCase } from '@/core/notification/token_notification_registration_use_case';
+import { MultiProvider, provide } from '@/core/state_tree/providers';
+import { PreferenceKeys } from '@/core/storage/preference_keys';
+import { LanguageProvider } from '@/core/translation/language_provider';
+import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { CheckInStatusProvider } from '@/features/bulletin/shared/check_in_status_provider';
+import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
+import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
+import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
+import { UserData } from '@/features/login/domain/entities/user_data';
+import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
+import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
+import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile_bloc';
+import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
+import { AppLocalizationsProvider } from '@/localization/app_localizations';
+import type { RemoteMessage } from '@/platform/messaging/messaging';
+import { MainBottomNavigation } from '@/presentation/BaseBottomNavigation/main_bottom_navigation';
+import { BaseProvider } from '@/provider/base_provider';
+import { LoadingStateProvider } from '@/provider/loading_state_provider';
+
+import { resetLocatorWithFakes } from './fake_platform';
+import { loadLocalizations } from './render_helpers';
+
+/** The food-and-drink state machine, told its answers by the test. */
+export class AnsweringFNBAppBloc extends FNBAppBloc {
+  answer(state: FNBAppState): void {
+    this.emit(state);
+  }
+}
+
+/** The outlet web app's page: shows its address and closes with what the test taps. */
+function OutletWebAppStandIn() {
+  const args = useRouteArguments<{ url: string }>();
+  const navigator = useAppNavigator();
+  return (
+    <View>
+      <Text testID="fnb_url">{args?.url}</Text>
+      <Pressable testID="fnb_reply" onPress={() => navigator.pop('2 x Nasi Goreng, room 1204')}>
+        <Text>reply</Text>
+      </Pressable>
+      <Pressable testID="fnb_leave" onPress={() => navigator.pop()}>
+        <Text>leave</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export type MainPageOptions = {
+  /** A signed-in member with this e-mail; absent: nobody signed in. */
+  memberEmail?: string;
+  /** The stored guest flag. */
+  guest?: boolean;
+  checkIn?: CheckInEntity;
+  /** The push whose notification opened the app. */
+  initialMessage?: RemoteMessage;
+};
+
+/** The main page as the app shows it: below the root's holders and machines, on a navigator. */
+export async function renderMainPage(options: MainPageOptions = {}) {
+  const fakes = resetLocatorWithFakes();
+  overlayMessenger.clear();
+  if (options.guest) await fakes.preferenceStore.setBool(PreferenceKeys.asGuest, true);
+  fakes.messaging.initialMessage = options.initialMessage;
+
+  const root = {
+    baseProvider: new BaseProvider(),
+    notificationProvider: new NotificationProvider(),
+    checkInStatusProvider: new CheckInStatusProvider(),
+    languageProvider: new LanguageProvider(),
+    userProfileChangeProvider: new UserProfileChangeProvider(),
+    orderSaver: new FnBOrderSaverProvider(),
+    firebaseMessagingBloc: new FirebaseMessagingBloc(
+      new FirebaseNotificationClientImpl(),
+      new AudioPlayerServiceImpl(),
+    ),
+    checkinStatusBloc: new CheckinStatusBloc(),
+    stayHistoryBloc: new StayHistoryBloc(),
+    upcomingStayBloc: new UpcomingStayBloc(),
+    userProfileBloc: new UserProfileBloc(),
+    firebaseTokenBloc: new FirebaseTokenBloc({} as FirebaseTokenUseCase),
+    firebaseRegistrationBloc: new FirebaseRegistrationBloc({} as TokenNotificationRegistrationUseCase),
+    userLocationBloc: new UserLocationBloc(),
+    hotelDetailBloc: new HotelDetailBloc(),
+    reloginBloc: new ReloginBloc(),
+    fnbAppBloc: new AnsweringFNBAppBloc(),
+  };
+  if (options.memberEmail !== undefined)
+    root.baseProvider.user = new UserData({ email: options.memberEmail });
+  if (options.checkIn) root.checkInStatusProvider.checkinStatus = options.checkIn;
+
+  const adds = {
+    stayHistory: jest.spyOn(root.stayHistoryBloc, 'add'),
+    upcomingStay: jest.spyOn(root.upcomingStayBloc, 'add'),
+    userProfile: jest.spyOn(root.userProfileBloc, 'add'),
+    firebaseToken: jest.spyOn(root.firebaseTokenBloc, 'add'),
+    firebaseRegistration: jest.spyOn(root.firebaseRegistrationBloc, 'add'),
+    userLocation: jest.spyOn(root.userLocationBloc, 'add'),
+    fnbApp: jest.spyOn(root.fnbAppBloc, 'add'),
+    /** Every `CheckinStatusBloc` (the root's and the page's own): `mock.contexts` tells them apart. */
+    checkinStatus: jest.spyOn(CheckinStatusBloc.prototype, 'add'),
+  };
+
+  const keep = { dispose: false };
+  const navigator = new AppNavigator();
+  const localizations = await loadLocalizations();
+  const view = await render(
+    <AppLocalizationsProvider value={localizations}>
+      <MultiProvider
+        providers={[
+          provide(FnBOrderSaverProvider, () => root.orderSaver, keep),
+          provide(LanguageProvider, () => root.languageProvider, keep),
+          provide(BaseProvider, () => root.baseProvider, keep),
+          provide(CheckInStatusProvider, () => root.checkInStatusProvider, keep),
+          provide(LoadingStateProvider, () => new LoadingStateProvider()),
+          provide(UserProfileChangeProvider, () => root.userProfileChangeProvider, keep),
+          provide(NotificationProvider, () => root.notificationProvider, keep),
+          provide(FirebaseMessagingBloc, () => root.firebaseMessagingBloc, keep),
+        ]}
+      >
+        <MultiProvider
+          providers={[
+            provide(FNBAppBloc, () => root.fnbAppBloc, keep),
+            provide(HotelDetailBloc, () => root.hotelDetailBloc, keep),
+            provide(CheckinStatusBloc, () => root.checkinStatusBloc, keep),
+            provide(FirebaseTokenBloc, () => root.firebaseTokenBloc, keep),
+            provide(UserProfileBloc, () => root.userProfileBloc, keep),
+            provide(FirebaseRegistrationBloc, () => root.firebaseRegistrationBloc, keep),
+            provide(UserLocationBloc, () => root.userLocationBloc, keep),
+            provide(ReloginBloc, () => root.reloginBloc, keep),
+            provide(StayHistoryBloc, () => root.stayHistoryBloc, keep),
+            provide(UpcomingStayBloc, () => root.upcomingStayBloc, keep),
+          ]}
+        >
+          <View style={{ flex: 1 }}>
+            <AppNavigatorView
+              navigator={navigator}
+              initialRouteName="/main-bottom-nav"
+              routes={{
+                '/main-bottom-nav': MainBottomNavigation,
+                '/welcome': () => <Text>welcome</Text>,
+                'fnb-page': OutletWebAppStandIn,
+              }}
+            />
+            <DialogHost navigator={navigator} />
+            <ToastHost />
+          </View>
+        </MultiProvider>
+      </MultiProvider>
+    </AppLocalizationsProvider>,
+  );
+  return { ...view, fakes, root, adds, navigator, localizations };
+}
+
+/** Which of the five pages is shown (the others are hidden from the screen reader and the queries). */
+export function shownPage(): string | undefined {
+  const ids = ['home_page', 'hotels_search_page', 'stay_history_page', 'bulletin_page', 'butler_chat_page'];
+  const shown = ids.filter((id) => screen.queryByTestId(id) !== null);
+  return shown.length === 1 ? shown[0] : shown.join(',');
+}
+
+/** The toast on screen, if any. */
+export function toastText(): string | undefined {
+  return overlayMessenger.toast?.message;
+}
+
+/** Runs the timers due within `ms` and what they set off. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}

@@ -1,0 +1,66 @@
+// A real navigation stack for page tests: named routes, the dialog and toast hosts, the
+// localizations and the root holders that pushed pages read (BaseProvider).
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { DialogHost } from '@/components/dialog/dialog_host';
+import { ToastHost } from '@/components/toast/toast_host';
+import { overlayMessenger } from '@/components/toast/overlay_messenger';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
+import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MultiProvider, provide } from '@/core/state_tree/providers';
+import { AppLocalizationsProvider } from '@/localization/app_localizations';
+import { BaseProvider } from '@/provider/base_provider';
+
+import { loadLocalizations } from './render_helpers';
+
+/** A stand-in page that only says which route it is. */
+function namedStandIn(name: string) {
+  return function StandInPage() {
+    return <Text testID={`route ${name}`}>{name}</Text>;
+  };
+}
+
+export type PageStackOptions = {
+  /** Named routes of stand-in pages; the first is the initial route. */
+  namedRoutes?: string[];
+  baseProvider?: BaseProvider;
+};
+
+export async function renderPageStack({ namedRoutes = ['/welcome'], baseProvider = new BaseProvider() }: PageStackOptions = {}) {
+  const navigator = new AppNavigator();
+  const localizations = await loadLocalizations();
+  overlayMessenger.clear();
+  const routes = Object.fromEntries(namedRoutes.map((name) => [name, namedStandIn(name)]));
+  await render(
+    <AppLocalizationsProvider value={localizations}>
+      <MultiProvider providers={[provide(BaseProvider, () => baseProvider, { dispose: false })]}>
+        <View style={{ flex: 1 }}>
+          <AppNavigatorView navigator={navigator} routes={routes} initialRouteName={namedRoutes[0]} />
+          <DialogHost navigator={navigator} />
+          <ToastHost messenger={overlayMessenger} />
+        </View>
+      </MultiProvider>
+    </AppLocalizationsProvider>,
+  );
+
+  /** Pushes a page, named when a name is given (as `Application.route` does). */
+  const push = async (page: React.ReactElement, name?: string) => {
+    await act(async () => {
+      void navigator.push(new MaterialPageRoute(() => page, name ? { name } : undefined));
+    });
+  };
+  /** The names of the routes on the stack, bottom first (pushed pages without a name by screen). */
+  const stack = () => (navigator.navigationRef.getRootState()?.routes ?? []).map((r) => navigator.routeName(r));
+  return { navigator, localizations, baseProvider, push, stack, t: (key: string) => localizations.translate(key)! };
+}
+
+/** The text of the open dialog's message. */
+export function dialogMessage(): string | undefined {
+  const node = screen.queryByTestId('dialog_message');
+  if (!node) return undefined;
+  const children = node.props.children;
+  return Array.isArray(children) ? children.join('') : String(children);
+}
