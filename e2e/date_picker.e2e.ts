@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
+import { dismissToast, holdOverlays } from './overlays';
 
 // Wednesday 10 June 2026, 09:30 in Jakarta: the gallery opens the picker on today and tomorrow.
 test.use({ timezoneId: 'Asia/Jakarta' });
@@ -31,6 +32,7 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2026-06-10T09:30:00+07:00') });
   await page.goto('/?kit=1');
   await expect(page.getByTestId('kit_gallery')).toBeVisible();
+  await holdOverlays(page);
 });
 
 test('picks a check-in and a check-out and gets both dates back', async ({ page }) => {
@@ -59,6 +61,7 @@ test('picks a check-in and a check-out and gets both dates back', async ({ page 
   await page.getByTestId('date_picker_day_2026-06-18').click();
   await expect(header).toHaveText('Mon, Jun 15 - Thu, Jun 18');
   await expect(ok).toHaveText('OK (3 NIGHTS)');
+  await dismissToast(page);
   await expect(toast).toBeHidden();
   await page.screenshot({ path: shot('01_range_chosen') });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
+import { dismissSnackBar, dismissToast, holdOverlays } from './overlays';
 
 const shot = (name: string) => screenshotPath(`kit/${name}`);
 
@@ -25,9 +26,17 @@ async function tapOutside(page: Page): Promise<void> {
   await page.getByTestId('dialog_barrier').last().tap({ position: { x: 16, y: 16 } });
 }
 
+/** Closes the gallery's busy dialog, which nothing else closes; true when one was open. */
+function closeBusyDialog(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    (window as unknown as { __tellavinKitGallery: { closeBusyDialog(): boolean } }).__tellavinKitGallery.closeBusyDialog(),
+  );
+}
+
 test.beforeEach(async ({ page }) => {
   await page.goto('/?kit=1');
   await expect(page.getByTestId('kit_gallery')).toBeVisible();
+  await holdOverlays(page);
 });
 
 test('a dialog closes on a tap outside with no value; the busy dialog does not', async ({ page }) => {
@@ -44,6 +53,7 @@ test('a dialog closes on a tap outside with no value; the busy dialog does not',
   const toast = page.getByTestId('toast');
   await expect(toast).toHaveText('Dialog closed with undefined');
   // Out of the way of the busy card, which sits where the toast does.
+  await dismissToast(page);
   await expect(toast).toBeHidden();
 
   await page.getByTestId('kit_open_loading_dialog').tap();
@@ -54,15 +64,20 @@ test('a dialog closes on a tap outside with no value; the busy dialog does not',
   await expect(page.getByTestId('dialog_barrier')).toHaveCount(1);
   await page.screenshot({ path: shot('busy_dialog_after_outside_tap') });
 
-  // The gallery closes it itself, as a caller would once its work is done.
+  // Its caller closes it once the work is done.
+  expect(await closeBusyDialog(page)).toBe(true);
   await expect(busy).toBeHidden();
   await expect(page.getByTestId('dialog_barrier')).toHaveCount(0);
+  expect(await closeBusyDialog(page)).toBe(false);
+  await expect(page.getByTestId('kit_gallery')).toBeVisible();
 });
 
 test('a toast and the snack bars show their messages', async ({ page }) => {
   await page.getByTestId('kit_open_toast').tap();
   await expect(page.getByTestId('toast')).toHaveText('You are not checked in');
   await page.screenshot({ path: shot('toast') });
+  await dismissToast(page);
+  await expect(page.getByTestId('toast')).toBeHidden();
 
   await page.getByTestId('kit_open_success_snack').tap();
   const snackBar = page.getByTestId('snack_bar');
@@ -72,6 +87,9 @@ test('a toast and the snack bars show their messages', async ({ page }) => {
   await page.screenshot({ path: shot('snack_bar_success') });
 
   await page.getByTestId('kit_open_error_snack').tap();
+  // It waits for its turn behind the first one.
+  await expect(page.getByTestId('snack_bar_title')).toHaveText('Success');
+  await dismissSnackBar(page);
   await expect(page.getByTestId('snack_bar_title')).toHaveText('Error');
   await expect(page.getByTestId('snack_bar_message')).toHaveText('Failed to retrieve data from server');
   await expect(snackBar).toHaveCSS('background-color', 'rgb(244, 67, 54)');

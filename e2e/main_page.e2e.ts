@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshotPath, test } from './fixtures';
+import { dismissToast, holdOverlays } from './overlays';
 
 const PAGES = ['home_page', 'hotels_search_page', 'stay_history_page', 'bulletin_page', 'butler_chat_page'];
 
@@ -29,6 +30,7 @@ test('a guest switches tabs, is refused the bulletin board, and the centre butto
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await enterAsGuest(page);
+  await holdOverlays(page);
 
   await expectShown(page, 'home_page');
   await page.screenshot({ path: screenshotPath('main_page/home') });
@@ -45,6 +47,8 @@ test('a guest switches tabs, is refused the bulletin board, and the centre butto
   await expect(page.getByText('You must be checked in to use this feature.')).toBeVisible();
   await expectShown(page, 'stay_history_page');
   await page.screenshot({ path: screenshotPath('main_page/bulletin_refused') });
+  await dismissToast(page);
+  await expect(page.getByTestId('toast')).toBeHidden();
 
   await page.getByTestId('centre_button').click();
   await expect(page.getByText('You are not checked in.')).toBeVisible();

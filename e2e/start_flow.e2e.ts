@@ -50,12 +50,22 @@ test('the splash screen shows its logos, then leads a visitor without a session 
   await page.addInitScript(() =>
     localStorage.setItem('pref:carouselDisplay', JSON.stringify({ t: 'b', v: true })),
   );
-  // The check of no stored session fails at once; the welcome page follows 500 ms later.
+  // The check of no stored session fails at once and the welcome page follows 500 ms later, too
+  // short a window to look in: the page's clock stands still until the splash has been seen.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.goto('/');
-  await expect(page.getByTestId('splah_screen')).toBeVisible();
+  const splash = page.getByTestId('splah_screen');
+  await expect(splash).toBeVisible();
   await expect(page.getByLabel('Quorvel Membership')).toBeVisible();
-  await page.waitForTimeout(150);
+  // Both pictures drawn, not only placed.
+  await expect
+    .poll(() => splash.locator('img').evaluateAll((images) => images.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+    .toEqual([true, true]);
   await shot(page, 'splash');
+  await expect(page.getByTestId('welcome_page')).toHaveCount(0);
+
+  await page.clock.resume();
   await expect(page.getByTestId('welcome_page')).toBeVisible();
 });
 

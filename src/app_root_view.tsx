@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from '@/app_fonts';
+import { registerAppPages } from '@/app_pages';
 import { DialogHost } from '@/components/dialog/dialog_host';
 import { ToastHost } from '@/components/toast/toast_host';
 import { AppLogger } from '@/core/logging/app_logger';
@@ -85,6 +86,8 @@ function useAnalyticsObserver(navigator: AppNavigator) {
 
 /** The app component: fonts, theme, texts, the named routes and the app-wide overlays. */
 export function AppRootView({ navigator }: { navigator: AppNavigator }) {
+  // Before the navigator's view first renders: it makes one screen per registered page.
+  useState(() => registerAppPages(navigator));
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   const [delegate] = useState(() => new AppLocalizationsDelegate(sl.get(PreferenceStore)));
   const locale = useResolvedLocale(sl.get(DeviceLocale));

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { registerAppPages } from '@/app_pages';
 import { DialogHost } from '@/components/dialog/dialog_host';
 import { ToastHost } from '@/components/toast/toast_host';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
@@ -31,6 +32,7 @@ export type PageStackOptions = {
 
 export async function renderPageStack({ namedRoutes = ['/welcome'], baseProvider = new BaseProvider() }: PageStackOptions = {}) {
   const navigator = new AppNavigator();
+  registerAppPages(navigator);
   const localizations = await loadLocalizations();
   overlayMessenger.clear();
   const routes = Object.fromEntries(namedRoutes.map((name) => [name, namedStandIn(name)]));
@@ -52,7 +54,7 @@ export async function renderPageStack({ namedRoutes = ['/welcome'], baseProvider
       void navigator.push(new MaterialPageRoute(() => page, name ? { name } : undefined));
     });
   };
-  /** The names of the routes on the stack, bottom first (pushed pages without a name by screen). */
+  /** The names of the routes on the stack, bottom first (pushed pages without a name by class). */
   const stack = () => (navigator.navigationRef.getRootState()?.routes ?? []).map((r) => navigator.routeName(r));
   return { navigator, localizations, baseProvider, push, stack, t: (key: string) => localizations.translate(key)! };
 }

@@ -5,6 +5,7 @@ import axios, { type AxiosAdapter, AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 import { View } from 'react-native';
 
+import { registerAppPages } from '@/app_pages';
 import { DialogHost } from '@/components/dialog/dialog_host';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
@@ -169,7 +170,9 @@ export async function setUpStartFlow(): Promise<StartFlow> {
     globalThis.fetch = previousFetch;
     restore = undefined;
   };
-  return { fakes, service, navigator: new AppNavigator() };
+  const navigator = new AppNavigator();
+  registerAppPages(navigator);
+  return { fakes, service, navigator };
 }
 
 export function tearDownStartFlow(): void {

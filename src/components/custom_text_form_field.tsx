@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { ChangeNotifier } from '@/core/change_notifier';
 import { useNotifierVersion } from '@/core/state_tree/providers';
@@ -112,7 +112,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           keyboardType={KEYBOARDS[keyboardType]}
           autoCapitalize={keyboardType === 'emailAddress' ? 'none' : 'sentences'}
           textAlign={textAlign === 'right' || textAlign === 'end' ? 'right' : textAlign === 'center' ? 'center' : 'left'}
-          style={[styles.input, !enabled && styles.disabled, style]}
+          style={[styles.input, Platform.OS === 'web' && styles.webInput, !enabled && styles.disabled, style]}
         />
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
@@ -143,6 +143,8 @@ const styles = StyleSheet.create({
   labelResting: { top: 28 },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, paddingVertical: 8, paddingHorizontal: 0, fontSize: 14, fontFamily: montserrat('w400'), color: AppColors.black },
+  // The underline already shows focus; the browser's own ring would draw a box around the text.
+  webInput: { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] },
   disabled: { opacity: 0.5 },
   suffix: { marginLeft: 8 },
   underline: { height: 0.5, alignSelf: 'stretch' },

@@ -44,6 +44,7 @@ const SOURCES: Record<string, ImageSourcePropType> = {
   'assets/images/logo_all_white_new.png': require('../../assets/images/logo_all_white_new.png'),
   'assets/images/open_link.png': require('../../assets/images/open_link.png'),
   'assets/images/quorvel_logo_white.png': require('../../assets/images/quorvel_logo_white.png'),
+  'assets/images/quorvel_logo_header_white.png': require('../../assets/images/quorvel_logo_header_white.png'),
 };
 
 /** Width ÷ height of the brand logos (all drawn on the same canvas). */

@@ -19,6 +19,7 @@ export class OverlayMessenger extends ChangeNotifier {
   private nextId = 1;
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
   private snackTimer: ReturnType<typeof setTimeout> | null = null;
+  private held = false;
 
   get toast(): ToastMessage | undefined {
     return this.toasts[0];
@@ -42,30 +43,63 @@ export class OverlayMessenger extends ChangeNotifier {
 
   /** Drops everything at once (tests, and a root that is rebuilt). */
   clear(): void {
-    if (this.toastTimer) clearTimeout(this.toastTimer);
-    if (this.snackTimer) clearTimeout(this.snackTimer);
-    this.toastTimer = this.snackTimer = null;
+    this.stopTimers();
     this.toasts = [];
     this.snackBars = [];
     this.notifyListeners();
   }
 
+  /**
+   * From now on each toast and snack bar stays until it is dismissed. For browser tests, which
+   * cannot count on looking at one within its few seconds (see `exposeOverlaysToBrowserTests`).
+   */
+  hold(): void {
+    this.held = true;
+    this.stopTimers();
+  }
+
+  /** Closes the shown toast now; the next one, if any, takes its place. */
+  dismissToast(): void {
+    if (this.toasts.length === 0) return;
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.nextToast();
+  }
+
+  /** Closes the shown snack bar now; the next one, if any, takes its place. */
+  dismissSnackBar(): void {
+    if (this.snackBars.length === 0) return;
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.nextSnackBar();
+  }
+
+  private stopTimers(): void {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    if (this.snackTimer) clearTimeout(this.snackTimer);
+    this.toastTimer = this.snackTimer = null;
+  }
+
   private startToast(): void {
-    this.toastTimer = setTimeout(() => {
-      this.toasts.shift();
-      this.toastTimer = null;
-      if (this.toasts.length > 0) this.startToast();
-      this.notifyListeners();
-    }, this.toasts[0].durationMs);
+    if (this.held) return;
+    this.toastTimer = setTimeout(() => this.nextToast(), this.toasts[0].durationMs);
+  }
+
+  private nextToast(): void {
+    this.toasts.shift();
+    this.toastTimer = null;
+    if (this.toasts.length > 0) this.startToast();
+    this.notifyListeners();
   }
 
   private startSnackBar(): void {
-    this.snackTimer = setTimeout(() => {
-      this.snackBars.shift();
-      this.snackTimer = null;
-      if (this.snackBars.length > 0) this.startSnackBar();
-      this.notifyListeners();
-    }, SNACK_BAR_DURATION_MS);
+    if (this.held) return;
+    this.snackTimer = setTimeout(() => this.nextSnackBar(), SNACK_BAR_DURATION_MS);
+  }
+
+  private nextSnackBar(): void {
+    this.snackBars.shift();
+    this.snackTimer = null;
+    if (this.snackBars.length > 0) this.startSnackBar();
+    this.notifyListeners();
   }
 }
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { ShowSnackBar } from '../show_snack_bar';
 import { showToast } from '../show_error';
-import { overlayMessenger, SNACK_BAR_DURATION_MS, TOAST_DURATION_MS } from './overlay_messenger';
+import { OverlayMessenger, overlayMessenger, SNACK_BAR_DURATION_MS, TOAST_DURATION_MS } from './overlay_messenger';
 
 describe('toasts and snack bars', () => {
   beforeEach(() => {
@@ -47,6 +47,39 @@ describe('toasts and snack bars', () => {
     expect(screen.getByTestId('snack_bar_message')).toHaveStyle({ color: '#FFFFFFFF', fontSize: 14, fontFamily: 'Montserrat_300Light' });
 
     await act(async () => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS));
+    expect(screen.queryByTestId('snack_bar')).toBeNull();
+  });
+
+  it('once held, keeps each toast and snack bar until it is dismissed, the next one too', async () => {
+    const messenger = new OverlayMessenger();
+    await renderWithKit(<Text>page</Text>, { messenger });
+
+    await act(async () => {
+      messenger.showToast('First');
+      messenger.showSnackBar({ title: 'Success', message: 'Saved', backgroundColor: '#00215B' });
+    });
+    // Held while its timer already runs: the timer no longer closes it.
+    await act(async () => messenger.hold());
+    await act(async () => {
+      messenger.showToast('Second');
+      messenger.showSnackBar({ title: 'Error', message: 'Failed', backgroundColor: '#F44336' });
+      jest.advanceTimersByTime(10 * TOAST_DURATION_MS);
+    });
+    expect(screen.getByTestId('toast')).toHaveTextContent('First');
+    expect(screen.getByTestId('snack_bar_title')).toHaveTextContent('Success');
+
+    await act(async () => messenger.dismissToast());
+    await act(async () => jest.advanceTimersByTime(10 * TOAST_DURATION_MS));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Second');
+    expect(screen.getByTestId('snack_bar_title')).toHaveTextContent('Success');
+
+    await act(async () => {
+      messenger.dismissToast();
+      messenger.dismissSnackBar();
+    });
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('snack_bar_title')).toHaveTextContent('Error');
+    await act(async () => messenger.dismissSnackBar());
     expect(screen.queryByTestId('snack_bar')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-import React, { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useEffect } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useNotifierVersion } from '@/core/state_tree/providers';
@@ -9,11 +9,21 @@ import { CustomText } from '../text_widget';
 import { overlayMessenger, type OverlayMessenger } from './overlay_messenger';
 
 /**
+ * On the web build, hands the messenger to browser tests as `window.__tellavinOverlays`, so a flow
+ * can `hold()` the toasts and snack bars on screen and `dismissToast()` / `dismissSnackBar()` them.
+ */
+export function exposeOverlaysToBrowserTests(messenger: OverlayMessenger): void {
+  if (Platform.OS !== 'web') return;
+  (globalThis as { __tellavinOverlays?: OverlayMessenger }).__tellavinOverlays = messenger;
+}
+
+/**
  * The one app-wide host of toasts and snack bars; the root mounts it once, above the pages and
  * the dialogs. Touches pass through it.
  */
 export function ToastHost({ messenger = overlayMessenger }: { messenger?: OverlayMessenger }) {
   useNotifierVersion(messenger);
+  useEffect(() => exposeOverlaysToBrowserTests(messenger), [messenger]);
   const insets = useContext(SafeAreaInsetsContext);
   const toast = messenger.toast;
   const snackBar = messenger.snackBar;

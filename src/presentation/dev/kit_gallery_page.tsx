@@ -17,7 +17,7 @@ import { showToast } from '@/components/show_error';
 import { ShowSnackBar } from '@/components/show_snack_bar';
 import { CustomText, MediumText } from '@/components/text_widget';
 import { ToastHost } from '@/components/toast/toast_host';
-import { appNavigator } from '@/core/navigation/app_navigator';
+import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { AppLocalizations, AppLocalizationsProvider } from '@/localization/app_localizations';
@@ -87,10 +87,26 @@ function showListDialog() {
   });
 }
 
+let busyDialogOpen = false;
+
+// Stays open until `closeBusyDialog`: a flow may look at it for as long as it needs.
 function showBusyDialog() {
-  void LoadingDialog.showLoadingDialog('Please wait, saving your profile…');
-  setTimeout(() => appNavigator.pop(), 2500);
+  busyDialogOpen = true;
+  void LoadingDialog.showLoadingDialog('Please wait, saving your profile…').then(() => {
+    busyDialogOpen = false;
+  });
 }
+
+/** Closes the busy dialog as its caller would once its work is done; false when none is open. */
+function closeBusyDialog(): boolean {
+  if (!busyDialogOpen) return false;
+  // Its barrier takes every tap, so nothing can have opened above it.
+  appNavigator.pop();
+  return true;
+}
+
+/** What the web gallery offers a browser test, or a person in the console: `window.__tellavinKitGallery`. */
+export type KitGalleryHook = { closeBusyDialog(): boolean };
 
 /** A page to try the route transitions on. */
 export function KitRouteDemoPage({ label }: { label: string }) {
@@ -173,10 +189,17 @@ export function KitGalleryRoot({ localizations }: { localizations: AppLocalizati
   );
 }
 
+/** The pages the gallery pushes, under their class names. */
+export const kitGalleryPages: Readonly<Record<string, React.ComponentType<any>>> = { PhotoWrapperWidget, KitRouteDemoPage };
+
+export function registerKitGalleryPages(navigator: AppNavigator): void {
+  for (const [name, page] of Object.entries(kitGalleryPages)) navigator.registerPage(name, page);
+}
+
 /** Loads the texts and returns the gallery's root component. */
 export async function kitGalleryRootComponent(preferences: PreferenceStore): Promise<React.ComponentType> {
-  appNavigator.registerPage('PhotoWrapperWidget', PhotoWrapperWidget);
-  appNavigator.registerPage('KitRouteDemoPage', KitRouteDemoPage);
+  registerKitGalleryPages(appNavigator);
+  (globalThis as { __tellavinKitGallery?: KitGalleryHook }).__tellavinKitGallery = { closeBusyDialog };
   const localizations = new AppLocalizations(preferences);
   await localizations.load();
   return function KitGallery() {

@@ -59,7 +59,7 @@ describe('CarouselPage', () => {
 
     expect(flow.fakes.preferenceStore.getBool('carouselDisplay')).toBe(true);
     expect(await screen.findByTestId('welcome_page')).toBeTruthy();
-    expect(stackNames(flow.navigator)).toEqual(['UnregisteredPage', '/welcome']);
+    expect(stackNames(flow.navigator)).toEqual(['CarouselPage', '/welcome']);
   });
 
   it('steps with "next" to the last page, where the button finishes; swiping back brings the arrow again', async () => {

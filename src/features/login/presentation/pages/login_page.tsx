@@ -33,9 +33,7 @@ import { LoginSignInButton } from '../widgets/login_sign_in_button';
 import { LoginTopBackgroundWidget } from '../widgets/login_top_background_widget';
 import { usePageFocused } from '../widgets/use_page_focused';
 
-// The white logo picture is square (300 by 300 on screen), so the dark band must reach below it;
-// a band of 180 would leave the logo's lettering white on the light page.
-const BAND_HEIGHT = 360;
+const BAND_HEIGHT = 180;
 
 /** Sign-in with e-mail address and password. */
 export function LoginPage() {

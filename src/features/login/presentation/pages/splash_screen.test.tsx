@@ -54,7 +54,7 @@ describe('SplashScreen on a first run', () => {
     await advance(0);
 
     expect(await screen.findByTestId('carousel_page')).toBeTruthy();
-    expect(stackNames(flow.navigator)).toEqual(['UnregisteredPage']);
+    expect(stackNames(flow.navigator)).toEqual(['CarouselPage']);
     await advance(2000);
     expect(flow.service.requests).toEqual([]);
     expect(flow.fakes.analytics.screens).toContain('Splash Screen');

@@ -230,7 +230,7 @@ describe('WelcomePage, guest entry', () => {
     await advance(400);
 
     expect(await screen.findByTestId('main_page')).toBeTruthy();
-    expect(stackNames(flow.navigator)).toEqual(['/welcome', 'UnregisteredPage']);
+    expect(stackNames(flow.navigator)).toEqual(['/welcome', 'MainBottomNavigation']);
     expect(flow.fakes.preferenceStore.getBool('as_guest')).toBe(true);
     expect(flow.fakes.preferenceStore.getString('login_type')).toBe('google');
     expect(await storedSession(flow.fakes)).toBeDefined();

@@ -141,7 +141,7 @@ describe('RegistrationPage outcomes', () => {
     await press('register_button');
     await press('dialog_barrier');
     expect(dialogMessage()).toBeUndefined();
-    expect(stack()).toEqual(['/welcome', '/login', 'UnregisteredPage']);
+    expect(stack()).toEqual(['/welcome', '/login', 'RegistrationPage']);
   });
 
   it('"here" before any submission opens the verification page with an empty address', async () => {

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppImages } from '@/utils/app_images';
 
-const LOGO = 'assets/images/quorvel_logo_white.png';
+// The wide form of the maker's white logo: the square one, 300 wide, would reach under the form
+// card and hide the line below it.
+const LOGO = 'assets/images/quorvel_logo_header_white.png';
+const LOGO_ASPECT = 900 / 240;
 
 /** The maker's white logo, 300 wide, 40 below whatever is above it. */
 export function TextLogoHeader() {
@@ -17,6 +20,5 @@ export function TextLogoHeader() {
 
 const styles = StyleSheet.create({
   box: { marginTop: 40, alignItems: 'center' },
-  // The picture is square.
-  logo: { width: 300, height: 300 },
+  logo: { width: 300, height: 300 / LOGO_ASPECT },
 });
