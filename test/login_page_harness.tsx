@@ -213,6 +213,20 @@ export async function openLoginPage(harness: Harness): Promise<void> {
   await settle();
 }
 
+/** Registers, around each test, fake timers and a fresh app with the login page open; `use` gets it. */
+export function openLoginPageForEachTest(use: (harness: Harness) => void): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    const harness = await mountApp();
+    use(harness);
+    await openLoginPage(harness);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
 export const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 export const queryById = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
 export const textOf = (text: string) => screen.queryByText(text, { includeHiddenElements: true });

@@ -5,6 +5,7 @@ import axios, { type AxiosAdapter, AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 import { View } from 'react-native';
 
+import { baseProvider } from '@/app_globals';
 import { registerAppPages } from '@/app_pages';
 import { DialogHost } from '@/components/dialog/dialog_host';
 import { AppNavigator } from '@/core/navigation/app_navigator';
@@ -177,6 +178,26 @@ export async function setUpStartFlow(): Promise<StartFlow> {
 
 export function tearDownStartFlow(): void {
   restore?.();
+}
+
+/**
+ * Registers, around each test, fake timers and a fresh start flow with no session and guests
+ * allowed; `use` gets the flow at the end of the set-up.
+ */
+export function startFlowForEachTest(use: (flow: StartFlow) => void): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    const flow = await setUpStartFlow();
+    await baseProvider().clearUserData();
+    baseProvider().allowGuest = true;
+    use(flow);
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    tearDownStartFlow();
+    jest.useRealTimers();
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { FakeSimpleHttpClient, RecordingTransport } from '@test/http_fakes';
 import { resetLocatorWithFakes } from '@test/fake_platform';
+import { everythingLogged } from '@test/log_capture';
 
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { AuthManagerImpl } from '@/core/token_service/auth_manager';
@@ -108,11 +109,7 @@ it('keeps every secret out of the logs through a sign-in, a 401 refresh and a pa
     expect(fakes.crashReporter.errors.length).toBeGreaterThanOrEqual(3);
     expect(fakes.developerLog.lines.length).toBeGreaterThan(0);
 
-    const everything = [
-      fakes.crashReporter.everything(),
-      fakes.developerLog.everything(),
-      ...fakes.crashReporter.errors.map((e) => JSON.stringify({ ...(e.error as object), reason: e.reason })),
-    ].join('\n');
+    const everything = everythingLogged(fakes);
     for (const value of Object.values(S)) expect(everything).not.toContain(value);
   } finally {
     jest.useRealTimers();

@@ -1,65 +1,26 @@
 /** @jest-environment-options {"timeZone": "Asia/Jakarta"} */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { resetLocatorWithFakes } from '@test/fake_platform';
-import { pressBackKey, renderWithKit } from '@test/render_helpers';
-import React from 'react';
-import { AccessibilityInfo, Animated, Dimensions, StyleSheet, Text } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import {
+  d,
+  day,
+  headerDates,
+  MIN_ONE_NIGHT,
+  nextFrame,
+  okLabel,
+  openPicker,
+  press,
+  pressDay,
+  setUpDatePickerTests,
+} from '@test/date_picker_harness';
+import { pressBackKey } from '@test/render_helpers';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { overlayMessenger, SHORT_TOAST_DURATION_MS } from '@/components/toast/overlay_messenger';
-import type { FakeHaptics } from '@/platform/haptics/fake_haptics';
-
-import { showDatePicker } from './show_date_picker';
-
-const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
-
-// Wednesday 10 June 2026, 09:30 in Jakarta; the hotel search's first and last dates.
-const NOW = d(2026, 6, 10, 9, 30);
-const FIRST = new Date(NOW.getTime() - 24 * 3600 * 1000);
-const LAST = d(2029, 1, 1);
+import { SHORT_TOAST_DURATION_MS } from '@/components/toast/overlay_messenger';
 
 const EMPTY = 'Please choose your check-in and check-out dates';
-const MIN_ONE_NIGHT = 'Your stay must be at least 1 night';
-
-let haptics: FakeHaptics;
-let announce: jest.SpyInstance;
 const portrait = Dimensions.get('window');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-  haptics = resetLocatorWithFakes().haptics;
-  overlayMessenger.clear();
-  announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  announce.mockRestore();
-  jest.useRealTimers();
-});
-
-type Outcome = { settled: false } | { settled: true; value: [Date, Date] | undefined };
-
-async function openPicker(checkIn: Date, checkOut: Date | null, first = FIRST, last = LAST) {
-  const view = await renderWithKit(<Text>search page</Text>);
-  const outcome: { current: Outcome } = { current: { settled: false } };
-  await act(async () => {
-    void showDatePicker(view.navigator, first, checkIn, checkOut, last).then((value) => {
-      outcome.current = { settled: true, value };
-    });
-  });
-  await act(async () => jest.advanceTimersByTime(300));
-  return { ...view, outcome };
-}
-
-const day = (y: number, m: number, dd: number) =>
-  screen.getByTestId(`date_picker_day_${y}-${String(m).padStart(2, '0')}-${String(dd).padStart(2, '0')}`);
-const press = async (element: ReturnType<typeof screen.getByTestId>) => {
-  await act(async () => fireEvent.press(element));
-};
-const pressDay = (y: number, m: number, dd: number) => press(day(y, m, dd));
-const okLabel = () => screen.getByTestId('date_picker_ok');
-const headerDates = () => screen.getByTestId('date_picker_header_dates');
-const nextFrame = () => act(async () => jest.advanceTimersByTime(16));
+const fakes = setUpDatePickerTests();
 
 describe('opening', () => {
   it('shows a check-in alone: "- Check-out Date" in the header, "(1 NIGHT)" on OK, and OK refuses', async () => {
@@ -92,7 +53,7 @@ describe('opening', () => {
     expect(config.easing!(0.3)).toBeCloseTo(0.3);
     timing.mockRestore();
 
-    expect(announce.mock.calls).toEqual([['Friday, June 12, 2026'], ['Sunday, June 14, 2026']]);
+    expect(fakes.announce.mock.calls).toEqual([['Friday, June 12, 2026'], ['Sunday, June 14, 2026']]);
   });
 
   it('opens on the check-out month, and has the sizes of a portrait dialog', async () => {
@@ -123,7 +84,7 @@ describe('tapping days', () => {
     await pressDay(2026, 6, 17);
     expect(headerDates()).toHaveTextContent('Wed, Jun 17 - Sat, Jun 20');
     expect(okLabel()).toHaveTextContent('OK (3 NIGHTS)');
-    expect(haptics.calls).toEqual(['vibrate', 'vibrate']);
+    expect(fakes.haptics.calls).toEqual(['vibrate', 'vibrate']);
 
     await press(okLabel());
     expect(outcome.current.settled).toBe(false); // after the current frame
@@ -153,7 +114,7 @@ describe('tapping days', () => {
     expect(within(day(2026, 6, 9)).getByText('9')).toHaveStyle({ color: '#00000061' });
     await pressDay(2026, 6, 9);
     expect(headerDates()).toHaveTextContent('Fri, Jun 12 - Sun, Jun 14');
-    expect(haptics.calls).toEqual([]);
+    expect(fakes.haptics.calls).toEqual([]);
 
     await pressDay(2026, 6, 10);
     expect(headerDates()).toHaveTextContent('Wed, Jun 10 - Check-out Date');

@@ -1,63 +1,19 @@
 /** @jest-environment-options {"timeZone": "Asia/Jakarta"} */
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { resetLocatorWithFakes } from '@test/fake_platform';
-import { renderWithKit } from '@test/render_helpers';
-import React from 'react';
-import { AccessibilityInfo, Text } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import {
+  d,
+  headerDates,
+  LAST,
+  MIN_ONE_NIGHT,
+  nextFrame,
+  okLabel,
+  openPicker,
+  press,
+  pressDay,
+  setUpDatePickerTests,
+} from '@test/date_picker_harness';
 
-import { overlayMessenger } from '@/components/toast/overlay_messenger';
-import type { FakeHaptics } from '@/platform/haptics/fake_haptics';
-
-import { showDatePicker } from './show_date_picker';
-
-const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min);
-
-// Wednesday 10 June 2026, 09:30 in Jakarta; the hotel search's first and last dates.
-const NOW = d(2026, 6, 10, 9, 30);
-const FIRST = new Date(NOW.getTime() - 24 * 3600 * 1000);
-const LAST = d(2029, 1, 1);
-
-const MIN_ONE_NIGHT = 'Your stay must be at least 1 night';
-
-let haptics: FakeHaptics;
-let announce: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-  haptics = resetLocatorWithFakes().haptics;
-  overlayMessenger.clear();
-  announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  announce.mockRestore();
-  jest.useRealTimers();
-});
-
-type Outcome = { settled: false } | { settled: true; value: [Date, Date] | undefined };
-
-async function openPicker(checkIn: Date, checkOut: Date | null, first = FIRST, last = LAST) {
-  const view = await renderWithKit(<Text>search page</Text>);
-  const outcome: { current: Outcome } = { current: { settled: false } };
-  await act(async () => {
-    void showDatePicker(view.navigator, first, checkIn, checkOut, last).then((value) => {
-      outcome.current = { settled: true, value };
-    });
-  });
-  await act(async () => jest.advanceTimersByTime(300));
-  return { ...view, outcome };
-}
-
-const day = (y: number, m: number, dd: number) =>
-  screen.getByTestId(`date_picker_day_${y}-${String(m).padStart(2, '0')}-${String(dd).padStart(2, '0')}`);
-const press = async (element: ReturnType<typeof screen.getByTestId>) => {
-  await act(async () => fireEvent.press(element));
-};
-const pressDay = (y: number, m: number, dd: number) => press(day(y, m, dd));
-const okLabel = () => screen.getByTestId('date_picker_ok');
-const headerDates = () => screen.getByTestId('date_picker_header_dates');
-const nextFrame = () => act(async () => jest.advanceTimersByTime(16));
+const fakes = setUpDatePickerTests();
 
 describe('the month grid', () => {
   it('a month beginning on Sunday has no empty leading cell', async () => {
@@ -90,7 +46,7 @@ describe('the month pager', () => {
     expect(next).toHaveAccessibleName('Next month July 2026');
 
     await press(next);
-    expect(announce).toHaveBeenLastCalledWith('July 2026');
+    expect(fakes.announce).toHaveBeenLastCalledWith('July 2026');
     await act(async () => jest.advanceTimersByTime(200));
 
     expect(screen.getByTestId('date_picker_previous_month')).toHaveAccessibleName('Previous month June 2026');
@@ -105,7 +61,7 @@ describe('the month pager', () => {
     await press(screen.getByTestId('date_picker_next_month'));
     await act(async () => jest.advanceTimersByTime(50));
     await press(screen.getByTestId('date_picker_next_month'));
-    expect(announce.mock.calls.slice(-2)).toEqual([['July 2026'], ['August 2026']]);
+    expect(fakes.announce.mock.calls.slice(-2)).toEqual([['July 2026'], ['August 2026']]);
     await act(async () => jest.advanceTimersByTime(200));
 
     expect(screen.getByTestId('date_picker_previous_month')).toHaveAccessibleName('Previous month July 2026');
@@ -118,7 +74,7 @@ describe('the month pager', () => {
     expect(screen.getByTestId('date_picker_next_month')).toBeDisabled();
     expect(screen.getByTestId('date_picker_previous_month')).toHaveAccessibleName('Previous month December 2028');
     await press(screen.getByTestId('date_picker_next_month'));
-    expect(announce).not.toHaveBeenCalledWith('February 2029');
+    expect(fakes.announce).not.toHaveBeenCalledWith('February 2029');
   });
 
   it('shows the selection month again when the selection changes', async () => {
@@ -141,7 +97,7 @@ describe('the year list', () => {
 
     await press(screen.getByTestId('date_picker_header_year'));
     expect(screen.getByTestId('date_picker_header_year')).toBeSelected();
-    expect(announce).toHaveBeenLastCalledWith('2027');
+    expect(fakes.announce).toHaveBeenLastCalledWith('2027');
     const list = screen.getByTestId('date_picker_year_list');
     expect(list.props.contentOffset).toEqual({ x: 0, y: 50 });
     expect(within(list).getAllByRole('button').map((b) => within(b).getByText(/\d{4}/).props.children)).toEqual([
@@ -159,7 +115,7 @@ describe('the year list', () => {
     expect(screen.getByTestId('date_picker_header_year')).toHaveTextContent('2028');
     expect(headerDates()).toHaveTextContent('Mon, Jun 12 - Mon, Jun 12');
     expect(screen.getByTestId('date_picker_month_2028-06')).toBeOnTheScreen();
-    expect(haptics.calls).toEqual(['vibrate', 'vibrate']);
+    expect(fakes.haptics.calls).toEqual(['vibrate', 'vibrate']);
     await press(okLabel());
     await nextFrame();
     expect(screen.getByTestId('toast')).toHaveTextContent(MIN_ONE_NIGHT);
@@ -168,7 +124,7 @@ describe('the year list', () => {
   it('with a check-out chosen, a pick keeps only the new check-in; the year button does nothing in the list', async () => {
     await openPicker(d(2026, 6, 12), d(2027, 1, 2));
     await press(screen.getByTestId('date_picker_header_year'));
-    expect(announce.mock.calls.slice(-2)).toEqual([['2026'], ['2027']]);
+    expect(fakes.announce.mock.calls.slice(-2)).toEqual([['2026'], ['2027']]);
     // Both years stand out; the list starts at the check-out's year.
     expect(screen.getByTestId('date_picker_year_2026')).toBeSelected();
     expect(screen.getByTestId('date_picker_year_2027')).toBeSelected();

@@ -1,8 +1,7 @@
 import { RecordingTransport } from '@test/http_fakes';
 import { resetLocatorWithFakes } from '@test/fake_platform';
+import { capturePrints, everythingLogged } from '@test/log_capture';
 import { memberClientOver } from '@test/member_client';
-
-import { setDebugPrint } from '@/core/logging/debug_print';
 
 import { ConfirmForgotPasswordUseCase } from '../domain/usecases/confirm_forgot_password_use_case';
 import {
@@ -17,8 +16,7 @@ const CODE = '582914736';
 
 it('keeps the new password and the code out of every log, whatever the reply echoes', async () => {
   const fakes = resetLocatorWithFakes();
-  const printed: string[] = [];
-  setDebugPrint((m) => printed.push(String(m)));
+  const { printed, stop: stopCapture } = capturePrints();
   const echo = { username: 'ana@example.com', password: NEW_PASSWORD, confirmationCode: CODE };
   const transport = new RecordingTransport()
     .reply(200, { error: 'CodeMismatch', echo })
@@ -32,19 +30,14 @@ it('keeps the new password and the code out of every log, whatever the reply ech
     ),
   );
   for (let i = 0; i < 3; i++) await bloc.add(new SendForgotPasswordConfirmation('ana@example.com', NEW_PASSWORD, CODE));
-  setDebugPrint((m) => console.log(m));
+  stopCapture();
 
   // The secrets did travel.
   expect(String(transport.requests[0].data)).toContain(NEW_PASSWORD);
   expect(fakes.developerLog.lines.length).toBeGreaterThan(0);
   expect(printed.length).toBe(2);
 
-  const everything = [
-    fakes.crashReporter.everything(),
-    fakes.developerLog.everything(),
-    ...fakes.crashReporter.errors.map((e) => JSON.stringify({ ...(e.error as object), reason: e.reason })),
-    ...printed,
-  ].join('\n');
+  const everything = everythingLogged(fakes, printed);
   expect(everything).toContain('ana@example.com');
   for (const secret of [NEW_PASSWORD, CODE, 'S3ntinel-Member']) expect(everything).not.toContain(secret);
 });

@@ -1,7 +1,6 @@
 import { FakeSimpleHttpClient } from '@test/http_fakes';
 import { resetLocatorWithFakes } from '@test/fake_platform';
-
-import { setDebugPrint } from '@/core/logging/debug_print';
+import { capturePrints, everythingLogged } from '@test/log_capture';
 
 import { RegistrationBloc } from '../presentation/bloc/registration_bloc';
 import { RegisterUserEvent } from '../presentation/bloc/registration_event';
@@ -19,8 +18,7 @@ const CODE = '913577246';
 
 it('keeps the password, its Basic header and the code out of every log, on success and failure', async () => {
   const fakes = resetLocatorWithFakes();
-  const printed: string[] = [];
-  setDebugPrint((m) => printed.push(String(m)));
+  const { printed, stop: stopCapture } = capturePrints();
   let status = 200;
   const client = new FakeSimpleHttpClient()
     .on('/membership/auth/register', () => ({ status, body: { code: 0, error: null } }))
@@ -40,19 +38,14 @@ it('keeps the password, its Basic header and the code out of every log, on succe
     throw new Error(`refused ${client.requests.at(-1)?.headers.Authorization}`);
   });
   await register.add(new RegisterUserEvent('ana@example.com', PASSWORD));
-  setDebugPrint((m) => console.log(m));
+  stopCapture();
 
   const authorization = client.requests.find((r) => r.headers.Authorization)!.headers.Authorization;
   expect(authorization).toMatch(/^Basic /);
   expect(client.requests.some((r) => r.body?.includes(CODE))).toBe(true);
   expect(fakes.crashReporter.errors.length).toBeGreaterThanOrEqual(2);
 
-  const everything = [
-    fakes.crashReporter.everything(),
-    fakes.developerLog.everything(),
-    ...fakes.crashReporter.errors.map((e) => JSON.stringify({ ...(e.error as object), reason: e.reason })),
-    ...printed,
-  ].join('\n');
+  const everything = everythingLogged(fakes, printed);
   expect(everything).toContain('ana@example.com');
   for (const secret of [PASSWORD, CODE, authorization.slice('Basic '.length)]) expect(everything).not.toContain(secret);
 });

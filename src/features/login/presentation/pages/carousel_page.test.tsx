@@ -6,11 +6,9 @@ import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { CarouselPage } from './carousel_page';
 import { advance, renderStartFlow, setUpStartFlow, stackNames, type StartFlow } from '@test/start_flow_harness';
 
-jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () => {
-  const { Text } = jest.requireActual('react-native');
-  const mockReact = jest.requireActual('react');
-  return { MainBottomNavigation: () => mockReact.createElement(Text, { testID: 'main_page' }, 'main') };
-});
+jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
+  jest.requireActual('@test/main_page_stand_in'),
+);
 
 let flow: StartFlow;
 

@@ -8,8 +8,8 @@ import {
   byId,
   EMAIL_KIND_PATH,
   type Harness,
-  mountApp,
   openLoginPage,
+  openLoginPageForEachTest,
   press,
   queryById,
   settle,
@@ -26,16 +26,7 @@ jest.mock('@/features/register/presentation/pages/registration_page', () =>
 );
 
 let app: Harness;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  app = await mountApp();
-  await openLoginPage(app);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+openLoginPageForEachTest((mounted) => (app = mounted));
 
 describe('the form', () => {
   it('logs its screen view and shows the fields, the box and the button', () => {

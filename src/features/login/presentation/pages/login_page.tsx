@@ -31,7 +31,7 @@ import { LoginForgotPasswordWidget } from '../widgets/login_forgot_password_widg
 import { LoginFormWidget } from '../widgets/login_form_widget';
 import { LoginSignInButton } from '../widgets/login_sign_in_button';
 import { LoginTopBackgroundWidget } from '../widgets/login_top_background_widget';
-import { usePageFocused } from '../widgets/use_page_focused';
+import { usePageFocused } from '@/core/navigation/use_page_focused';
 
 const BAND_HEIGHT = 180;
 

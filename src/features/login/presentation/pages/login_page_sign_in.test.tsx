@@ -7,8 +7,8 @@ import {
   byId,
   dialogButtons,
   type Harness,
-  mountApp,
   openLoginPage,
+  openLoginPageForEachTest,
   press,
   queryById,
   settle,
@@ -24,16 +24,7 @@ jest.mock('@/features/register/presentation/pages/registration_confirmation_page
 );
 
 let app: Harness;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  app = await mountApp();
-  await openLoginPage(app);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+openLoginPageForEachTest((mounted) => (app = mounted));
 
 const currentRoute = () => app.navigator.navigationRef.getCurrentRoute()?.name;
 

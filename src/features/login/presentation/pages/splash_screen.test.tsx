@@ -13,35 +13,21 @@ import {
   MEMBER_INFO,
   MEMBER_TOKEN,
   renderStartFlow,
-  setUpStartFlow,
+  startFlowForEachTest,
   stackNames,
   type StartFlow,
   storedSession,
   storeSession,
-  tearDownStartFlow,
   visible,
 } from '@test/start_flow_harness';
 
-jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () => {
-  const { Text } = jest.requireActual('react-native');
-  const mockReact = jest.requireActual('react');
-  return { MainBottomNavigation: () => mockReact.createElement(Text, { testID: 'main_page' }, 'main') };
-});
+jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
+  jest.requireActual('@test/main_page_stand_in'),
+);
 
 let flow: StartFlow;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  flow = await setUpStartFlow();
-  await baseProvider().clearUserData();
-  baseProvider().allowGuest = true;
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  tearDownStartFlow();
-  jest.useRealTimers();
-});
+startFlowForEachTest((started) => (flow = started));
 
 async function carouselDone(): Promise<void> {
   await flow.fakes.preferenceStore.setBool('carouselDisplay', true);

@@ -14,21 +14,18 @@ import {
   advance,
   exchangeReply,
   renderStartFlow,
-  setUpStartFlow,
+  startFlowForEachTest,
   stackNames,
   type StartFlow,
   storedSession,
   storeSession,
-  tearDownStartFlow,
   visible,
 } from '@test/start_flow_harness';
 import { WelcomePage } from './welcome_page';
 
-jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () => {
-  const { Text } = jest.requireActual('react-native');
-  const mockReact = jest.requireActual('react');
-  return { MainBottomNavigation: () => mockReact.createElement(Text, { testID: 'main_page' }, 'main') };
-});
+jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
+  jest.requireActual('@test/main_page_stand_in'),
+);
 
 let flow: StartFlow;
 /** Every write to the two stores, in order: "key=value", "-key" for a removal. */
@@ -66,18 +63,9 @@ function recordWrites(): void {
   };
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  flow = await setUpStartFlow();
-  await baseProvider().clearUserData();
-  baseProvider().allowGuest = true;
+startFlowForEachTest((started) => {
+  flow = started;
   recordWrites();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  tearDownStartFlow();
-  jest.useRealTimers();
 });
 
 async function openRootForm() {

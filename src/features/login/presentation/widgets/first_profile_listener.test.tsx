@@ -10,22 +10,19 @@ import {
   advance,
   MEMBER_TOKEN,
   renderStartFlow,
-  setUpStartFlow,
+  startFlowForEachTest,
   stackNames,
   type StartFlow,
   storeSession,
-  tearDownStartFlow,
 } from '@test/start_flow_harness';
 import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
 import { Application } from '@/utils/application';
 
 import { FirstProfileListener } from './first_profile_listener';
 
-jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () => {
-  const { Text } = jest.requireActual('react-native');
-  const mockReact = jest.requireActual('react');
-  return { MainBottomNavigation: () => mockReact.createElement(Text, { testID: 'main_page' }, 'main') };
-});
+jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
+  jest.requireActual('@test/main_page_stand_in'),
+);
 
 let flow: StartFlow;
 const seen: { firstProfileBloc?: FirstProfileBloc } = {};
@@ -43,18 +40,7 @@ function SignInPage({ onBloc }: { onBloc: (bloc: FirstProfileBloc) => void }) {
 
 const signedIn = new UserDataModel({ token: MEMBER_TOKEN, userId: 'm-1003', loginType: 'cognito' });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  flow = await setUpStartFlow();
-  await baseProvider().clearUserData();
-  baseProvider().allowGuest = true;
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  tearDownStartFlow();
-  jest.useRealTimers();
-});
+startFlowForEachTest((started) => (flow = started));
 
 async function openSignIn(): Promise<void> {
   await act(async () => void Application.route(<SignInPage onBloc={keepBloc} />, '/login', flow.navigator));
