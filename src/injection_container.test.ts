@@ -1,3 +1,4 @@
+import { Messaging } from '@/platform/messaging/messaging';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
 import { BaseHttpClient, BaseHttpClientImpl } from '@/core/api/base_http_client';
@@ -111,11 +112,11 @@ describe('init', () => {
     }
   });
 
-  it('looks nothing up but the preference store while it fills the locator', async () => {
+  it('looks nothing up but the preference store and the messaging service while it fills the locator', async () => {
     const locator = locatorWithFakes();
     const lookups = jest.spyOn(locator, 'get');
     await init(locator);
-    expect(lookups.mock.calls.map(([token]) => token)).toEqual([PreferenceStore]);
+    expect(lookups.mock.calls.map(([token]) => token)).toEqual([PreferenceStore, Messaging]);
   });
 
   it('builds the authenticated client chain at the first lookup of BaseHttpClient', async () => {
@@ -127,11 +128,17 @@ describe('init', () => {
     expect((await locator.get(LoginRepository).login('cognito')).isLeft()).toBe(true);
   });
 
-  it('answers no push token while push delivery is not wired in', async () => {
-    const locator = locatorWithFakes();
+  it("hands out the device's push token from the platform messaging service, and nothing when it has none", async () => {
+    const fakes = createFakePlatformServices();
+    const locator = new ServiceLocator();
+    registerPlatformServices(locator, fakes);
     await init(locator);
-    const result = await locator.get(FirebaseTokenUseCase).call(new NoParams());
-    expect(result.isRight() && result.value).toBeUndefined();
+    const useCase = locator.get(FirebaseTokenUseCase);
+    const none = await useCase.call(new NoParams());
+    expect(none.isRight() && none.value).toBeUndefined();
+    fakes.messaging.token = 'device-push-token';
+    const some = await useCase.call(new NoParams());
+    expect(some.isRight() && some.value).toBe('device-push-token');
   });
 
   it('registers the last services only once the preference store has loaded', async () => {

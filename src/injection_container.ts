@@ -3,6 +3,7 @@ import { SimpleHttpClient, SimpleHttpClientImpl } from '@/core/api/simple_http_c
 import { AudioPlayerService, AudioPlayerServiceImpl } from '@/core/devices/audio/audio_player_service';
 import { CameraManager, CameraService } from '@/core/devices/camera/camera_service';
 import { FirebaseCloudMessaging, fetchCloudMessaging } from '@/core/notification/firebase_cloud_messaging';
+import { Messaging } from '@/platform/messaging/messaging';
 import {
   FirebaseNotificationClient,
   FirebaseNotificationClientImpl,
@@ -133,7 +134,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   for (const register of featureRegistrations) register(locator);
 
   await locator.get(PreferenceStore).load();
-  const messaging = await fetchCloudMessaging();
+  const messaging = await fetchCloudMessaging(locator.get(Messaging));
 
   locator.registerLazySingleton(FirebaseCloudMessaging, () => messaging);
   locator.registerLazySingleton(SimpleHttpClient, () => new SimpleHttpClientImpl());

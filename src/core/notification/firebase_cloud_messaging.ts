@@ -1,17 +1,23 @@
+import type { Messaging } from '@/platform/messaging/messaging';
+
 /** The push-messaging service as the app uses it. */
 export abstract class FirebaseCloudMessaging {
   /** This device's push token, or nothing. */
   abstract getToken(): Promise<string | undefined>;
 }
 
-/** Push delivery is not wired into this build: no token. */
-export class UnavailableCloudMessaging extends FirebaseCloudMessaging {
-  async getToken(): Promise<string | undefined> {
-    return undefined;
+/** Over the platform's messaging wrapper, so the push-token check gets the device's real token. */
+export class PlatformCloudMessaging extends FirebaseCloudMessaging {
+  constructor(private readonly messaging: Messaging) {
+    super();
+  }
+
+  getToken(): Promise<string | undefined> {
+    return this.messaging.getToken();
   }
 }
 
 /** The shared messaging instance of the run. */
-export async function fetchCloudMessaging(): Promise<FirebaseCloudMessaging> {
-  return new UnavailableCloudMessaging();
+export async function fetchCloudMessaging(messaging: Messaging): Promise<FirebaseCloudMessaging> {
+  return new PlatformCloudMessaging(messaging);
 }
