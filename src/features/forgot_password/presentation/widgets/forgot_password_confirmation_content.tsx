@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BusyButtonFace } from '@/components/busy_button_face';
 import { CustomTextFormField } from '@/components/custom_text_form_field';
 import { Form, FormState } from '@/components/form/form';
 import { TextEditingController } from '@/components/form/text_editing_controller';
-import { CustomText } from '@/components/text_widget';
 import { useBlocState, useProvided } from '@/core/state_tree/providers';
-import { LoadingIndicator } from '@/core/widgets/loading_indicator';
 import { PasswordEye } from '@/features/register/presentation/widgets/password_eye';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
@@ -113,16 +112,11 @@ export function ForgotPasswordConfirmationContent({ bloc }: { bloc: ConfirmForgo
 export function ForgotCodeConfirmationButton({ bloc }: { bloc: ConfirmForgotPasswordBloc }) {
   const state = useBlocState(bloc);
   const localizations = useAppLocalizations();
-  if (state instanceof ConfirmForgotPasswordLoading) {
-    return <LoadingIndicator testID="reset_password_loading" color={AppColors.white} height={26} width={26} />;
-  }
   return (
-    <CustomText
-      text={localizations.translate('reset_password')}
-      color={AppColors.white}
-      fontSize={16}
-      fontWeight="w700"
-      textAlign="center"
+    <BusyButtonFace
+      busy={state instanceof ConfirmForgotPasswordLoading}
+      label={localizations.translate('reset_password')}
+      spinnerTestID="reset_password_loading"
     />
   );
 }

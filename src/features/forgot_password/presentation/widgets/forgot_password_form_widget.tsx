@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BusyButtonFace } from '@/components/busy_button_face';
 import { CustomTextFormField } from '@/components/custom_text_form_field';
 import { Form, FormState } from '@/components/form/form';
-import { CustomText } from '@/components/text_widget';
 import { AppLogger } from '@/core/logging/app_logger';
 import { useBlocState, useNotifier } from '@/core/state_tree/providers';
-import { LoadingIndicator } from '@/core/widgets/loading_indicator';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
@@ -60,16 +59,12 @@ export function ForgotPasswordFormWidget({ bloc }: { bloc: ForgotPasswordBloc })
 function ForgotPasswordConfirmationButtonListener({ bloc }: { bloc: ForgotPasswordBloc }) {
   const state = useBlocState(bloc);
   const localizations = useAppLocalizations();
-  if (state instanceof ForgotPasswordLoading) {
-    return <LoadingIndicator testID="forgot_password_loading" color={AppColors.background} height={26} width={26} />;
-  }
   return (
-    <CustomText
-      text={localizations.translate('send_confirmation_code')}
-      color={AppColors.white}
-      fontSize={16}
-      fontWeight="w700"
-      textAlign="center"
+    <BusyButtonFace
+      busy={state instanceof ForgotPasswordLoading}
+      label={localizations.translate('send_confirmation_code')}
+      spinnerTestID="forgot_password_loading"
+      spinnerColor={AppColors.background}
     />
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { BusyButtonFace } from '@/components/busy_button_face';
 import { CustomTextFormField } from '@/components/custom_text_form_field';
 import { Form } from '@/components/form/form';
 import { showToast } from '@/components/show_error';
@@ -9,7 +10,6 @@ import { CustomText } from '@/components/text_widget';
 import { TopClipPath } from '@/components/top_clip_path';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBlocState, useNotifier } from '@/core/state_tree/providers';
-import { LoadingIndicator } from '@/core/widgets/loading_indicator';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { Routes } from '@/route_names';
 import { AppColors } from '@/themes';
@@ -133,16 +133,13 @@ export function AccountVericationForm({ accountVerificationBloc, requestVerifica
 function ButtonLoadingWidget({ bloc }: { bloc: AccountVerificationBloc }) {
   const state = useBlocState(bloc);
   const localizations = useAppLocalizations();
-  if (state instanceof AccountVerificationLoading) {
-    return <LoadingIndicator testID="verify_loading" color={AppColors.white} height={30} width={30} />;
-  }
   return (
-    <CustomText
-      text={localizations.translate('verify_account')}
-      color={AppColors.white}
+    <BusyButtonFace
+      busy={state instanceof AccountVerificationLoading}
+      label={localizations.translate('verify_account')}
+      spinnerTestID="verify_loading"
+      spinnerSize={30}
       fontSize={14}
-      fontWeight="w700"
-      textAlign="center"
     />
   );
 }

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomRouteFadeIn } from '@/animation/custom_route_fade_in';
 import { FadeAnimation } from '@/animation/fade_in_animation';
+import { BusyButtonFace } from '@/components/busy_button_face';
 import { CustomTextFormField } from '@/components/custom_text_form_field';
 import { Form } from '@/components/form/form';
 import { CustomText } from '@/components/text_widget';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBlocState, useNotifier } from '@/core/state_tree/providers';
-import { LoadingIndicator } from '@/core/widgets/loading_indicator';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { Routes } from '@/route_names';
 import { AppColors } from '@/themes';
@@ -124,16 +124,13 @@ export function RegistrationFormContentWidget({ bloc }: { bloc: RegistrationBloc
 function RegistrationLoadingWidget({ bloc }: { bloc: RegistrationBloc }) {
   const state = useBlocState(bloc);
   const localizations = useAppLocalizations();
-  if (state instanceof RegistrationLoading) {
-    return <LoadingIndicator testID="register_loading" color={AppColors.white} height={30} width={30} />;
-  }
   return (
-    <CustomText
-      text={localizations.translate('register') ?? 'register'}
-      color={AppColors.white}
+    <BusyButtonFace
+      busy={state instanceof RegistrationLoading}
+      label={localizations.translate('register') ?? 'register'}
+      spinnerTestID="register_loading"
+      spinnerSize={30}
       fontSize={14}
-      fontWeight="w700"
-      textAlign="center"
     />
   );
 }
