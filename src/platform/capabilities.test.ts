@@ -2,7 +2,7 @@ import { readdirSync } from 'fs';
 import { join } from 'path';
 
 import { registerPlatformServices } from '@/core/platform_registry';
-import { ServiceLocator } from '@/core/service_locator';
+import { ServiceLocator, type Token } from '@/core/service_locator';
 
 import { capabilities } from './capabilities';
 import { createFakePlatformServices } from './fake_platform_services';
@@ -13,6 +13,7 @@ describe('the capability list', () => {
       .filter(
         (d) => d.isDirectory() && readdirSync(join(__dirname, d.name)).includes(`${d.name}_capability.ts`),
       )
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the folders are found at run time
       .map((d) => require(`./${d.name}/${d.name}_capability`))
       .flatMap((mod: Record<string, unknown>) => Object.values(mod));
     expect(new Set(capabilities)).toEqual(new Set(declared));
@@ -26,7 +27,7 @@ describe('the capability list', () => {
     registerPlatformServices(locator, fakes);
 
     for (const entry of capabilities) {
-      expect(locator.get(entry.token)).toBe(fakes[entry.key]);
+      expect(locator.get(entry.token as Token<unknown>)).toBe(fakes[entry.key]);
       expect(fakes[entry.key]).toBeInstanceOf(entry.token);
     }
     expect(fakes.preferenceBackend).toBe(fakes.preferenceStore.memory);
