@@ -1,6 +1,6 @@
 import 'expo';
 
 import { main } from '@/main';
-import { createPlatformServices } from '@/platform/platform_services_impl';
+import { createPlatformServices } from '@/platform/platform_services';
 
 void main(createPlatformServices());
