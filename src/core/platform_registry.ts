@@ -1,6 +1,9 @@
+import { _VelkinPlatform } from 'velkin';
+
 import type { ServiceLocator } from '@/core/service_locator';
 import { Analytics } from '@/platform/analytics/analytics';
 import { AppInfo } from '@/platform/app_info/app_info';
+import { BluetoothAdapter } from '@/platform/bluetooth_adapter/bluetooth_adapter';
 import { BrowserTab } from '@/platform/browser_tab/browser_tab';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
@@ -45,4 +48,7 @@ export function registerPlatformServices(locator: ServiceLocator, services: Plat
   locator.registerSingleton(Shortcuts, services.shortcuts);
   locator.registerSingleton(AppLifecycle, services.appLifecycle);
   locator.registerSingleton(ExitApp, services.exitApp);
+  locator.registerSingleton(BluetoothAdapter, services.bluetoothAdapter);
+  // The plug-in package finds its platform side itself, as it would on the device.
+  _VelkinPlatform.instance = services.doorLockPlatform;
 }

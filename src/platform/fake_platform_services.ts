@@ -1,5 +1,7 @@
 import { FakeAnalytics } from './analytics/fake_analytics';
 import { FakeAppInfo } from './app_info/fake_app_info';
+import { FakeBluetoothAdapter } from './bluetooth_adapter/fake_bluetooth_adapter';
+import { FakeDoorLockPlatform } from './door_lock/fake_door_lock_platform';
 import { FakeBrowserTab } from './browser_tab/fake_browser_tab';
 import { FakeAppLifecycle } from './app_lifecycle/fake_app_lifecycle';
 import { FakeCrashReporter } from './crash_reporter/fake_crash_reporter';
@@ -49,6 +51,8 @@ export function createFakePlatformServices() {
     shortcuts: new FakeShortcuts(),
     appLifecycle: new FakeAppLifecycle(),
     exitApp: new FakeExitApp(),
+    bluetoothAdapter: new FakeBluetoothAdapter(),
+    doorLockPlatform: new FakeDoorLockPlatform(),
   };
   return services satisfies PlatformServices;
 }

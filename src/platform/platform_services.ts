@@ -1,5 +1,8 @@
+import type { _VelkinPlatform } from 'velkin';
+
 import type { Analytics } from './analytics/analytics';
 import type { AppInfo } from './app_info/app_info';
+import type { BluetoothAdapter } from './bluetooth_adapter/bluetooth_adapter';
 import type { BrowserTab } from './browser_tab/browser_tab';
 import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
 import type { CrashReporter } from './crash_reporter/crash_reporter';
@@ -43,6 +46,9 @@ export interface PlatformServices {
   shortcuts: Shortcuts;
   appLifecycle: AppLifecycle;
   exitApp: ExitApp;
+  bluetoothAdapter: BluetoothAdapter;
+  /** The door-lock plug-in's platform side: its channel on the device, a stand-in elsewhere. */
+  doorLockPlatform: _VelkinPlatform;
 }
 
 // Metro picks platform_services_impl.native.ts or .web.ts; only the app entry imports it.

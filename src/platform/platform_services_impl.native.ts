@@ -1,5 +1,7 @@
 import { AnalyticsImpl } from './analytics/analytics_impl.native';
 import { AppInfoImpl } from './app_info/app_info_impl.native';
+import { BluetoothAdapterImpl } from './bluetooth_adapter/bluetooth_adapter_impl.native';
+import { DoorLockPlatformImpl } from './door_lock/door_lock_platform_impl.native';
 import { BrowserTabImpl } from './browser_tab/browser_tab_impl.native';
 import { AppLifecycleImpl } from './app_lifecycle/app_lifecycle_impl.native';
 import { CrashReporterImpl } from './crash_reporter/crash_reporter_impl.native';
@@ -45,5 +47,7 @@ export function createPlatformServices(): PlatformServices {
     shortcuts: new ShortcutsImpl(),
     appLifecycle: new AppLifecycleImpl(),
     exitApp: new ExitAppImpl(),
+    bluetoothAdapter: new BluetoothAdapterImpl(),
+    doorLockPlatform: new DoorLockPlatformImpl(),
   };
 }

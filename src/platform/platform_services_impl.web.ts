@@ -1,5 +1,7 @@
 import { AnalyticsImpl } from './analytics/analytics_impl.web';
 import { AppInfoImpl } from './app_info/app_info_impl.web';
+import { BluetoothAdapterImpl } from './bluetooth_adapter/bluetooth_adapter_impl.web';
+import { DoorLockPlatformImpl } from './door_lock/door_lock_platform_impl.web';
 import { BrowserTabImpl } from './browser_tab/browser_tab_impl.web';
 import { AppLifecycleImpl } from './app_lifecycle/app_lifecycle_impl.web';
 import { CrashReporterImpl } from './crash_reporter/crash_reporter_impl.web';
@@ -45,5 +47,7 @@ export function createPlatformServices(): PlatformServices {
     shortcuts: new ShortcutsImpl(),
     appLifecycle: new AppLifecycleImpl(),
     exitApp: new ExitAppImpl(),
+    bluetoothAdapter: new BluetoothAdapterImpl(),
+    doorLockPlatform: new DoorLockPlatformImpl(),
   };
 }
