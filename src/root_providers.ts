@@ -16,7 +16,7 @@ import { LanguageProvider } from '@/core/translation/language_provider';
 import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
 import { BlueToothDoorLockDataSource } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
 import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
-import { DoorLockProvider } from '@/features/bluetooth_door/presentation/provider/door_lock_provider';
+import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
 import { HotelDetail } from '@/features/book_hotel/domain/entities/hotel_detail';
 import { HotelInfo } from '@/features/book_hotel/domain/entities/hotel_info';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';

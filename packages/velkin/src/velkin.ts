@@ -60,11 +60,9 @@ export class _MethodChannelVelkin extends _VelkinPlatform {
 }
 
 function findNativeModule(): NativeVelkin | null | undefined {
-  // getEnforcing would throw on a host without the plug-in; a missing module is a MissingPluginException.
-  return (
-    (TurboModuleRegistry.get(VELKIN_CHANNEL) as unknown as NativeVelkin | null) ??
-    (NativeModules[VELKIN_CHANNEL] as NativeVelkin | undefined)
-  );
+  // `get`, not `getEnforcing`: a host without the plug-in gives a MissingPluginException, not a crash.
+  const turbo = TurboModuleRegistry?.get?.(VELKIN_CHANNEL) as unknown as NativeVelkin | null | undefined;
+  return turbo ?? (NativeModules?.[VELKIN_CHANNEL] as NativeVelkin | undefined);
 }
 
 // A native promise rejection carries a code and a message: that is the channel's platform error.

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
@@ -37,13 +37,14 @@ export type DoorKeyViewProps = {
 /** The page fades to a new colour over 300 ms. */
 function useFadingColor(color: string): Animated.AnimatedInterpolation<string> | string {
   const [progress] = useState(() => new Animated.Value(1));
-  const colors = useRef({ from: color, to: color });
-  if (colors.current.to !== color) colors.current = { from: colors.current.to, to: color };
+  const [colors, setColors] = useState({ from: color, to: color });
+  // Adjusted while drawing, so the fade starts from the colour shown until now.
+  if (colors.to !== color) setColors({ from: colors.to, to: color });
   useEffect(() => {
     progress.setValue(0);
     Animated.timing(progress, { toValue: 1, duration: COLOR_FADE_MS, useNativeDriver: false }).start();
-  }, [color, progress]);
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [colors.current.from, colors.current.to] });
+  }, [colors, progress]);
+  return progress.interpolate({ inputRange: [0, 1], outputRange: [colors.from, colors.to] });
 }
 
 /** The door-key page as drawn: stay, lock circle, the button row over its white backdrop, the reminder. */
