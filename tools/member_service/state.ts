@@ -44,5 +44,5 @@ export class ServiceState {
 }
 
 // The slices are properties of the state (`state.accounts`), put there by the constructor.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the slices into the class
 export interface ServiceState extends Slices {}
