@@ -55,7 +55,7 @@ function pageFiles(platform: BundlePlatform): Set<string> {
     const path = relative(SRC, file).split(sep).join('/');
     const gallery =
       path.startsWith('presentation/dev/') && !path.startsWith('presentation/dev/kit_gallery_entry');
-    if (/\/presentation\/pages\/[^/]+\.tsx$/.test(path) || gallery) pages.add(file);
+    if (/\/presentations?\/pages\/[^/]+\.tsx$/.test(path) || gallery) pages.add(file);
     for (const specifier of importsOf(file).dynamic) {
       const target = resolveImport(specifier, file, platform);
       if (target) pages.add(target);
