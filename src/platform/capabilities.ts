@@ -1,10 +1,12 @@
 import { analyticsCapability } from './analytics/analytics_capability';
 import { appInfoCapability } from './app_info/app_info_capability';
 import { appLifecycleCapability } from './app_lifecycle/app_lifecycle_capability';
+import { bluetoothAdapterCapability } from './bluetooth_adapter/bluetooth_adapter_capability';
 import { browserTabCapability } from './browser_tab/browser_tab_capability';
 import { crashReporterCapability } from './crash_reporter/crash_reporter_capability';
 import { developerLogCapability } from './developer_log/developer_log_capability';
 import { deviceLocaleCapability } from './device_locale/device_locale_capability';
+import { doorLockCapability } from './door_lock/door_lock_capability';
 import { exitAppCapability } from './exit_app/exit_app_capability';
 import { facebookLoginCapability } from './facebook_login/facebook_login_capability';
 import { fileSystemCapability } from './file_system/file_system_capability';
@@ -47,4 +49,6 @@ export const capabilities = [
   shortcutsCapability,
   appLifecycleCapability,
   exitAppCapability,
+  bluetoothAdapterCapability,
+  doorLockCapability,
 ] as const;
