@@ -27,7 +27,7 @@ import { CheckInStatusProvider } from '@/features/bulletin/shared/check_in_statu
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
-import { UserData } from '@/features/login/domain/entities/user_data';
+import { UserData } from '@/core/session/user_data';
 import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
 import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
 import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile_bloc';

@@ -8,7 +8,7 @@ import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_sh
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { BlocListener, useBloc, useProvided } from '@/core/state_tree/providers';
 import { ForgotPasswordPage } from '@/features/forgot_password/presentation/pages/lazy_pages';
-import type { UserData } from '@/features/login/domain/entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 import {
   type AwsLoginBloc,
   AwsLoginError,

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { baseProvider } from '@/app_globals';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { useProvided } from '@/core/state_tree/providers';
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 import { FirstProfileBloc, GetFirstProfile } from '@/features/login/presentation/bloc/first_profile_bloc';
 import {
   advance,
@@ -51,7 +51,9 @@ async function openSignIn(): Promise<void> {
 async function checkAfterSignIn(): Promise<void> {
   await storeSession(flow.fakes);
   await flow.fakes.preferenceStore.setString('login_type', 'cognito');
-  await act(async () => void seen.firstProfileBloc!.add(new GetFirstProfile({ user: signedIn, showError: true })));
+  await act(
+    async () => void seen.firstProfileBloc!.add(new GetFirstProfile({ user: signedIn, showError: true })),
+  );
   await advance(500);
 }
 
