@@ -27,7 +27,7 @@ import {
 } from '@/features/login/third_party_auth/facebook_auth_client_impl';
 import { type AppLocalizations, useAppLocalizations } from '@/localization/app_localizations';
 
-import { showMessageDialog } from './message_dialog';
+import { showMessageDialog } from '@/features/login/presentation/widgets/message_dialog';
 
 export const FACEBOOK_EMAIL_DECLINED_TEXT =
   'It seems you have chosen not to share your email address with us via facebook login.  You must share your email address with us so that we can link your email address to your account with us.\n\nThanks!';

@@ -18,7 +18,7 @@ import {
 import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
 import { Application } from '@/utils/application';
 
-import { FirstProfileListener } from './first_profile_listener';
+import { FirstProfileListener } from '@/features/login/presentation/listener/first_profile_listener';
 
 jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
   jest.requireActual('@test/main_page_stand_in'),

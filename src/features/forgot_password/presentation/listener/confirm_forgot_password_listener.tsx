@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { BlocListener, useProvided } from '@/core/state_tree/providers';
-import { showMessageDialog } from '@/features/register/presentation/widgets/message_dialog';
+import { showMessageDialog } from '@/components/dialog/message_dialog';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { Routes } from '@/route_names';
@@ -12,7 +12,7 @@ import {
   ConfirmForgotPasswordSent,
   type ConfirmForgotPasswordBloc,
   type ConfirmForgotPasswordState,
-} from '../bloc/confirm_forgot_password_bloc';
+} from '@/features/forgot_password/presentation/bloc/confirm_forgot_password_bloc';
 
 const LOGIN_ROUTE = '/login';
 

@@ -16,7 +16,7 @@ import { type AppLocalizations, useAppLocalizations } from '@/localization/app_l
 import { BaseProvider } from '@/provider/base_provider';
 import { Routes } from '@/route_names';
 
-import { showMessageDialog } from './message_dialog';
+import { showMessageDialog } from '@/features/login/presentation/widgets/message_dialog';
 
 /**
  * The exchange error's text: a message that is a key is translated; one that starts with a key

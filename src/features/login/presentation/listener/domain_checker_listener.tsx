@@ -16,7 +16,7 @@ import { LoginProvider } from '@/features/login/provider/login_provider';
 import { type AppLocalizations, useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
-import { setLoginBusy } from './login_busy_state';
+import { setLoginBusy } from '@/features/login/presentation/widgets/login_busy_state';
 
 type Choice = 'no_thanks' | 'yes_please';
 

@@ -22,7 +22,7 @@ import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 import { Application } from '@/utils/application';
 
-import { setLoginBusy } from './login_busy_state';
+import { setLoginBusy } from '@/features/login/presentation/widgets/login_busy_state';
 
 type Outcome = 'socialsignin' | 'resetPassword' | 'unconfirmed';
 

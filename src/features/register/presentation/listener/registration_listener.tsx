@@ -5,11 +5,11 @@ import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { BlocListener, useProvided } from '@/core/state_tree/providers';
 import { useAppLocalizations } from '@/localization/app_localizations';
 
-import { RegistrationProvider } from '../../provider/registration_provider';
-import type { RegistrationBloc } from '../bloc/registration_bloc';
-import { RegistrationError, RegistrationLoaded, type RegistrationState } from '../bloc/registration_state';
-import { RegistrationConfirmationPage } from '../pages/lazy_pages';
-import { showMessageDialog } from './message_dialog';
+import { RegistrationProvider } from '@/features/register/provider/registration_provider';
+import type { RegistrationBloc } from '@/features/register/presentation/bloc/registration_bloc';
+import { RegistrationError, RegistrationLoaded, type RegistrationState } from '@/features/register/presentation/bloc/registration_state';
+import { RegistrationConfirmationPage } from '@/features/register/presentation/pages/lazy_pages';
+import { showMessageDialog } from '@/components/dialog/message_dialog';
 
 /** Shows the outcome of a registration; draws nothing. */
 export function RegistrationListener({ bloc }: { bloc: RegistrationBloc }) {
