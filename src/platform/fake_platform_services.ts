@@ -18,7 +18,7 @@ import { FakeLocalNotifications } from './local_notifications/fake_local_notific
 import { FakeMessaging } from './messaging/fake_messaging';
 import type { PlatformServices } from './platform_services';
 import { MemoryKeyValueBackend, PreferenceStore } from './preference_store/preference_store';
-import { FakeSecureStore } from './secure_store/secure_store';
+import { FakeSecureStore } from './secure_store/fake_secure_store';
 import { FakeShortcuts } from './shortcuts/fake_shortcuts';
 
 export type FakePlatformServices = ReturnType<typeof createFakePlatformServices>;
