@@ -102,7 +102,8 @@ export class ChunkedSecureStore extends SecureStore {
   /** Removes every piece of `base` that `keep` does not use, wherever the store can tell them. */
   private async removeStrays(base: string, keep: Head | undefined): Promise<void> {
     const used = new Set<string>();
-    if (keep && keep.kind !== 'single') for (let i = 0; i < keep.count; i++) used.add(pieceKey(base, keep, i));
+    if (keep && keep.kind !== 'single')
+      for (let i = 0; i < keep.count; i++) used.add(pieceKey(base, keep, i));
     if (this.backend.keys) {
       const prefix = `${base}..`;
       const legacy = new RegExp(`^${escapeRegExp(base)}\\.\\d+$`);
@@ -118,7 +119,8 @@ export class ChunkedSecureStore extends SecureStore {
     await this.backend.remove(journalKey(base));
     // The earlier layout wrote its pieces from 0 upwards, and lost its head first on failure.
     if (keep?.kind !== 'legacy')
-      for (let i = 0; (await this.backend.get(`${base}.${i}`)) != null; i++) await this.backend.remove(`${base}.${i}`);
+      for (let i = 0; (await this.backend.get(`${base}.${i}`)) != null; i++)
+        await this.backend.remove(`${base}.${i}`);
   }
 
   private async removePieces(base: string, head: Exclude<Head, { kind: 'single' }>): Promise<void> {
@@ -127,7 +129,11 @@ export class ChunkedSecureStore extends SecureStore {
 
   private async writeJournal(base: string, generations: Generation[]): Promise<void> {
     if (generations.length === 0) await this.backend.remove(journalKey(base));
-    else await this.backend.set(journalKey(base), generations.map((g) => `${g.generation}:${g.count}`).join(','));
+    else
+      await this.backend.set(
+        journalKey(base),
+        generations.map((g) => `${g.generation}:${g.count}`).join(','),
+      );
   }
 
   private async readJournal(base: string): Promise<Generation[]> {

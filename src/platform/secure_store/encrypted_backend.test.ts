@@ -31,7 +31,8 @@ const SENTINEL = 'sentinel-Pa55word-7f3a';
 describe('the browser protected store', () => {
   let storage: MemoryStorage;
   let key: CryptoKey;
-  const store = (k = key) => new ChunkedSecureStore(new EncryptedBackend(new LocalStorageBackend(storage), async () => k));
+  const store = (k = key) =>
+    new ChunkedSecureStore(new EncryptedBackend(new LocalStorageBackend(storage), async () => k));
   const everythingStored = () => [...storage.items].flat().join('\n');
 
   beforeEach(async () => {

@@ -39,7 +39,11 @@ export class EncryptedBackend implements SecureBackend {
   async set(key: string, value: string): Promise<void> {
     const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const sealed = new Uint8Array(
-      await subtle().encrypt({ name: 'AES-GCM', iv, additionalData: encode(key) }, await this.key(), encode(value)),
+      await subtle().encrypt(
+        { name: 'AES-GCM', iv, additionalData: encode(key) },
+        await this.key(),
+        encode(value),
+      ),
     );
     const bytes = new Uint8Array(IV_BYTES + sealed.length);
     bytes.set(iv);
@@ -77,7 +81,8 @@ function encode(text: string): Uint8Array<ArrayBuffer> {
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }
 
