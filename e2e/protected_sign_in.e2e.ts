@@ -62,7 +62,7 @@ test('with remember-me on, neither the password nor the token is stored in clear
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
 
   const [profile] = await standIn.requests({ path: '/membership/graphql' });
-  const token = /^Bearer (\S+)$/.exec(profile.headers.authorization ?? '')?.[1];
+  const token = /^Bearer (\S+)$/.exec(String(profile.headers.authorization ?? ''))?.[1];
   expect(token).toBeTruthy();
   const stored = await storedContents(page);
   expect(stored.local.filter((entry) => entry.startsWith('tellavin-protected:')).length).toBeGreaterThan(3);
