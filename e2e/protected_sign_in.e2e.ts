@@ -2,22 +2,28 @@
 // makes one sign-in.
 import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import {
+  ACCOUNTS,
+  byTestId,
+  EARLIER_SCREEN_FINDINGS,
+  expect,
+  openWelcome,
+  screenshotPath,
+  test,
+} from './fixtures';
 
-const ANA = { email: 'ana.member@example.com', password: 'tellavin2024' };
+// The login and main pages were there before the audit.
+test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
+
+const ANA = ACCOUNTS.ana;
 const TOKEN_PATH = '/auth/token';
 const KIND_PATH = '/membership/api/email/Kind';
 
 const shot = (name: string) => screenshotPath(`protected_sign_in/${name}`);
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openLoginPage(page: Page): Promise<void> {
-  await page.goto('/');
-  const skip = byTestId(page, 'skip');
-  const welcome = byTestId(page, 'manual_login_button');
-  await expect(skip.or(welcome).first()).toBeVisible();
-  if (await skip.isVisible()) await skip.click();
-  await welcome.click();
+  await openWelcome(page);
+  await byTestId(page, 'manual_login_button').click();
   await expect(byTestId(page, 'login_btn')).toBeVisible();
 }
 
@@ -47,13 +53,10 @@ function storedContents(page: Page) {
   });
 }
 
-test.beforeEach(async ({ page }) => {
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
-
-test('with remember-me on, neither the password nor the token is stored in clear', async ({ page, standIn }) => {
+test('with remember-me on, neither the password nor the token is stored in clear', async ({
+  page,
+  standIn,
+}) => {
   await openLoginPage(page);
   await byTestId(page, 'email_txt').fill(ANA.email);
   await byTestId(page, 'password_txt').fill(ANA.password);
