@@ -62,7 +62,7 @@ export class ConfirmForgotPasswordError extends ConfirmForgotPasswordState {
 export class ConfirmForgotPasswordBloc extends Bloc<ConfirmForgotPasswordEvent, ConfirmForgotPasswordState> {
   constructor(private readonly confirmForgotPasswordUseCase: ConfirmForgotPasswordUseCase) {
     super(new ConfirmForgotPasswordInitial());
-    this.on(SendForgotPasswordConfirmation, async (event, emit) => {
+    this.onExclusive(SendForgotPasswordConfirmation, async (event, emit) => {
       emit(new ConfirmForgotPasswordLoading());
       const result = await this.confirmForgotPasswordUseCase.call(
         new ConfirmForgotPasswordParams(event.email, event.newPassword, event.confirmationCode),
@@ -72,7 +72,9 @@ export class ConfirmForgotPasswordBloc extends Bloc<ConfirmForgotPasswordEvent, 
           () => new ConfirmForgotPasswordError(/* i18n */ 'error_server_failure', 0),
           // Unlike the request step, the text shown is "error" itself.
           (reply) =>
-            reply.error == null ? new ConfirmForgotPasswordSent() : new ConfirmForgotPasswordError(reply.error, 1),
+            reply.error == null
+              ? new ConfirmForgotPasswordSent()
+              : new ConfirmForgotPasswordError(reply.error, 1),
         ),
       );
     });

@@ -2,7 +2,10 @@ import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 import { UserNotFoundFailure } from '@/core/error/failures';
 
-import { ForgotPasswordParams, type ForgotPasswordUseCase } from '../../domain/usecases/forgot_password_use_case';
+import {
+  ForgotPasswordParams,
+  type ForgotPasswordUseCase,
+} from '../../domain/usecases/forgot_password_use_case';
 
 export abstract class ForgotPasswordEvent extends Equatable {}
 
@@ -55,7 +58,7 @@ export const USER_NOT_FOUND_KEY = /* i18n */ 'user_not_found';
 export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
   constructor(private readonly forgotPasswordUseCase: ForgotPasswordUseCase) {
     super(new ForgotPasswordInitial());
-    this.on(SendForgotPassword, async (event, emit) => {
+    this.onExclusive(SendForgotPassword, async (event, emit) => {
       emit(new ForgotPasswordLoading());
       const result = await this.forgotPasswordUseCase.call(new ForgotPasswordParams(event.email));
       emit(

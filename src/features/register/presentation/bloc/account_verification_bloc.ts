@@ -1,7 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
-import { UserVerificationParams, type UserVerificationUseCase } from '../../domain/usecases/user_verification_use_case';
+import {
+  UserVerificationParams,
+  type UserVerificationUseCase,
+} from '../../domain/usecases/user_verification_use_case';
 
 export abstract class AccountVerificationEvent extends Equatable {}
 
@@ -61,7 +64,7 @@ export class AccountVerificationError extends AccountVerificationState {
 export class AccountVerificationBloc extends Bloc<AccountVerificationEvent, AccountVerificationState> {
   constructor(private readonly userVerificationUseCase: UserVerificationUseCase) {
     super(new AccountVerificationInitial());
-    this.on(VerifyUser, async (event, emit) => {
+    this.onExclusive(VerifyUser, async (event, emit) => {
       emit(new AccountVerificationLoading());
       const result = await this.userVerificationUseCase.call(
         new UserVerificationParams(event.email, event.verificationCode),

@@ -2,12 +2,17 @@ import React from 'react';
 
 import { CustomRouteFadeIn } from '@/animation/custom_route_fade_in';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { BlocListener, useProvided } from '@/core/state_tree/providers';
+import { useProvided } from '@/core/state_tree/providers';
+import { PageBlocListener } from '@/core/widgets/page_bloc_listener';
 import { useAppLocalizations } from '@/localization/app_localizations';
 
 import { RegistrationProvider } from '@/features/register/provider/registration_provider';
 import type { RegistrationBloc } from '@/features/register/presentation/bloc/registration_bloc';
-import { RegistrationError, RegistrationLoaded, type RegistrationState } from '@/features/register/presentation/bloc/registration_state';
+import {
+  RegistrationError,
+  RegistrationLoaded,
+  type RegistrationState,
+} from '@/features/register/presentation/bloc/registration_state';
 import { RegistrationConfirmationPage } from '@/features/register/presentation/pages/lazy_pages';
 import { showMessageDialog } from '@/components/dialog/message_dialog';
 
@@ -37,5 +42,5 @@ export function RegistrationListener({ bloc }: { bloc: RegistrationBloc }) {
       });
     }
   };
-  return <BlocListener bloc={bloc} listener={onNewValue} />;
+  return <PageBlocListener bloc={bloc} listener={onNewValue} />;
 }
