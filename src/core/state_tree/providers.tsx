@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -59,13 +60,21 @@ export function provide<T>(token: Token<T>, create: () => T, options?: { dispose
 }
 
 /** Provides several lazily made objects to the subtree; each is made on its first lookup. */
-export function MultiProvider({ providers, children }: { providers: Provision[]; children: React.ReactNode }) {
+export function MultiProvider({
+  providers,
+  children,
+}: {
+  providers: Provision[];
+  children: React.ReactNode;
+}) {
   const parent = useContext(ScopeContext);
   const [scope] = useState(
     () =>
       new Scope(
         parent,
-        new Map(providers.map((p) => [p.token, { make: p.create, made: false, dispose: p.dispose !== false }])),
+        new Map(
+          providers.map((p) => [p.token, { make: p.create, made: false, dispose: p.dispose !== false }]),
+        ),
       ),
   );
   useEffect(() => () => scope.disposeAll(), [scope]);
@@ -105,10 +114,9 @@ export function useBloc<T extends AnyBloc>(token: Token<T>): T {
 
 /** The bloc's current state; re-renders on each emitted state. */
 export function useBlocState<S>(bloc: Bloc<any, S>): S {
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
-  );
+  // A new subscribe function would make React unsubscribe and subscribe again on every render.
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, () => bloc.state);
 }
 
 /** The provided notifier; re-renders after each notifyListeners. */
@@ -119,13 +127,14 @@ export function useNotifier<T extends ChangeNotifier>(token: Token<T>): T {
 }
 
 export function useNotifierVersion(notifier: ChangeNotifier): number {
-  return useSyncExternalStore(
-    (onChange) => {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },
-    () => notifier.version,
+    [notifier],
   );
+  return useSyncExternalStore(subscribe, () => notifier.version);
 }
 
 /** Acts on states emitted while it is mounted; renders its children unchanged. */

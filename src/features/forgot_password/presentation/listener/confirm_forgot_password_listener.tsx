@@ -22,7 +22,7 @@ export function ConfirmForgotPasswordListener({ bloc }: { bloc: ConfirmForgotPas
   const navigator = useAppNavigator();
   const localizations = useAppLocalizations();
   const baseProvider = useProvided(BaseProvider);
-  const t = (key: string) => localizations.translate(key) ?? key;
+  const t = (key: string) => localizations.lookup(key) ?? key;
 
   const onNewValue = (state: ConfirmForgotPasswordState) => {
     if (state instanceof ConfirmForgotPasswordSent) {

@@ -24,7 +24,7 @@ export function ForgotPasswordListener({ bloc }: { bloc: ForgotPasswordBloc }) {
   const localizations = useAppLocalizations();
   // Read, not listened to.
   const provider = useProvided(ForgotPasswordProvider);
-  const t = (key: string) => localizations.translate(key) ?? key;
+  const t = (key: string) => localizations.lookup(key) ?? key;
 
   const onNewValue = (state: ForgotPasswordState) => {
     if (state instanceof ForgotPasswordSent) {

@@ -40,7 +40,7 @@ export function ForgotPasswordConfirmationContent({ bloc }: { bloc: ConfirmForgo
     },
     [form],
   );
-  const t = (key: string | undefined) => (key ? (localizations.translate(key) ?? key) : undefined);
+  const t = (key: string | undefined) => (key ? (localizations.lookup(key) ?? key) : undefined);
 
   const _validateInputs = () => {
     if (!form.key.validate()) {
@@ -101,7 +101,12 @@ export function ForgotPasswordConfirmationContent({ bloc }: { bloc: ConfirmForgo
           }}
         />
       </Form>
-      <Pressable testID="reset_password_button" accessibilityRole="button" onPress={_validateInputs} style={styles.button}>
+      <Pressable
+        testID="reset_password_button"
+        accessibilityRole="button"
+        onPress={_validateInputs}
+        style={styles.button}
+      >
         <ForgotCodeConfirmationButton bloc={bloc} />
       </Pressable>
     </View>

@@ -11,7 +11,11 @@ import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
 
 import { ForgotPasswordProvider } from '../../provider/forgot_password_provider';
-import { ForgotPasswordLoading, SendForgotPassword, type ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
+import {
+  ForgotPasswordLoading,
+  SendForgotPassword,
+  type ForgotPasswordBloc,
+} from '../bloc/forgot_password_bloc';
 
 /** The address field and the send button. */
 export function ForgotPasswordFormWidget({ bloc }: { bloc: ForgotPasswordBloc }) {
@@ -19,7 +23,7 @@ export function ForgotPasswordFormWidget({ bloc }: { bloc: ForgotPasswordBloc })
   const localizations = useAppLocalizations();
   // One form state per form: a second page on the stack must not validate this one's field.
   const [_formKey] = useState(() => new FormState());
-  const t = (key: string) => localizations.translate(key) ?? key;
+  const t = (key: string) => localizations.lookup(key) ?? key;
 
   const send = () => {
     if (!_formKey.validate()) {
@@ -48,7 +52,12 @@ export function ForgotPasswordFormWidget({ bloc }: { bloc: ForgotPasswordBloc })
           onSaved={(value) => provider.setEmail(value)}
         />
       </Form>
-      <Pressable testID="send_confirmation_code" accessibilityRole="button" onPress={send} style={styles.button}>
+      <Pressable
+        testID="send_confirmation_code"
+        accessibilityRole="button"
+        onPress={send}
+        style={styles.button}
+      >
         <ForgotPasswordConfirmationButtonListener bloc={bloc} />
       </Pressable>
     </View>

@@ -23,11 +23,11 @@ import { showMessageDialog } from '@/features/login/presentation/widgets/message
  * on its own line ("error_server_failure", then the detail) keeps the detail after the translation.
  */
 export function authTokenErrorText(message: string, localizations: AppLocalizations): string {
-  const whole = localizations.translate(message);
+  const whole = localizations.lookup(message);
   if (whole !== undefined) return whole;
   const lineBreak = message.indexOf('\n');
   if (lineBreak < 0) return message;
-  const head = localizations.translate(message.slice(0, lineBreak));
+  const head = localizations.lookup(message.slice(0, lineBreak));
   return head === undefined ? message : `${head}${message.slice(lineBreak)}`;
 }
 

@@ -37,7 +37,7 @@ export function AWSLoginListener({ bloc, chain }: { bloc: AwsLoginBloc; chain?: 
   const firstProfileBloc = useBloc(FirstProfileBloc);
   const localizations = useAppLocalizations();
   const navigator = useAppNavigator();
-  const t = (key: string) => localizations.translate(key) ?? key;
+  const t = (key: string) => localizations.lookup(key) ?? key;
 
   const actionsFor = (key: string): DialogAction[] => {
     switch (key) {

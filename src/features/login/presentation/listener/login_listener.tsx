@@ -35,7 +35,7 @@ export const FACEBOOK_NO_EMAIL_TEXT = 'Email address is required to use login wi
 
 /** What the "Error" dialog shows for a sign-in error; nothing for a cancelled Facebook login. */
 export function loginErrorText(message: string, localizations: AppLocalizations): string | undefined {
-  const translated = localizations.translate(message);
+  const translated = localizations.lookup(message);
   if (translated !== undefined) return translated;
   switch (message) {
     case FACEBOOK_EMAIL_DECLINED:

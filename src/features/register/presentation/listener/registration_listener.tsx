@@ -21,7 +21,7 @@ export function RegistrationListener({ bloc }: { bloc: RegistrationBloc }) {
   const navigator = useAppNavigator();
   const localizations = useAppLocalizations();
   const provider = useProvided(RegistrationProvider);
-  const t = (key: string) => localizations.translate(key) ?? key;
+  const t = (key: string) => localizations.lookup(key) ?? key;
   const openVerification = (email: string) =>
     void navigator.push(new CustomRouteFadeIn(() => <RegistrationConfirmationPage email={email} />));
 

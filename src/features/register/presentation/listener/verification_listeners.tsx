@@ -23,7 +23,7 @@ const SERVER_FAILURE = /* i18n */ 'error_server_failure';
 
 function useTranslator() {
   const localizations = useAppLocalizations();
-  return (key: string) => localizations.translate(key) ?? key;
+  return (key: string) => localizations.lookup(key) ?? key;
 }
 
 /** Shows the outcome of a verification; draws nothing. */
