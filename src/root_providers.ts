@@ -15,13 +15,15 @@ import { provide, type Provision } from '@/core/state_tree/providers';
 import { LanguageProvider } from '@/core/translation/language_provider';
 import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
 import { DoorLockProvider } from '@/features/bluetooth_door/presentation/provider/door_lock_provider';
-import { HotelDetail } from '@/features/book_hotel/domain/entities/hotel_detail';
-import { HotelInfo } from '@/features/book_hotel/domain/entities/hotel_info';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
+import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
-import { SearchHotelBloc } from '@/features/book_hotel/presentation/bloc/search_hotel_bloc';
+import { StandInGetUserLocationUseCase } from '@/features/book_hotel/hotel_search/data/stand_in_user_location_use_case';
+import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
+import { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
 import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
-import { HotelSearchRequestProvider } from '@/features/book_hotel/presentation/provider/hotel_search_request_provider';
+import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '@/features/book_hotel/presentation/provider/hotel_search_result_provider';
 import { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/check_in_status_provider';
@@ -91,7 +93,7 @@ export function rootStateHolders(): Provision[] {
       { dispose: false },
     ),
     provide(LoginAWSProvider, () => new LoginAWSProvider()),
-    provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider()),
+    provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider(sl.get(StandInGetUserLocationUseCase))),
     provide(HotelSearchResultProvider, () => new HotelSearchResultProvider([])),
     provide(HotelDetailProvider, () => {
       const now = Date.now();
@@ -135,7 +137,7 @@ export function rootStateMachines(): Provision[] {
     provide(GetInboxBloc, () => new GetInboxBloc()),
     provide(UserLocationBloc, () => new UserLocationBloc()),
     provide(ReloginBloc, () => new ReloginBloc()),
-    provide(SearchHotelBloc, () => new SearchHotelBloc()),
+    provide(SearchHotelBloc, () => new SearchHotelBloc(sl.get(SearchHotelUseCase))),
     provide(StayHistoryBloc, () => new StayHistoryBloc()),
     provide(UpcomingStayBloc, () => new UpcomingStayBloc()),
   ];

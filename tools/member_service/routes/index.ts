@@ -5,6 +5,7 @@
 import type { Route } from '../http';
 import { authTokenRoutes } from './auth_token';
 import { emailKindRoutes } from './email_kind';
+import { exchangeRateRoutes } from './exchange_rate';
 import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
@@ -16,5 +17,6 @@ export const routeGroups: Route[][] = [
   emailKindRoutes,
   graphqlRoutes,
   pictureRoutes,
+  exchangeRateRoutes,
   privacyPageRoutes,
 ];
