@@ -39,6 +39,8 @@ import {
   ShapeSection,
   TextSection,
 } from './kit_gallery_sections';
+import { HotelSearchSection } from './kit_hotel_section';
+import { LocationSearchPage } from '@/features/book_hotel/location_search/presentation/pages/location_search_page';
 
 /** Whether the web page asks for the kit gallery (`?kit=1`); never on a device. */
 export function isKitGalleryRequested(): boolean {
@@ -154,6 +156,7 @@ export function KitGalleryPage() {
         </View>
         <Text testID="kit_last_result" style={styles.result}>{`last page result: ${lastResult}`}</Text>
       </Section>
+      <HotelSearchSection />
       <DatePickerSection />
       <TextSection />
       <ButtonSection />
@@ -190,7 +193,11 @@ export function KitGalleryRoot({ localizations }: { localizations: AppLocalizati
 }
 
 /** The pages the gallery pushes, under their class names. */
-export const kitGalleryPages: Readonly<Record<string, React.ComponentType<any>>> = { PhotoWrapperWidget, KitRouteDemoPage };
+export const kitGalleryPages: Readonly<Record<string, React.ComponentType<any>>> = {
+  PhotoWrapperWidget,
+  KitRouteDemoPage,
+  LocationSearchPage,
+};
 
 export function registerKitGalleryPages(navigator: AppNavigator): void {
   for (const [name, page] of Object.entries(kitGalleryPages)) navigator.registerPage(name, page);

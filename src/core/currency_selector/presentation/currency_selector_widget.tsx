@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MediumText } from '@/components/text_widget';
+import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useProvided } from '@/core/state_tree/providers';
 import { LastViewedHotelBloc, LoadLastViewedHotels } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/presentation/provider/hotel_search_request_provider';
@@ -22,6 +23,7 @@ export function CurrencySelectorWidget({ isDefault }: { isDefault: boolean }) {
   const controller = useCurrencyController();
   const request = useProvided(HotelSearchRequestProvider);
   const lastViewed = useProvided(LastViewedHotelBloc);
+  const navigator = useAppNavigator();
 
   useEffect(() => {
     const next = setTimeout(() => void controller.fetchCurrency(), 0);
@@ -37,7 +39,7 @@ export function CurrencySelectorWidget({ isDefault }: { isDefault: boolean }) {
       accessibilityLabel={`${label}, ${code}`}
       style={styles.row}
       onPress={async () => {
-        await showAvailableCurrency(isDefault, request);
+        await showAvailableCurrency(isDefault, request, navigator);
         void lastViewed.add(new LoadLastViewedHotels(true, controller.searchCurrency.currency));
       }}
     >

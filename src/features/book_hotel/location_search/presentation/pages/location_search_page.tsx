@@ -20,12 +20,10 @@ import { LocationSearchResultBuilder } from '../widgets/location_search_result_b
 export function LocationSearchPage() {
   const t = useTranslate();
   const navigator = useAppNavigator();
-  const [bloc] = useState(() => {
-    const made = new LocationSearchBloc(sl.get(SearchLocationUseCase));
-    void made.add(new InitSearchLocationEvent());
-    return made;
-  });
+  const [bloc] = useState(() => new LocationSearchBloc(sl.get(SearchLocationUseCase)));
   useEffect(() => {
+    // After the children subscribed (their effects run first), so no answer is missed.
+    void bloc.add(new InitSearchLocationEvent());
     sl.get(Analytics).logScreenView('Location Search');
     return () => bloc.close();
   }, [bloc]);
