@@ -61,7 +61,7 @@ test('choosing USD in the preferences row stores it as the preferred currency', 
   const sheet = page.getByTestId('currency_sheet');
   await expect(sheet).toContainText('Select Currency:');
   await expect(page.getByTestId('currency_row_USD')).toHaveText('USD - US Dollar');
-  await expect(page.getByTestId('currency_row_IDR')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('currency_row_IDR')).toHaveAttribute('aria-checked', 'true');
   await page.screenshot({ path: shot('currency_sheet') });
 
   await page.getByTestId('currency_row_USD').tap();

@@ -81,8 +81,8 @@ describe('CurrencySelectorWidget', () => {
 
     await tap(screen.getAllByTestId('currency_selector', all)[1]);
     const usdRow = screen.getByTestId('currency_row_USD', all);
-    expect(usdRow.props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('currency_row_IDR', all).props.accessibilityState).toEqual({ selected: false });
+    expect(usdRow.props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('currency_row_IDR', all).props.accessibilityState).toEqual({ checked: false });
   });
 
   it('a sheet dismissed without a choice still reloads the last viewed hotels', async () => {

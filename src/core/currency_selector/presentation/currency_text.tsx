@@ -16,9 +16,10 @@ export function CurrencyText({ currency, onPress }: { currency: Currency; onPres
   return (
     <Pressable
       testID={`currency_row_${currency.currency}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.row}
     >
