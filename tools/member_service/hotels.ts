@@ -1,52 +1,10 @@
-// The stand-in's hotels: the seed list (fixtures/hotels.json), a generated list of any size for
-// benchmarks, exchange rates, and the search the hotelSearch query runs over them.
+// The stand-in's hotel search over the hotels slice, and a generated hotel list of any size for
+// benchmarks.
 import { withOrigin } from './http';
+import type { ExchangeRate, Hotel } from './slices/hotels';
 
-export interface HotelFixture {
-  id: string;
-  name: string;
-  brandId: string;
-  brandName: string;
-  brandColor: string;
-  city: string;
-  region: string;
-  country: string;
-  location: string;
-  latitude: number;
-  longitude: number;
-  starLevel: number;
-  /** Room price for a night in IDR; 0 for a hotel without a price. */
-  rateIdr: number;
-  discount: number;
-  available: boolean;
-  image: string;
-  phone: string;
-  whatsappNumber: string;
-  email: string;
-  url: string;
-  description: string;
-  haveOutlet: boolean;
-  isPowered?: boolean;
-  /** A hotel that quotes its own currency whatever the search asks for. */
-  fixedCurrency?: string;
-  fixedRate?: number;
-}
-
-export interface ExchangeRate {
-  currency: string;
-  rate: number;
-}
-
-export function hotelsOf(raw: Record<string, unknown>): HotelFixture[] {
-  const file = raw.hotels as { hotels?: HotelFixture[] } | undefined;
-  if (!file || !Array.isArray(file.hotels)) throw new Error('fixture hotels.json: needs a "hotels" list');
-  return file.hotels;
-}
-
-export function exchangeRatesOf(raw: Record<string, unknown>): ExchangeRate[] {
-  const file = raw.exchange_rates as { data?: ExchangeRate[] } | undefined;
-  return file?.data ?? [];
-}
+export type { ExchangeRate } from './slices/hotels';
+export type HotelFixture = Hotel;
 
 /** `count` hotels spread over a few cities, the same for the same count (benchmarks). */
 export function generatedHotels(count: number): HotelFixture[] {

@@ -1,19 +1,8 @@
 // Resolvers of hotel.graphql.
 import { withOrigin } from '../http';
-import { exchangeRatesOf, hotelsOf, searchHotels, type HotelFixture, type SearchInput } from '../hotels';
+import { searchHotels, type HotelFixture, type SearchInput } from '../hotels';
 import type { GraphqlContext } from './context';
 import type { Resolvers } from './schema';
-
-interface SuggestionFixture {
-  id: string;
-  city: string;
-  imageUrl: string;
-  order?: number;
-}
-
-function suggestionsOf(raw: Record<string, unknown>): SuggestionFixture[] {
-  return (raw.suggestions as { suggestion?: SuggestionFixture[] } | undefined)?.suggestion ?? [];
-}
 
 /** Places whose name holds the keyword: cities, regions and countries once each, then hotels. */
 function places(hotels: readonly HotelFixture[], keyword: string) {
@@ -37,14 +26,14 @@ function places(hotels: readonly HotelFixture[], keyword: string) {
 export const hotelResolvers: Resolvers = {
   Query: {
     suggestion: (_root, _args, ctx: GraphqlContext) =>
-      suggestionsOf(ctx.state.fixtures.raw).map((s) => ({ ...s, imageUrl: withOrigin(s.imageUrl, ctx.origin) })),
+      ctx.state.hotels.suggestions.map((s) => ({ ...s, imageUrl: withOrigin(s.imageUrl, ctx.origin) })),
     locationSearch: (_root, args: { search?: { keyword?: string | null } }, ctx: GraphqlContext) =>
-      places(hotelsOf(ctx.state.fixtures.raw), args.search?.keyword ?? ''),
+      places(ctx.state.hotels.hotels, args.search?.keyword ?? ''),
     hotelSearch: (_root, args: { search?: SearchInput }, ctx: GraphqlContext) =>
       searchHotels(
-        hotelsOf(ctx.state.fixtures.raw),
+        ctx.state.hotels.hotels,
         args.search ?? {},
-        exchangeRatesOf(ctx.state.fixtures.raw),
+        ctx.state.hotels.exchangeRates,
         ctx.origin,
       ),
   },

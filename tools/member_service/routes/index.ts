@@ -4,6 +4,7 @@
 // groups of their own, each on its own path prefix, so one process stands in for all of them.
 import type { Route } from '../http';
 import { authTokenRoutes } from './auth_token';
+import { connectivityPageRoutes, doorLockLogRoutes } from './door_lock_log';
 import { emailKindRoutes } from './email_kind';
 import { exchangeRateRoutes } from './exchange_rate';
 import { graphqlRoutes } from './graphql_route';
@@ -19,4 +20,6 @@ export const routeGroups: Route[][] = [
   pictureRoutes,
   exchangeRateRoutes,
   privacyPageRoutes,
+  doorLockLogRoutes,
+  connectivityPageRoutes,
 ];
