@@ -65,7 +65,7 @@ export class HotelsSlice implements Slice<HotelFixtures> {
   constructor(readonly env: SliceEnv) {}
 
   readFixtures(files: FixtureFiles): HotelFixtures {
-    const { hotels } = files.read('hotels', object({ hotels: list(hotelShape) }));
+    const { hotels } = files.read('hotels', object({ hotels: list(hotelShape) }), { hotels: [] });
     files.check('hotels', () => {
       const ids = new Set<string>();
       for (const h of hotels) {
