@@ -17,7 +17,6 @@ export function CurrencyText({ currency, onPress }: { currency: Currency; onPres
     <Pressable
       testID={`currency_row_${currency.currency}`}
       accessibilityRole="radio"
-      accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}

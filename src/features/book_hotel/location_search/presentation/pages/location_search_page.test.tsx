@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
@@ -35,8 +35,11 @@ afterEach(() => jest.useRealTimers());
 
 const queries = () => transport.requests.map((r) => JSON.parse(r.data as string));
 const keywords = () => queries().filter((q) => q.variables).map((q) => q.variables.search.keyword);
+// Each row's name and type badge, as a screen reader reads them.
 const rowNames = () =>
-  screen.queryAllByTestId(/^location_item_/, all).map((row) => row.props.accessibilityLabel as string);
+  screen
+    .queryAllByTestId(/^location_item_/, all)
+    .map((row) => within(row).queryAllByText(/./, all).map((t) => t.props.children).join(', '));
 
 async function openPage() {
   const stack = await renderPageStack();

@@ -21,7 +21,6 @@ export function HotelsNearbyItem() {
     <Pressable
       testID="hotels_nearby_item"
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={styles.row}
       onPress={() => navigator.pop(new LocationItem(NEARBY_TYPE, label, 0))}
     >
@@ -35,7 +34,8 @@ export function HotelsNearbyItem() {
 
 function TypeIcon({ type }: { type: string }) {
   if (type === 'Country')
-    return <Image source={COUNTRY_LOGO} style={styles.icon} tintColor={AppColors.darkBlue} accessible={false} />;
+    // Decorative: the badge beside it says "Country" (an empty alt text on the web).
+    return <Image source={COUNTRY_LOGO} style={styles.icon} tintColor={AppColors.darkBlue} accessible={false} accessibilityLabel="" alt="" />;
   if (type === 'Hotel') return <HotelIcon size={24} color={AppColors.darkBlue} />;
   return <PlacePinIcon size={24} color={AppColors.darkBlue} />;
 }
@@ -47,7 +47,6 @@ export function LocationSearchResultItem({ location, index }: { location: Locati
     <Pressable
       testID={`location_item_${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${location.name}, ${location.type}`}
       style={styles.row}
       onPress={() => navigator.pop(location)}
     >
