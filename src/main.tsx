@@ -4,7 +4,7 @@ import { registerPlatformServices } from '@/core/platform_registry';
 import { sl } from '@/core/service_locator';
 import { init } from '@/injection_container';
 import type { PlatformServices } from '@/platform/platform_services';
-import { isKitGalleryRequested, kitGalleryRootComponent } from '@/presentation/dev/kit_gallery_page';
+import { isKitGalleryRequested, loadKitGalleryRoot } from '@/presentation/dev/kit_gallery_entry';
 import { defaultStartupSteps, type StartupSteps } from '@/startup_steps';
 
 /**
@@ -13,12 +13,12 @@ import { defaultStartupSteps, type StartupSteps } from '@/startup_steps';
  */
 export async function main(platform: PlatformServices, overrides: Partial<StartupSteps> = {}): Promise<void> {
   if (isKitGalleryRequested()) {
-    // Development aid: the web build shows the screen-kit gallery at "?kit=1" instead of the app.
+    // Development aid: a development web build shows the screen-kit gallery at "?kit=1" instead of the app.
     await platform.preferenceStore.load();
     // The gallery's app sections (the hotel search parts) talk to the stand-in through the app's services.
     registerPlatformServices(sl, platform);
     await init();
-    registerRootComponent(await kitGalleryRootComponent(platform.preferenceStore));
+    registerRootComponent(await loadKitGalleryRoot(platform.preferenceStore));
     return;
   }
   const steps: StartupSteps = { ...defaultStartupSteps(platform), ...overrides };

@@ -48,7 +48,11 @@ describe('exchange rates', () => {
     transport.reply(200, { data: [{ currency: 'USD', rate: 1 }, { currency: 'JPY', rate: 150 }, { rate: 2.5 }] });
     const c = controller();
     await c.fetchCurrency();
-    expect(c.currencies).toEqual([new Currency('USD', 1, 'US Dollar'), new Currency('JPY', 150, ' '), new Currency('_', 2.5, ' ')]);
+    expect(c.currencies.map((x) => [x.currency, x.rate, x.name])).toEqual([
+      ['USD', 1, 'US Dollar'],
+      ['JPY', 150, ' '],
+      ['_', 2.5, ' '],
+    ]);
     expect(transport.requests[0]).toMatchObject({ method: 'GET' });
     expect(transport.requests[0].url).toMatch(/\/membership\/book\/ExchangeRate$/);
   });

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import React, { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomRouteFadeIn } from '@/animation/custom_route_fade_in';
@@ -41,13 +41,7 @@ import {
   TextSection,
 } from './kit_gallery_sections';
 import { HotelSearchSection } from './kit_hotel_section';
-import { LocationSearchPage } from '@/features/book_hotel/location_search/presentation/pages/location_search_page';
-
-/** Whether the web page asks for the kit gallery (`?kit=1`); never on a device. */
-export function isKitGalleryRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get('kit') === '1';
-}
+import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 
 const PHOTOS: PhotoItem[] = [
   require('../../../assets/images/app_icon.png'),

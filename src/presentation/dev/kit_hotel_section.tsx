@@ -12,7 +12,7 @@ import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { StandInGetUserLocationUseCase } from '@/features/book_hotel/hotel_search/data/stand_in_user_location_use_case';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
-import { LocationSearchPage } from '@/features/book_hotel/location_search/presentation/pages/location_search_page';
+import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { AppColors } from '@/themes';
 

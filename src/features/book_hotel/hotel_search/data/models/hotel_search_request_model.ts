@@ -1,4 +1,4 @@
-import { DateHelper } from '@/utils/date_helper';
+import { setRequestCheckIn0 } from '@/utils/day_spans';
 
 import { HotelSearchRequestEntity } from '../../domain/entities/hotel_search_request_entity';
 
@@ -25,7 +25,7 @@ export class HotelSearchRequestModel extends HotelSearchRequestEntity {
     let checkin = this.checkinDate ?? 0;
     let checkout = this.checkoutDate ?? 0;
     // A one-night stay starting within a day of now is sent without dates.
-    if (DateHelper.setRequestCheckIn0(new Date(checkin), new Date(checkout))) {
+    if (setRequestCheckIn0(new Date(checkin), new Date(checkout))) {
       checkin = 0;
       checkout = 0;
     }

@@ -3,7 +3,8 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { NoParams } from '@/core/usecase';
 import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
-import { DateHelper } from '@/utils/date_helper';
+// Not `DateHelper`: the holder is made on the start path, which carries no date-formatting library.
+import { formatWeekdayDate, wholeDaysBetween } from '@/utils/day_spans';
 import { NumberHelper } from '@/utils/number_helper';
 
 import { HotelSearchRequestEntity } from '../../domain/entities/hotel_search_request_entity';
@@ -106,13 +107,14 @@ export class HotelSearchRequestProvider extends ChangeNotifier {
     return max === 0 || max == null ? DEFAULT_MAXIMUM_RATE : max;
   }
   get checkinDateFormatted(): string {
-    return DateHelper.formatDateToString(this.checkinDate, { format: 'EEE, d MMM yyyy' });
+    return formatWeekdayDate(this.checkinDate);
   }
   get checkoutDateFormatted(): string {
-    return DateHelper.formatDateToString(this.checkoutDate, { format: 'EEE, d MMM yyyy' });
+    return formatWeekdayDate(this.checkoutDate);
   }
   get nights(): string {
-    return `${DateHelper.timeDifference(this.checkinDate, this.checkoutDate)} `;
+    // `DateHelper.timeDifference`: whole days as decimal text.
+    return `${wholeDaysBetween(this.checkinDate, this.checkoutDate)} `;
   }
   /** Ends in a blank; the screens append the translated "night_s". */
   get datesFormatted(): string {

@@ -63,7 +63,7 @@ describe('destination requests', () => {
     const keyword = '  "Grand" \\ Tivra ';
     const list = await valueOf(new SearchLocationParams(keyword, false));
     expect(body()).toEqual({ query: LOCATION_SEARCH_QUERY.text, variables: { search: { keyword, skip: 0, take: 0 } } });
-    expect(list).toEqual([new LocationItem('Hotel', 'A', 2, 'h1')]);
+    expect((list as LocationItem[]).map((l) => ({ ...l }))).toEqual([{ type: 'Hotel', name: 'A', order: 2, id: 'h1' }]);
   });
 
   it.each([

@@ -100,7 +100,7 @@ describe('LocationSearchPage', () => {
   it('closes with the tapped row, or the nearby destination; closing within 1 s of typing sends nothing', async () => {
     const first = await openPage();
     await act(async () => fireEvent.press(screen.getByTestId('location_item_1', all)));
-    expect(await first.result).toEqual(new LocationItem('City', 'Bali', 2));
+    expect({ ...(await first.result) }).toEqual({ type: 'City', name: 'Bali', order: 2, id: undefined });
 
     const second = await openPage();
     await typeText('Jak');
