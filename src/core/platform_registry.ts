@@ -15,6 +15,7 @@ import { GoogleSignInPlatform } from '@/platform/google_sign_in/google_sign_in';
 import { Haptics } from '@/platform/haptics/haptics';
 import { ImageCompressor } from '@/platform/image_compressor/image_compressor';
 import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { DeviceLocation } from '@/platform/location/device_location';
 import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import { Messaging } from '@/platform/messaging/messaging';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -45,4 +46,5 @@ export function registerPlatformServices(locator: ServiceLocator, services: Plat
   locator.registerSingleton(Shortcuts, services.shortcuts);
   locator.registerSingleton(AppLifecycle, services.appLifecycle);
   locator.registerSingleton(ExitApp, services.exitApp);
+  locator.registerSingleton(DeviceLocation, services.location);
 }

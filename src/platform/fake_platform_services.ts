@@ -14,6 +14,7 @@ import { FakeGoogleSignInPlatform } from './google_sign_in/fake_google_sign_in';
 import { FakeHaptics } from './haptics/fake_haptics';
 import { FakeImageCompressor } from './image_compressor/fake_image_compressor';
 import { FakeLinkLauncher } from './link_launcher/fake_link_launcher';
+import { FakeDeviceLocation } from './location/fake_device_location';
 import { FakeLocalNotifications } from './local_notifications/fake_local_notifications';
 import { FakeMessaging } from './messaging/fake_messaging';
 import type { PlatformServices } from './platform_services';
@@ -49,6 +50,7 @@ export function createFakePlatformServices() {
     shortcuts: new FakeShortcuts(),
     appLifecycle: new FakeAppLifecycle(),
     exitApp: new FakeExitApp(),
+    location: new FakeDeviceLocation(),
   };
   return services satisfies PlatformServices;
 }

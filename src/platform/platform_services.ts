@@ -14,6 +14,7 @@ import type { GoogleSignInPlatform } from './google_sign_in/google_sign_in';
 import type { Haptics } from './haptics/haptics';
 import type { ImageCompressor } from './image_compressor/image_compressor';
 import type { LinkLauncher } from './link_launcher/link_launcher';
+import type { DeviceLocation } from './location/device_location';
 import type { LocalNotifications } from './local_notifications/local_notifications';
 import type { Messaging } from './messaging/messaging';
 import type { PreferenceStore } from './preference_store/preference_store';
@@ -43,6 +44,7 @@ export interface PlatformServices {
   shortcuts: Shortcuts;
   appLifecycle: AppLifecycle;
   exitApp: ExitApp;
+  location: DeviceLocation;
 }
 
 // Metro picks platform_services_impl.native.ts or .web.ts; only the app entry imports it.

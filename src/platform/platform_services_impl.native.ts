@@ -14,6 +14,7 @@ import { GoogleSignInPlatformImpl } from './google_sign_in/google_sign_in_impl.n
 import { HapticsImpl } from './haptics/haptics_impl.native';
 import { ImageCompressorImpl } from './image_compressor/image_compressor_impl.native';
 import { LinkLauncherImpl } from './link_launcher/link_launcher_impl.native';
+import { DeviceLocationImpl } from './location/device_location_impl.native';
 import { LocalNotificationsImpl } from './local_notifications/local_notifications_impl.native';
 import { MessagingImpl } from './messaging/messaging_impl.native';
 import type { PlatformServices } from './platform_services';
@@ -45,5 +46,6 @@ export function createPlatformServices(): PlatformServices {
     shortcuts: new ShortcutsImpl(),
     appLifecycle: new AppLifecycleImpl(),
     exitApp: new ExitAppImpl(),
+    location: new DeviceLocationImpl(),
   };
 }
