@@ -1,7 +1,8 @@
 // Resolvers of member.graphql.
+import { requireMember } from '../auth';
 import { withOrigin } from '../http';
 import type { Member } from '../state';
-import { requireMember, type GraphqlContext } from './context';
+import type { GraphqlContext } from './context';
 import type { Resolvers } from './schema';
 
 interface MeValue {
@@ -11,7 +12,10 @@ interface MeValue {
 
 export const memberResolvers: Resolvers = {
   Query: {
-    me: (_root, _args, ctx: GraphqlContext): MeValue => ({ member: requireMember(ctx), origin: ctx.origin }),
+    me: (_root, _args, ctx: GraphqlContext): MeValue => ({
+      member: requireMember(ctx.req, ctx),
+      origin: ctx.origin,
+    }),
   },
   Me: {
     info: ({ member, origin }: MeValue) => ({

@@ -1,6 +1,5 @@
 // "/__test/checkin": checks a member in or out, so flows can move between the two.
 // {"email", "checkedIn": true|false, "stay"?: {record members to change}}.
-import { scriptCheckIn } from '../graphql/checkin_resolvers';
 import { json, readJsonObject, stringField, type Route } from '../http';
 
 export const checkinHookRoutes: Route[] = [
@@ -12,11 +11,12 @@ export const checkinHookRoutes: Route[] = [
       const email = stringField(body, 'email');
       if (email === undefined || typeof body.checkedIn !== 'boolean')
         return json(400, { error: 'Needs "email" and "checkedIn".' });
-      if (!ctx.state.findByEmail(email)) return json(404, { error: `no member ${email}` });
+      if (!ctx.state.accounts.findByEmail(email)) return json(404, { error: `no member ${email}` });
       const stay = body.stay;
       if (stay !== undefined && (stay === null || typeof stay !== 'object' || Array.isArray(stay)))
         return json(400, { error: '"stay" must be an object.' });
-      scriptCheckIn(ctx.state, email, body.checkedIn, stay as Record<string, unknown> | undefined);
+      if (!ctx.state.checkins.script(email, body.checkedIn, stay as Record<string, unknown> | undefined))
+        return json(409, { error: 'no seeded stay to check in with' });
       return json(200, { email, checkedIn: body.checkedIn });
     },
   },
