@@ -13,6 +13,7 @@ import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import type { FakeDeviceLocation } from '@/platform/location/fake_device_location';
 
 import { GetUserLocationUseCase } from './domain/get_user_location_use_case';
+import { UserLocationModel } from './data/user_location_model';
 import { UserLocation } from './domain/user_location';
 import {
   ErrorUserLocationState,
@@ -40,7 +41,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('the member position', () => {
   it('takes a fresh fix, then uses the last known position with its place, and caches it', async () => {
     device.lastKnown = { latitude: -6.2, longitude: 106.8 };
-    expect(await locate()).toEqual(new UserLocation({ latitude: -6.2, longitude: 106.8, country: 'Indonesia', locality: 'Jakarta' }));
+    expect(await locate()).toEqual(new UserLocationModel({ latitude: -6.2, longitude: 106.8, country: 'Indonesia', locality: 'Jakarta' }));
     expect(device.calls).toEqual(['requestPermission', 'isServiceEnabled', 'getCurrentPosition', 'getLastKnownPosition', 'placemarksAt']);
     await flush();
     expect(cached()).toBe('{"latitude":-6.2,"longitude":106.8,"country":"Indonesia","locality":"Jakarta"}');
@@ -52,7 +53,7 @@ describe('the member position', () => {
       '{"latitude":1.5,"longitude":103.8,"country":"Old","locality":"Old Town"}',
     );
     device.places = [{ country: 'Singapore', locality: 'Singapore' }];
-    expect(await locate()).toEqual(new UserLocation({ latitude: 1.5, longitude: 103.8, country: 'Singapore', locality: 'Singapore' }));
+    expect(await locate()).toEqual(new UserLocationModel({ latitude: 1.5, longitude: 103.8, country: 'Singapore', locality: 'Singapore' }));
     expect(device.lookedUp).toEqual([{ latitude: 1.5, longitude: 103.8 }]);
     await flush();
     expect(cached()).toContain('"country":"Singapore"');
@@ -102,7 +103,7 @@ describe('UserLocationBloc', () => {
     await bloc.add(new GetUserLocationEvent());
     expect(states).toEqual([
       new LoadingUserLocationState(),
-      new LoadedUserLocationState(new UserLocation({ latitude: -6.2, longitude: 106.8, country: 'Indonesia', locality: 'Jakarta' })),
+      new LoadedUserLocationState(new UserLocationModel({ latitude: -6.2, longitude: 106.8, country: 'Indonesia', locality: 'Jakarta' })),
       new LoadingUserLocationState(),
       new ErrorUserLocationState('location_error'),
     ]);

@@ -8,7 +8,6 @@ import { PreferenceKeys } from '@/core/storage/preference_keys';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import type { CheckInEntity } from '../domain/entities/check_in_entity';
-import { Voucher } from '../domain/entities/voucher';
 import { CheckInStatusCacheStorage } from './datasources/check_in_status_cache_storage';
 import { CheckInStatusCacheValidatorImpl } from './datasources/check_in_status_cache_validator';
 import { CheckInStatusLocalDataSourceImpl } from './datasources/check_in_status_local_data_source';
@@ -48,7 +47,7 @@ describe('the check-in record', () => {
   it('reads every field, with the fallbacks of a record that leaves them out', () => {
     const full = CheckInModel.fromJson(RECORD);
     expect(full).toMatchObject({ hotelName: 'Grand Tivra Jakarta', doorLockId: 'QV-LOCK-1205', starRating: 5 });
-    expect(full.voucher).toEqual([new Voucher('QV-BREAKFAST'), new Voucher('QV-SPA-20')]);
+    expect(full.voucher?.map((v) => v.code)).toEqual(['QV-BREAKFAST', 'QV-SPA-20']);
     expect(full.roomInformationDetail?.[0]).toMatchObject({ caption: '', url: '' });
     expect(full.outlet?.[0].menus?.[0]).toMatchObject({ caption: 'Drinks', url: 'https://m.example/d.pdf' });
 
