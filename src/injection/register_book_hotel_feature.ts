@@ -5,7 +5,6 @@ import {
   SearchHotelRemoteDataSourceImpl,
 } from '@/features/book_hotel/hotel_search/data/datasources/search_hotel_remote_data_source';
 import { SearchHotelRepositoryImpl } from '@/features/book_hotel/hotel_search/data/repositories/search_hotel_repository_impl';
-import { StandInGetUserLocationUseCase } from '@/features/book_hotel/hotel_search/data/stand_in_user_location_use_case';
 import { SearchHotelRepository } from '@/features/book_hotel/hotel_search/domain/repositories/search_hotel_repository';
 import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
 import {
@@ -50,6 +49,4 @@ export function _registerBookHotelFeature(locator: ServiceLocator): void {
     SearchLocationUseCase,
     () => new SearchLocationUseCase(locator.get(LocationSearchRepository)),
   );
-  // The member's position for nearby searches, until the location service is registered.
-  locator.registerLazySingleton(StandInGetUserLocationUseCase, () => new StandInGetUserLocationUseCase());
 }

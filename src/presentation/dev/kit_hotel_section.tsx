@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { GetCurrencyUseCase } from '@/core/currency_selector/domain/usecases/get_currency_use_case';
+import { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
 import { CurrencySelectorWidget } from '@/core/currency_selector/presentation/currency_selector_widget';
 import { appNavigator } from '@/core/navigation/app_navigator';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { StandInGetUserLocationUseCase } from '@/features/book_hotel/hotel_search/data/stand_in_user_location_use_case';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
@@ -28,7 +28,7 @@ export function HotelSearchSection() {
   const [providers] = useState(() => {
     ensureCurrencyController();
     return [
-      provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider(sl.get(StandInGetUserLocationUseCase))),
+      provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider(sl.get(GetUserLocationUseCase))),
       provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
     ];
   });

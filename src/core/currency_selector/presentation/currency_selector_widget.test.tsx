@@ -8,7 +8,6 @@ import React from 'react';
 import { controllerRegistry } from '@/core/controller_registry';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { StandInGetUserLocationUseCase } from '@/features/book_hotel/hotel_search/data/stand_in_user_location_use_case';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import { LastViewedHotelBloc, LoadLastViewedHotels } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
@@ -40,7 +39,7 @@ afterEach(() => {
 });
 
 async function renderRows() {
-  const request = new HotelSearchRequestProvider(new StandInGetUserLocationUseCase());
+  const request = new HotelSearchRequestProvider({ call: jest.fn() });
   const lastViewed = new LastViewedHotelBloc();
   const added = jest.spyOn(lastViewed, 'add');
   await renderWithKit(

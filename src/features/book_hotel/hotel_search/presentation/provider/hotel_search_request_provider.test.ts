@@ -7,13 +7,14 @@ import { LocationDisabledFailure } from '@/core/error/failures';
 import { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 
 import { HotelSearchRequestModel } from '../../data/models/hotel_search_request_model';
-import type { UserLocationProvider } from '../../domain/entities/user_location';
+import type { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
+import { UserLocation } from '@/core/devices/location/domain/user_location';
 import { HotelSearchRequestProvider } from './hotel_search_request_provider';
 
 const NOW = new Date(2025, 4, 10, 9, 15);
 const DAY = 24 * 3600_000;
 
-function holder(position: Awaited<ReturnType<UserLocationProvider['call']>> = right({ latitude: -6.2, longitude: 106.8 })) {
+function holder(position: Awaited<ReturnType<GetUserLocationUseCase['call']>> = right(new UserLocation({ latitude: -6.2, longitude: 106.8 }))) {
   const location = { call: jest.fn(async () => position) };
   const currency = new CurrencyController();
   const provider = new HotelSearchRequestProvider(location, () => currency);

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
+import type { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
 import { NoParams } from '@/core/usecase';
 import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 // Not `DateHelper`: the holder is made on the start path, which carries no date-formatting library.
@@ -8,7 +9,6 @@ import { formatWeekdayDate, wholeDaysBetween } from '@/utils/day_spans';
 import { NumberHelper } from '@/utils/number_helper';
 
 import { HotelSearchRequestEntity } from '../../domain/entities/hotel_search_request_entity';
-import type { UserLocationProvider } from '../../domain/entities/user_location';
 
 const HOUR_MS = 60 * 60 * 1000;
 export const DEFAULT_MAXIMUM_RATE = 10_000_000.0;
@@ -46,7 +46,7 @@ export class HotelSearchRequestProvider extends ChangeNotifier {
   private disposed = false;
 
   constructor(
-    private readonly getUserLocationUseCase: UserLocationProvider,
+    private readonly getUserLocationUseCase: Pick<GetUserLocationUseCase, 'call'>,
     private readonly currencyController: () => CurrencyController = () => controllerRegistry.find(CurrencyController),
   ) {
     super();
