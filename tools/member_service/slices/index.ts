@@ -2,9 +2,11 @@
 // A feature adds its slice as one more line here (see src/README.md, "The member-service stand-in").
 import type { SliceEnv } from '../slice';
 import { AccountsSlice } from './accounts';
+import { CheckinsSlice } from './checkins';
 
 export const sliceMakers = {
   accounts: (env: SliceEnv) => new AccountsSlice(env),
+  checkins: (env: SliceEnv) => new CheckinsSlice(env),
 };
 
 export type Slices = { readonly [K in keyof typeof sliceMakers]: ReturnType<(typeof sliceMakers)[K]> };
