@@ -30,10 +30,7 @@ export type PageStackOptions = {
   baseProvider?: BaseProvider;
 };
 
-export async function renderPageStack({
-  namedRoutes = ['/welcome'],
-  baseProvider = new BaseProvider(),
-}: PageStackOptions = {}) {
+export async function renderPageStack({ namedRoutes = ['/welcome'], baseProvider = new BaseProvider() }: PageStackOptions = {}) {
   const navigator = new AppNavigator();
   registerAppPages(navigator);
   const localizations = await loadLocalizations();

@@ -9,8 +9,6 @@ export const Application = {
    * Completes with the value the page is popped with.
    */
   route<T = unknown>(page: React.ReactElement, routeName = '', navigator: AppNavigator = appNavigator) {
-    return navigator.push<T>(
-      new MaterialPageRoute(() => page, routeName === '' ? undefined : { name: routeName }),
-    );
+    return navigator.push<T>(new MaterialPageRoute(() => page, routeName === '' ? undefined : { name: routeName }));
   },
 };

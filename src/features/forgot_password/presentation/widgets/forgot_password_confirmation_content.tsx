@@ -101,12 +101,7 @@ export function ForgotPasswordConfirmationContent({ bloc }: { bloc: ConfirmForgo
           }}
         />
       </Form>
-      <Pressable
-        testID="reset_password_button"
-        accessibilityRole="button"
-        onPress={_validateInputs}
-        style={styles.button}
-      >
+      <Pressable testID="reset_password_button" accessibilityRole="button" onPress={_validateInputs} style={styles.button}>
         <ForgotCodeConfirmationButton bloc={bloc} />
       </Pressable>
     </View>

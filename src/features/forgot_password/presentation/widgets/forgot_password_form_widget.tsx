@@ -11,11 +11,7 @@ import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
 
 import { ForgotPasswordProvider } from '../../provider/forgot_password_provider';
-import {
-  ForgotPasswordLoading,
-  SendForgotPassword,
-  type ForgotPasswordBloc,
-} from '../bloc/forgot_password_bloc';
+import { ForgotPasswordLoading, SendForgotPassword, type ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 
 /** The address field and the send button. */
 export function ForgotPasswordFormWidget({ bloc }: { bloc: ForgotPasswordBloc }) {
@@ -52,12 +48,7 @@ export function ForgotPasswordFormWidget({ bloc }: { bloc: ForgotPasswordBloc })
           onSaved={(value) => provider.setEmail(value)}
         />
       </Form>
-      <Pressable
-        testID="send_confirmation_code"
-        accessibilityRole="button"
-        onPress={send}
-        style={styles.button}
-      >
+      <Pressable testID="send_confirmation_code" accessibilityRole="button" onPress={send} style={styles.button}>
         <ForgotPasswordConfirmationButtonListener bloc={bloc} />
       </Pressable>
     </View>
