@@ -18,4 +18,6 @@ export const settings = {
     process.env.EXPO_PUBLIC_OUTLET_WEB_APP_URL,
     'http://127.0.0.1:8787/outlet-web-app',
   ),
+  /** The push-registration service's access token, sent at logout; never logged. */
+  pushRegistrationAccessToken: process.env.EXPO_PUBLIC_PUSH_REGISTRATION_ACCESS_TOKEN ?? '',
 } as const;

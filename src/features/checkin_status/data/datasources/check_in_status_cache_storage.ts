@@ -1,0 +1,9 @@
+import { PreferenceCacheStorage } from '@/core/storage/preference_cache_storage';
+import { PreferenceKeys } from '@/core/storage/preference_keys';
+
+/** The last valid check-in record under "CHECK_IN_STATUS"; errors are recorded and swallowed. */
+export class CheckInStatusCacheStorage extends PreferenceCacheStorage {
+  constructor() {
+    super(PreferenceKeys.checkInStatus);
+  }
+}
