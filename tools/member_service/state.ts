@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 
 import { FaultQueue } from './faults';
 import { loadFixtures, type Fixtures, type MemberFixture } from './fixtures';
+import { ProfileBook } from './profile_book';
 import { RequestLog } from './request_log';
 import { TokenBook } from './tokens';
 
@@ -28,6 +29,7 @@ export class ServiceState {
   readonly tokens: TokenBook;
   readonly log: RequestLog;
   readonly faults = new FaultQueue();
+  readonly profiles = new ProfileBook();
   fixtures!: Fixtures;
   private members: Member[] = [];
   private codes = new Map<string, string>();
@@ -51,9 +53,15 @@ export class ServiceState {
     this.log.clear();
     this.faults.clear();
     this.nextUserNumber = 1;
+    this.profiles.reset(this.fixtures.raw.profiles);
     for (const m of this.members) {
       if (m.confirmationCode) this.codes.set(codeKey('confirm-email', m.email), m.confirmationCode);
     }
+  }
+
+  /** Removes the member's account; their tokens stop working. */
+  removeMember(userId: string): void {
+    this.members = this.members.filter((m) => m.userId !== userId);
   }
 
   findByEmail(email: string): Member | undefined {

@@ -1,7 +1,7 @@
 // Resolvers of member.graphql.
-import { withOrigin } from '../http';
 import type { Member } from '../state';
 import { requireMember, type GraphqlContext } from './context';
+import { memberInfo } from './profile_resolvers';
 import type { Resolvers } from './schema';
 
 interface MeValue {
@@ -14,11 +14,6 @@ export const memberResolvers: Resolvers = {
     me: (_root, _args, ctx: GraphqlContext): MeValue => ({ member: requireMember(ctx), origin: ctx.origin }),
   },
   Me: {
-    info: ({ member, origin }: MeValue) => ({
-      email: member.email,
-      fullName: member.displayName,
-      nickName: member.userName,
-      profilePicture: withOrigin(member.userPicture, origin),
-    }),
+    info: ({ member }: MeValue, _args, ctx: GraphqlContext) => memberInfo(member, ctx),
   },
 };

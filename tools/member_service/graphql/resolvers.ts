@@ -1,5 +1,6 @@
 // Every resolver map; add a feature's map here beside its .graphql file.
 import { memberResolvers } from './member_resolvers';
+import { profileResolvers } from './profile_resolvers';
 import type { Resolvers } from './schema';
 
-export const resolverMaps: Resolvers[] = [memberResolvers];
+export const resolverMaps: Resolvers[] = [memberResolvers, profileResolvers];

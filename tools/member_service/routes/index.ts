@@ -9,6 +9,8 @@ import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
 import { privacyPageRoutes } from './privacy_page';
+import { profileRoutes } from './profile';
+import { pushRegistrationRoutes } from './push_registration';
 
 export const routeGroups: Route[][] = [
   authTokenRoutes,
@@ -17,4 +19,6 @@ export const routeGroups: Route[][] = [
   graphqlRoutes,
   pictureRoutes,
   privacyPageRoutes,
+  profileRoutes,
+  pushRegistrationRoutes,
 ];
