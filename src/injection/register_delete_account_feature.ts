@@ -4,5 +4,8 @@ import { DeleteUserUseCase } from '@/features/user_profile/domain/usecases/user_
 
 /** Registers the services of: account deletion. */
 export function _registerDeleteAccountFeature(locator: ServiceLocator): void {
-  locator.registerLazySingleton(DeleteUserUseCase, () => new DeleteUserUseCase(locator.get(UserProfileRepository)));
+  locator.registerLazySingleton(
+    DeleteUserUseCase,
+    () => new DeleteUserUseCase(locator.get(UserProfileRepository)),
+  );
 }

@@ -27,7 +27,10 @@ import {
   UserProfileRemoteDataSource,
   UserProfileRemoteDataSourceImpl,
 } from '@/features/user_profile/data/datasources/user_profile_remote_data_source';
-import { ProfileStorage, UserProfileStorage } from '@/features/user_profile/data/datasources/user_profile_storage';
+import {
+  ProfileStorage,
+  UserProfileStorage,
+} from '@/features/user_profile/data/datasources/user_profile_storage';
 import { LogoutRepositoryImpl } from '@/features/user_profile/data/repositories/logout_repository_impl';
 import { UserPreferenceRepositoryImpl } from '@/features/user_profile/data/repositories/user_preference_repository_impl';
 import { UserProfileRepositoryImpl } from '@/features/user_profile/data/repositories/user_profile_repository_impl';
@@ -132,8 +135,14 @@ export function _registerUserProfileFeature(locator: ServiceLocator): void {
         locator.get(UserProfileLocalDataSource),
       ),
   );
-  locator.registerLazySingleton(GetUserProfileUseCase, () => new GetUserProfileUseCase(locator.get(UserProfileRepository)));
-  locator.registerLazySingleton(SaveUserProfileUseCase, () => new SaveUserProfileUseCase(locator.get(UserProfileRepository)));
+  locator.registerLazySingleton(
+    GetUserProfileUseCase,
+    () => new GetUserProfileUseCase(locator.get(UserProfileRepository)),
+  );
+  locator.registerLazySingleton(
+    SaveUserProfileUseCase,
+    () => new SaveUserProfileUseCase(locator.get(UserProfileRepository)),
+  );
   locator.registerLazySingleton(
     SaveUserPreferencesUseCase,
     () => new SaveUserPreferencesUseCase(locator.get(UserPreferenceRepository)),
@@ -142,10 +151,19 @@ export function _registerUserProfileFeature(locator: ServiceLocator): void {
     SaveProfilePictureUseCase,
     () => new SaveProfilePictureUseCase(locator.get(UserProfileRepository)),
   );
-  locator.registerLazySingleton(GetIDCardUseCase, () => new GetIDCardUseCase(locator.get(UserProfileRepository)));
-  locator.registerLazySingleton(SaveIDCardUseCase, () => new SaveIDCardUseCase(locator.get(UserProfileRepository)));
+  locator.registerLazySingleton(
+    GetIDCardUseCase,
+    () => new GetIDCardUseCase(locator.get(UserProfileRepository)),
+  );
+  locator.registerLazySingleton(
+    SaveIDCardUseCase,
+    () => new SaveIDCardUseCase(locator.get(UserProfileRepository)),
+  );
 
-  locator.registerLazySingleton(UserLogoutUseCase, () => new UserLogoutUseCase(locator.get(LogoutRepository)));
+  locator.registerLazySingleton(
+    UserLogoutUseCase,
+    () => new UserLogoutUseCase(locator.get(LogoutRepository)),
+  );
   locator.registerLazySingleton(
     LogoutRepository,
     () => new LogoutRepositoryImpl(locator.get(LogoutDataManager), locator.get(SimpleHttpClient)),

@@ -25,7 +25,8 @@ export function readMultipart(contentType: string | undefined, body: Buffer): Fi
       const fileName = /filename="([^"]*)"/i.exec(headers)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
       // The part's bytes end before the CRLF that precedes the next boundary.
-      if (name !== undefined) parts.push({ name, fileName, type, bytes: body.subarray(headerEnd + 4, next - 2) });
+      if (name !== undefined)
+        parts.push({ name, fileName, type, bytes: body.subarray(headerEnd + 4, next - 2) });
     }
     start = next;
   }

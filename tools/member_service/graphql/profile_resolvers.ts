@@ -39,10 +39,12 @@ type ProfileInput = {
 
 export const profileResolvers: Resolvers = {
   Me: {
-    benefits: ({ member }: MeValue, _args, ctx: GraphqlContext) => ctx.state.profiles.of(member.email).benefits,
+    benefits: ({ member }: MeValue, _args, ctx: GraphqlContext) =>
+      ctx.state.profiles.of(member.email).benefits,
     termsAndConditions: ({ member }: MeValue, _args, ctx: GraphqlContext) =>
       ctx.state.profiles.of(member.email).termsAndConditions,
-    preferences: ({ member }: MeValue, _args, ctx: GraphqlContext) => ctx.state.profiles.of(member.email).preferences,
+    preferences: ({ member }: MeValue, _args, ctx: GraphqlContext) =>
+      ctx.state.profiles.of(member.email).preferences,
   },
   Mutation: {
     updateProfile: (_root, args: { profile: ProfileInput }, ctx: GraphqlContext) => {
@@ -57,12 +59,18 @@ export const profileResolvers: Resolvers = {
       p.birthDate = input.birthDate;
       return memberInfo(member, ctx);
     },
-    updatePreference: (_root, args: { preference: (Partial<PreferenceRecord> | null)[] }, ctx: GraphqlContext) => {
+    updatePreference: (
+      _root,
+      args: { preference: (Partial<PreferenceRecord> | null)[] },
+      ctx: GraphqlContext,
+    ) => {
       const member = requireMember(ctx);
       const p = ctx.state.profiles.of(member.email);
       for (const sent of args.preference) {
         if (!sent) continue;
-        const held = p.preferences.find((q) => q.preferenceId === sent.preferenceId && q.groupId === sent.groupId);
+        const held = p.preferences.find(
+          (q) => q.preferenceId === sent.preferenceId && q.groupId === sent.groupId,
+        );
         if (!held) continue;
         held.value = sent.value ?? held.value;
         held.text = sent.text ?? null;

@@ -23,27 +23,52 @@ const auth = () => ({ Authorization: `Bearer ${token}` });
 const graphql = (body: string) => svc.call('POST', '/membership/graphql', { headers: auth(), body });
 
 describe('member profile in the stand-in', () => {
-  it('answers the app\'s profile query in full, and the saves change what it answers next', async () => {
+  it("answers the app's profile query in full, and the saves change what it answers next", async () => {
     const first = await graphql(graphqlBody(LOAD_USER_PROFILE));
     expect(first.status).toBe(200);
-    expect(first.json.me.info).toMatchObject({ email: ANA.email, memberType: 'Gold', birthDate: 636595200000 });
+    expect(first.json.me.info).toMatchObject({
+      email: ANA.email,
+      memberType: 'Gold',
+      birthDate: 636595200000,
+    });
     expect(first.json.me.benefits).toEqual({
       benefitList: expect.any(Array),
       benefitName: 'Gold benefits',
       rate: 15,
     });
-    expect(first.json.me.preferences[0]).toEqual(expect.objectContaining({ preferenceId: 'room-high-floor', value: '1' }));
+    expect(first.json.me.preferences[0]).toEqual(
+      expect.objectContaining({ preferenceId: 'room-high-floor', value: '1' }),
+    );
 
     const saved = await graphql(
       graphqlBody(SAVE_USER_PROFILE, {
-        profile: { fullName: 'Ana "A" Member', nickName: 'Annie', phoneNumber: '1', country: 'Japan', gender: 'F', birthDate: 0 },
+        profile: {
+          fullName: 'Ana "A" Member',
+          nickName: 'Annie',
+          phoneNumber: '1',
+          country: 'Japan',
+          gender: 'F',
+          birthDate: 0,
+        },
       }),
     );
-    expect(saved.json.updateProfile).toMatchObject({ fullName: 'Ana "A" Member', nickName: 'Annie', birthDate: 0 });
+    expect(saved.json.updateProfile).toMatchObject({
+      fullName: 'Ana "A" Member',
+      nickName: 'Annie',
+      birthDate: 0,
+    });
     const prefs = await graphql(
       graphqlBody(SAVE_USER_PREFERENCES, {
         preference: [
-          { title: 'Other requests', groupId: 'Other', preferenceId: 'other-note', id: null, type: 'text', text: 'Feather-free', value: '1' },
+          {
+            title: 'Other requests',
+            groupId: 'Other',
+            preferenceId: 'other-note',
+            id: null,
+            type: 'text',
+            text: 'Feather-free',
+            value: '1',
+          },
         ],
       }),
     );
@@ -59,7 +84,9 @@ describe('member profile in the stand-in', () => {
     // ASCII bytes: the test client sends its body as text.
     const png = Buffer.from('PNG-BYTES');
     const body = Buffer.concat([
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="card.png"\r\nContent-Type: image/png\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="card.png"\r\nContent-Type: image/png\r\n\r\n`,
+      ),
       png,
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);
@@ -96,7 +123,9 @@ describe('member profile in the stand-in', () => {
       body: 'Token=device-1&Email=a%40b.c&AppName=Tellavin-Android',
     });
     expect(form.status).toBe(200);
-    const none = await svc.call('POST', '/notification/v1/register.json', { body: { Email: '', AppName: 'x' } });
+    const none = await svc.call('POST', '/notification/v1/register.json', {
+      body: { Email: '', AppName: 'x' },
+    });
     expect(none.status).toBe(400);
   });
 });

@@ -60,10 +60,19 @@ export class LogoutDataManagerImpl extends LogoutDataManager {
           await client?.logout();
         },
       },
-      { message: 'ERROR delte token storage ', run: () => d.tokenStorage.delete(PreferenceKeys.cachedUserToken) },
+      {
+        message: 'ERROR delte token storage ',
+        run: () => d.tokenStorage.delete(PreferenceKeys.cachedUserToken),
+      },
       { message: 'ERROR delete token local data storage ', run: () => d.tokenLocalDataSource.delete() },
-      { message: 'ERROR delete user profile storage ', run: () => d.profileStorage.delete(PreferenceKeys.userProfile) },
-      { message: 'ERROR delete user chat storage ', run: () => d.chatStorageManager.delete(PreferenceKeys.chat) },
+      {
+        message: 'ERROR delete user profile storage ',
+        run: () => d.profileStorage.delete(PreferenceKeys.userProfile),
+      },
+      {
+        message: 'ERROR delete user chat storage ',
+        run: () => d.chatStorageManager.delete(PreferenceKeys.chat),
+      },
       { message: 'ERROR delete promo storage ', run: () => d.promoCacheStorage.delete(PreferenceKeys.promo) },
       {
         message: 'ERROR delete inspiration storage ',
@@ -73,7 +82,10 @@ export class LogoutDataManagerImpl extends LogoutDataManager {
         message: 'ERROR delete checkin storage ',
         run: () => d.checkInStatusCacheStorage.delete(PreferenceKeys.checkInStatus),
       },
-      { message: 'ERROR delete inbox cache storage ', run: () => d.inboxCacheStorage.delete(PreferenceKeys.inbox) },
+      {
+        message: 'ERROR delete inbox cache storage ',
+        run: () => d.inboxCacheStorage.delete(PreferenceKeys.inbox),
+      },
       {
         message: 'ERROR delete upcoming stay cache storage ',
         run: () => d.upcomingStayCacheStorage.delete(PreferenceKeys.upcomingStay),

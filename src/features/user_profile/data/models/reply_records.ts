@@ -33,6 +33,8 @@ export class UpdatePreferenceModel {
   static fromJson(json: JsonObject): UpdatePreferenceModel {
     const list = json.updatePreference;
     if (!Array.isArray(list)) throw new JsonReadError('"updatePreference" is not a list');
-    return new UpdatePreferenceModel(list.map((p) => UserPreferenceModel.fromJson(asJsonObject(p, 'a preference'))));
+    return new UpdatePreferenceModel(
+      list.map((p) => UserPreferenceModel.fromJson(asJsonObject(p, 'a preference'))),
+    );
   }
 }

@@ -8,7 +8,9 @@ export class UserPreferenceModel extends UserPreference {
   }
 
   static fromEntity(preference: UserPreference): UserPreferenceModel {
-    return preference instanceof UserPreferenceModel ? preference : new UserPreferenceModel(preference.fields());
+    return preference instanceof UserPreferenceModel
+      ? preference
+      : new UserPreferenceModel(preference.fields());
   }
 
   static fromJson(json: JsonObject): UserPreferenceModel {

@@ -1,7 +1,5 @@
 import { asJsonObject, type JsonObject, JsonReadError } from '@/core/json_reader';
 
-
-
 import type { UserBenefit } from '../../domain/entities/user_benefit';
 import type { UserInfo } from '../../domain/entities/user_info';
 import type { UserPreference } from '../../domain/entities/user_preference';
@@ -41,7 +39,9 @@ export class UserProfileModel extends UserProfile {
   }
 
   static fromRawJson(text: string): UserProfileModel {
-    return UserProfileModel.fromJson(asJsonObject(parseJsonText(text, 'the cached profile'), 'the cached profile'));
+    return UserProfileModel.fromJson(
+      asJsonObject(parseJsonText(text, 'the cached profile'), 'the cached profile'),
+    );
   }
 
   toJson(): JsonObject {

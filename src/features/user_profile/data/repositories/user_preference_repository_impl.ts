@@ -18,7 +18,9 @@ export class UserPreferenceRepositoryImpl extends UserPreferenceRepository {
     super();
   }
 
-  async savePreferences(list: readonly UserPreferenceRequest[]): Promise<Either<Failure, UserProfile | undefined>> {
+  async savePreferences(
+    list: readonly UserPreferenceRequest[],
+  ): Promise<Either<Failure, UserProfile | undefined>> {
     try {
       const preferences = await this.remote.savePreferences(list);
       const cached = await cachedProfileOrNone(this.local);

@@ -46,6 +46,14 @@ export class UserProfileRequestEntity extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.birthDate, this.country, this.email, this.fullName, this.gender, this.nickName, this.phoneNumber];
+    return [
+      this.birthDate,
+      this.country,
+      this.email,
+      this.fullName,
+      this.gender,
+      this.nickName,
+      this.phoneNumber,
+    ];
   }
 }

@@ -5,5 +5,7 @@ import type { UserPreferenceRequest } from '../entities/user_preference_request_
 import type { UserProfile } from '../entities/user_profile';
 
 export abstract class UserPreferenceRepository {
-  abstract savePreferences(list: readonly UserPreferenceRequest[]): Promise<Either<Failure, UserProfile | undefined>>;
+  abstract savePreferences(
+    list: readonly UserPreferenceRequest[],
+  ): Promise<Either<Failure, UserProfile | undefined>>;
 }

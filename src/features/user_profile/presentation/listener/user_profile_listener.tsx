@@ -51,7 +51,11 @@ async function goToProfile(deps: UserProfileListenerDependencies): Promise<void>
   deps.navigator.pop();
 }
 
-function onLoaded(state: LoadedUserProfileState, deps: UserProfileListenerDependencies, base?: BaseProvider): void {
+function onLoaded(
+  state: LoadedUserProfileState,
+  deps: UserProfileListenerDependencies,
+  base?: BaseProvider,
+): void {
   const info = state.profile.info;
   if (info) {
     if (info.fullName === 'Guest' && info.nickName === 'Guest') {
@@ -69,7 +73,11 @@ function onLoaded(state: LoadedUserProfileState, deps: UserProfileListenerDepend
   void base?.updateHomeProfile(info?.fullName, { photoUrl });
 }
 
-async function onError(message: string, deps: UserProfileListenerDependencies, base?: BaseProvider): Promise<void> {
+async function onError(
+  message: string,
+  deps: UserProfileListenerDependencies,
+  base?: BaseProvider,
+): Promise<void> {
   if (message !== TOKEN_FAILURE && message !== PROFILE_NULL) return;
   await showProfileErrorDialog(deps.navigator);
   if (base?.loggedIn) void deps.reloginBloc.add(new UpdateReloginStatus(true));

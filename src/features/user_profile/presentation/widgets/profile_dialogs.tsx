@@ -48,7 +48,10 @@ export function showProfileErrorDialog(navigator: AppNavigator): Promise<unknown
         testID="profile_error_dialog"
         title="Error"
         content={
-          <CustomText text="Something went wrong, please logout and log back into the app." color={AppColors.black} />
+          <CustomText
+            text="Something went wrong, please logout and log back into the app."
+            color={AppColors.black}
+          />
         }
         actions={[
           <DialogButton key="ok" testID="profile_error_ok" label="OK" onPress={() => navigator.pop()} />,
