@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'bench/out/*', 'e2e/artifacts/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
+    // A capability loads its real implementation on first use (see src/platform/capability.ts).
+    files: ['src/platform/*/*_capability.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['tools/**', 'bench/**', 'e2e/**', '*.js', '*.mjs', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },

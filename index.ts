@@ -1,4 +1,4 @@
 import { main } from '@/main';
-import { createPlatformServices } from '@/platform/platform_services_impl';
+import { createPlatformServices } from '@/platform/platform_services';
 
 void main(createPlatformServices());

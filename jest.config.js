@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
+  // A few workers outside CI: several checkouts often test side by side on one machine.
+  maxWorkers: process.env.CI ? '75%' : 4,
   // jest-expo's environment plus an optional per-file time zone (see the file's header).
   testEnvironment: '<rootDir>/test/time_zone_environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
@@ -8,6 +10,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^debug_plugin$': '<rootDir>/packages/debug_plugin/src/index.ts',
+    '^velkin$': '<rootDir>/packages/velkin/src/index.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/bench/out/'],

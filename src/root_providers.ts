@@ -14,7 +14,9 @@ import { sl } from '@/core/service_locator';
 import { provide, type Provision } from '@/core/state_tree/providers';
 import { LanguageProvider } from '@/core/translation/language_provider';
 import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
-import { DoorLockProvider } from '@/features/bluetooth_door/presentation/provider/door_lock_provider';
+import { BlueToothDoorLockDataSource } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
+import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
+import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
 import { HotelDetail } from '@/features/book_hotel/domain/entities/hotel_detail';
 import { HotelInfo } from '@/features/book_hotel/domain/entities/hotel_info';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
@@ -74,7 +76,10 @@ export function rootStateHolders(): Provision[] {
     provide(OngoingFNBTrackerProvider, () => new OngoingFNBTrackerProvider()),
     provide(FnBOrderSaverProvider, () => new FnBOrderSaverProvider()),
     provide(LanguageProvider, () => new LanguageProvider()),
-    provide(DoorLockProvider, () => new DoorLockProvider()),
+    provide(
+      DoorLockProvider,
+      () => new DoorLockProvider(sl.get(BlueToothDoorLockDataSource), sl.get(BluetoothHistoryLocalDataSource)),
+    ),
     provide(UnsupportedHotelProvider, () => new UnsupportedHotelProvider(sl.get(GetUnsupportedHotelUseCase))),
     // The app-wide instance: it outlives the root, so the root does not dispose it.
     provide(BaseProvider, () => baseProvider(), { dispose: false }),

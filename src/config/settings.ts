@@ -18,6 +18,15 @@ export const settings = {
     process.env.EXPO_PUBLIC_OUTLET_WEB_APP_URL,
     'http://127.0.0.1:8787/outlet-web-app',
   ),
+  /** A public page fetched before a door is opened, to check the connection; it answers 200. */
+  connectivityCheckUrl: orDefault(
+    process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL,
+    'http://127.0.0.1:8787/connectivity-check',
+  ),
+  /** The door-lock service's credentials, handed to the door-lock plug-in; no default, never logged. */
+  doorLockAppId: process.env.EXPO_PUBLIC_DOOR_LOCK_APP_ID ?? '',
+  doorLockUsername: process.env.EXPO_PUBLIC_DOOR_LOCK_USERNAME ?? '',
+  doorLockPassword: process.env.EXPO_PUBLIC_DOOR_LOCK_PASSWORD ?? '',
   /** The push-registration service's access token, sent at logout; never logged. */
   pushRegistrationAccessToken: process.env.EXPO_PUBLIC_PUSH_REGISTRATION_ACCESS_TOKEN ?? '',
 } as const;

@@ -1,4 +1,19 @@
+import { Device, Lock, Velkin } from 'velkin';
+
+import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
+import {
+  BlueToothDoorLockDataSource,
+  BlueToothDoorLockDataSourceImpl,
+} from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
+import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
 
 /** Registers the services of: Bluetooth door key. */
-export function _registerBluetoothFeature(_locator: ServiceLocator): void {}
+export function _registerBluetoothFeature(locator: ServiceLocator): void {
+  locator.registerLazySingleton(BluetoothHistoryLocalDataSource, () => new BluetoothHistoryLocalDataSource());
+  locator.registerLazySingleton(BlueToothDoorLockDataSource, () => {
+    // The plug-in's objects first, then the client: one facade, device and lock for the run.
+    const velkin = new Velkin(new Device(new Lock()));
+    return new BlueToothDoorLockDataSourceImpl(velkin, locator.get(BaseHttpClient));
+  });
+}

@@ -1,54 +1,16 @@
-import { FakeAnalytics } from './analytics/fake_analytics';
-import { FakeAppInfo } from './app_info/fake_app_info';
-import { FakeBrowserTab } from './browser_tab/fake_browser_tab';
-import { FakeAppLifecycle } from './app_lifecycle/fake_app_lifecycle';
-import { FakeCrashReporter } from './crash_reporter/fake_crash_reporter';
-import { FakeDeveloperLog } from './developer_log/fake_developer_log';
-import { FakeDeviceLocale } from './device_locale/fake_device_locale';
-import { FakeFacebookLogin } from './facebook_login/fake_facebook_login';
-import { FakeExitApp } from './exit_app/fake_exit_app';
-import { FakeFileSystem } from './file_system/fake_file_system';
-import { FakeFirebaseApp } from './firebase_app/fake_firebase_app';
-import { FakeFirebaseAuthPlatform } from './firebase_auth/fake_firebase_auth';
-import { FakeGoogleSignInPlatform } from './google_sign_in/fake_google_sign_in';
-import { FakeHaptics } from './haptics/fake_haptics';
-import { FakeImageCompressor } from './image_compressor/fake_image_compressor';
-import { FakeLinkLauncher } from './link_launcher/fake_link_launcher';
-import { FakeLocalNotifications } from './local_notifications/fake_local_notifications';
-import { FakeMessaging } from './messaging/fake_messaging';
-import type { PlatformServices } from './platform_services';
-import { MemoryKeyValueBackend, PreferenceStore } from './preference_store/preference_store';
-import { FakeSecureStore } from './secure_store/secure_store';
-import { FakeShortcuts } from './shortcuts/fake_shortcuts';
+import { capabilities } from './capabilities';
+import type { MemoryKeyValueBackend } from './preference_store/preference_store';
 
-export type FakePlatformServices = ReturnType<typeof createFakePlatformServices>;
+type Listed = (typeof capabilities)[number];
 
-export function createFakePlatformServices() {
-  const preferenceBackend = new MemoryKeyValueBackend();
-  const fileSystem = new FakeFileSystem();
-  const services = {
-    crashReporter: new FakeCrashReporter(),
-    analytics: new FakeAnalytics(),
-    developerLog: new FakeDeveloperLog(),
-    preferenceBackend,
-    preferenceStore: new PreferenceStore(preferenceBackend),
-    secureStore: new FakeSecureStore(),
-    haptics: new FakeHaptics(),
-    fileSystem,
-    imageCompressor: new FakeImageCompressor(fileSystem),
-    appInfo: new FakeAppInfo(),
-    linkLauncher: new FakeLinkLauncher(),
-    firebaseApp: new FakeFirebaseApp(),
-    messaging: new FakeMessaging(),
-    deviceLocale: new FakeDeviceLocale(),
-    googleSignIn: new FakeGoogleSignInPlatform(),
-    firebaseAuth: new FakeFirebaseAuthPlatform(),
-    facebookLogin: new FakeFacebookLogin(),
-    localNotifications: new FakeLocalNotifications(),
-    browserTab: new FakeBrowserTab(),
-    shortcuts: new FakeShortcuts(),
-    appLifecycle: new FakeAppLifecycle(),
-    exitApp: new FakeExitApp(),
-  };
-  return services satisfies PlatformServices;
+/** The fakes by capability key, plus the memory behind the fake preference store. */
+export type FakePlatformServices = { [E in Listed as E['key']]: ReturnType<E['fake']> } & {
+  preferenceBackend: MemoryKeyValueBackend;
+};
+
+export function createFakePlatformServices(): FakePlatformServices {
+  const fakes: Record<string, unknown> = {};
+  for (const entry of capabilities) fakes[entry.key] = entry.fake(fakes);
+  const built = fakes as Omit<FakePlatformServices, 'preferenceBackend'>;
+  return { ...built, preferenceBackend: built.preferenceStore.memory };
 }

@@ -29,12 +29,16 @@ export function optionalMember(
   if (token === undefined) return undefined;
   const check = token === '' ? ({ kind: 'unknown' } as const) : ctx.state.tokens.check(token);
   if (check.kind !== 'valid') throw unauthorized(refusal);
-  const member = ctx.state.findById(check.userId);
+  const member = ctx.state.accounts.findById(check.userId);
   if (!member) throw unauthorized(refusal);
   return member;
 }
 
-/** Like `optionalMember`, but a request without a token is refused too. */
+/**
+ * Like `optionalMember`, but a request without a token is refused too. REST handlers and GraphQL
+ * resolvers both call it (a resolver with `ctx.req`); the GraphQL route turns the refusal into its
+ * "UNAUTHENTICATED" error.
+ */
 export function requireMember(req: StandInRequest, ctx: ServiceContext, refusal?: unknown): Member {
   const member = optionalMember(req, ctx, refusal);
   if (!member) throw unauthorized(refusal);

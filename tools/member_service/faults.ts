@@ -3,6 +3,7 @@
 import { json, type Reply } from './http';
 
 export interface FaultScript {
+  /** The exact path, or a prefix followed by "*" (every path below it). */
   path: string;
   /** Only requests of this method; any method when absent. */
   method?: string;
@@ -88,7 +89,7 @@ export class FaultQueue {
   /** Uses up one application of the first fault that matches the request, if any. */
   take(method: string, path: string): FaultOutcome | undefined {
     const index = this.faults.findIndex(
-      (f) => f.path === path && (f.method === undefined || f.method === method),
+      (f) => pathMatches(f.path, path) && (f.method === undefined || f.method === method),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];
@@ -96,6 +97,10 @@ export class FaultQueue {
     if (fault.times === 0) this.faults.splice(index, 1);
     return { delayMs: fault.delayMs, reply: faultReply(fault) };
   }
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
 function faultReply(fault: ScheduledFault): Reply | undefined {

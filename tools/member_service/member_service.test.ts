@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { MALFORMED_JSON_BODY } from './faults';
-import { loadFixtures } from './fixtures';
+import { FixtureFiles } from './fixture_check';
+import { ServiceState } from './state';
 import { ANA, startTestService, type TestService } from './test_server';
 
 let svc: TestService;
@@ -97,7 +98,7 @@ describe('request log', () => {
     await svc.call('POST', '/membership/auth/ForgotPassword', { body: { username: ANA.email } });
     const console = svc.printed.join('\n');
     expect(console).toContain('POST /auth/token -> 200');
-    expect(console).toContain(svc.service.state.sentMail(ANA.email)[0].code);
+    expect(console).toContain(svc.service.state.accounts.sentMail(ANA.email)[0].code);
     for (const secret of [ANA.password, token, 'secret-refresh']) expect(console).not.toContain(secret);
   });
 });
@@ -168,7 +169,7 @@ describe('reset and tokens', () => {
     });
     await fault({ path: '/auth/token', status: 500 });
     await svc.call('POST', '/__test/reset');
-    expect(svc.service.state.findByEmail('temp@example.com')).toBeUndefined();
+    expect(svc.service.state.accounts.findByEmail('temp@example.com')).toBeUndefined();
     expect((await svc.call('GET', '/__test/mail')).json.mail).toEqual([]);
     expect(svc.service.state.tokens.check(token).kind).toBe('unknown');
     expect(await svc.signIn(ANA.email, ANA.password)).toEqual(expect.any(String));
@@ -216,31 +217,53 @@ describe('fixtures', () => {
       writeFileSync(join(dir, name), typeof value === 'string' ? value : JSON.stringify(value));
     return dir;
   }
-  const member = { ...loadFixtures().members[0] };
+  const member = { ...new ServiceState().accounts.findByEmail(ANA.email)! };
+  const stateFrom = (files: Record<string, unknown>) => new ServiceState({ fixturesDir: dirWith(files) });
 
   it.each([
     ['a file that is not JSON', { 'members.json': '{' }, /members\.json/],
-    ['no members list', { 'members.json': {} }, /"members" list/],
+    ['no members list', { 'members.json': {} }, /members\.json: members must be a list/],
     [
       'a member without e-mail',
       { 'members.json': { members: [{ ...member, email: undefined }] } },
       /members\[0\]\.email/,
     ],
-    ['a bad lastLogin', { 'members.json': { members: [{ ...member, lastLogin: 'APPLE' }] } }, /lastLogin/],
+    [
+      'a bad lastLogin',
+      { 'members.json': { members: [{ ...member, lastLogin: 'APPLE' }] } },
+      /members\.json: members\[0\]\.lastLogin must be EMAIL, GOOGLE or FACEBOOK/,
+    ],
+    [
+      'a social account without its token',
+      { 'members.json': { members: [{ ...member, google: { userId: 'g' } }] } },
+      /members\[0\]\.google\.accessToken must be a string/,
+    ],
+    [
+      'domains that are not a list',
+      { 'members.json': { members: [member] }, 'email_domains.json': { google: 'x' } },
+      /email_domains\.json: google must be a list/,
+    ],
     [
       'an e-mail twice',
       { 'members.json': { members: [member, { ...member, email: member.email.toUpperCase() }] } },
       /twice/,
     ],
   ])('refuses %s', (_name, files, message) => {
-    expect(() => loadFixtures(dirWith(files))).toThrow(message);
+    expect(() => stateFrom(files)).toThrow(message);
+  });
+
+  it('leaves the state as it was when a reset finds a bad file', () => {
+    const dir = dirWith({ 'members.json': { members: [member] } });
+    const state = new ServiceState({ fixturesDir: dir });
+    state.accounts.addMember('new@example.com', 'pw');
+    writeFileSync(join(dir, 'members.json'), JSON.stringify({ members: [{ ...member, confirmed: 'yes' }] }));
+    expect(() => state.reset()).toThrow(/confirmed must be a bool/);
+    expect(state.accounts.findByEmail('new@example.com')).toBeDefined();
   });
 
   it('keeps every file by name for route groups of their own', () => {
-    const fixtures = loadFixtures(
-      dirWith({ 'members.json': { members: [member] }, 'hotels.json': [{ id: 1 }] }),
-    );
-    expect(fixtures.raw.hotels).toEqual([{ id: 1 }]);
-    expect(fixtures.googleDomains).toEqual([]);
+    const dir = dirWith({ 'members.json': { members: [member] }, 'hotels.json': [{ id: 1 }] });
+    expect(FixtureFiles.load(dir).raw.hotels).toEqual([{ id: 1 }]);
+    expect(new ServiceState({ fixturesDir: dir }).accounts.googleDomains).toEqual([]);
   });
 });

@@ -1,23 +1,13 @@
-// Everything the stand-in remembers, in memory. `reset()` brings it back to the seed data.
-import { randomInt } from 'node:crypto';
-
+// Everything the stand-in remembers, in memory: the shared machinery (clock, tokens, request log,
+// scripted faults) and one slice per route group. `reset()` brings it all back to the seed data.
 import { FaultQueue } from './faults';
-import { loadFixtures, type Fixtures, type MemberFixture } from './fixtures';
-import { ProfileBook } from './profile_book';
+import { FixtureFiles } from './fixture_check';
 import { RequestLog } from './request_log';
+import type { Slice } from './slice';
+import { sliceMakers, type Slices } from './slices';
 import { TokenBook } from './tokens';
 
-export type Member = MemberFixture;
-
-export type CodePurpose = 'confirm-email' | 'reset-password';
-
-/** What the stand-in "e-mailed": tests read it instead of an inbox. */
-export interface SentMail {
-  to: string;
-  purpose: CodePurpose;
-  code: string;
-  time: string;
-}
+export type { CodePurpose, Member, SentMail } from './slices/accounts';
 
 export interface StateOptions {
   fixturesDir?: string;
@@ -29,100 +19,30 @@ export class ServiceState {
   readonly tokens: TokenBook;
   readonly log: RequestLog;
   readonly faults = new FaultQueue();
-  readonly profiles = new ProfileBook();
-  fixtures!: Fixtures;
-  private members: Member[] = [];
-  private codes = new Map<string, string>();
-  private mail: SentMail[] = [];
-  private nextUserNumber = 1;
+  private readonly slices: [string, Slice<unknown>][];
 
   constructor(private readonly options: StateOptions = {}) {
     this.now = options.now ?? Date.now;
     this.tokens = new TokenBook(this.now);
     this.log = new RequestLog(this.now);
+    const env = { now: this.now };
+    this.slices = Object.entries(sliceMakers).map(([name, make]) => [name, make(env) as Slice<unknown>]);
+    Object.assign(this, Object.fromEntries(this.slices));
     this.reset();
   }
 
-  /** Seed data again; tokens, codes, mail, the request log and faults are dropped. */
+  /** Seed data again, read fresh from the files; tokens, the request log and faults are dropped. */
   reset(): void {
-    this.fixtures = loadFixtures(this.options.fixturesDir);
-    this.members = this.fixtures.members.map((m) => structuredClone(m));
-    this.codes.clear();
-    this.mail = [];
+    const files = FixtureFiles.load(this.options.fixturesDir);
+    // Check every slice's seed before touching any, so a bad file leaves the state as it was.
+    const seeds = this.slices.map(([, slice]) => slice.readFixtures(files));
+    this.slices.forEach(([, slice], i) => slice.reset(seeds[i]));
     this.tokens.clear();
     this.log.clear();
     this.faults.clear();
-    this.nextUserNumber = 1;
-    this.profiles.reset(this.fixtures.raw.profiles);
-    for (const m of this.members) {
-      if (m.confirmationCode) this.codes.set(codeKey('confirm-email', m.email), m.confirmationCode);
-    }
-  }
-
-  /** Removes the member's account; their tokens stop working. */
-  removeMember(userId: string): void {
-    this.members = this.members.filter((m) => m.userId !== userId);
-  }
-
-  findByEmail(email: string): Member | undefined {
-    const key = email.toLowerCase();
-    return this.members.find((m) => m.email.toLowerCase() === key);
-  }
-
-  findById(userId: string): Member | undefined {
-    return this.members.find((m) => m.userId === userId);
-  }
-
-  findBySocialToken(provider: 'google' | 'facebook', accessToken: string): Member | undefined {
-    return this.members.find((m) => m[provider]?.accessToken === accessToken);
-  }
-
-  /** A new, unconfirmed e-mail account. */
-  addMember(email: string, password: string): Member {
-    const local = email.split('@')[0];
-    const member: Member = {
-      userId: `new-${this.nextUserNumber++}`,
-      employeeId: '',
-      email,
-      password,
-      confirmed: false,
-      lastLogin: 'EMAIL',
-      userName: local,
-      displayName: local,
-      userPicture: '{{origin}}/pictures/default_avatar.png',
-      departmentId: null,
-      propertyId: null,
-      isCorporate: false,
-      google: null,
-      facebook: null,
-    };
-    this.members.push(member);
-    return member;
-  }
-
-  /** Makes a fresh code, "sends" it (console and mail log) and answers it. */
-  sendCode(purpose: CodePurpose, email: string, print: (line: string) => void): string {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(codeKey(purpose, email), code);
-    this.mail.push({ to: email, purpose, code, time: new Date(this.now()).toISOString() });
-    print(`${purpose === 'confirm-email' ? 'confirmation' : 'password-reset'} code for ${email}: ${code}`);
-    return code;
-  }
-
-  /** True when the code is the one pending for the address; a matching code is used up. */
-  useCode(purpose: CodePurpose, email: string, code: string): boolean {
-    const key = codeKey(purpose, email);
-    if (this.codes.get(key) !== code) return false;
-    this.codes.delete(key);
-    return true;
-  }
-
-  sentMail(to?: string): SentMail[] {
-    const key = to?.toLowerCase();
-    return this.mail.filter((m) => key === undefined || m.to.toLowerCase() === key);
   }
 }
 
-function codeKey(purpose: CodePurpose, email: string): string {
-  return `${purpose}:${email.toLowerCase()}`;
-}
+// The slices are properties of the state (`state.accounts`), put there by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the slices into the class
+export interface ServiceState extends Slices {}

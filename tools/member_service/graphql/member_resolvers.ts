@@ -1,6 +1,7 @@
 // Resolvers of member.graphql.
+import { requireMember } from '../auth';
 import type { Member } from '../state';
-import { requireMember, type GraphqlContext } from './context';
+import type { GraphqlContext } from './context';
 import { memberInfo } from './profile_resolvers';
 import type { Resolvers } from './schema';
 
@@ -11,7 +12,10 @@ interface MeValue {
 
 export const memberResolvers: Resolvers = {
   Query: {
-    me: (_root, _args, ctx: GraphqlContext): MeValue => ({ member: requireMember(ctx), origin: ctx.origin }),
+    me: (_root, _args, ctx: GraphqlContext): MeValue => ({
+      member: requireMember(ctx.req, ctx),
+      origin: ctx.origin,
+    }),
   },
   Me: {
     info: ({ member }: MeValue, _args, ctx: GraphqlContext) => memberInfo(member, ctx),

@@ -1,8 +1,9 @@
 // Resolvers of profile.graphql and the profile mutations of member.graphql.
 import { withOrigin } from '../http';
-import type { PreferenceRecord } from '../profile_book';
+import { requireMember } from '../auth';
+import type { PreferenceRecord } from '../slices/profiles';
 import type { Member } from '../state';
-import { requireMember, type GraphqlContext } from './context';
+import type { GraphqlContext } from './context';
 import type { Resolvers } from './schema';
 
 interface MeValue {
@@ -12,7 +13,7 @@ interface MeValue {
 
 /** The identity record as "info" and "updateProfile" answer it. */
 export function memberInfo(member: Member, ctx: GraphqlContext) {
-  const p = ctx.state.profiles.of(member.email);
+  const p = ctx.state.profiles.of(member);
   return {
     email: member.email,
     fullName: member.displayName,
@@ -40,16 +41,16 @@ type ProfileInput = {
 export const profileResolvers: Resolvers = {
   Me: {
     benefits: ({ member }: MeValue, _args, ctx: GraphqlContext) =>
-      ctx.state.profiles.of(member.email).benefits,
+      ctx.state.profiles.of(member).benefits,
     termsAndConditions: ({ member }: MeValue, _args, ctx: GraphqlContext) =>
-      ctx.state.profiles.of(member.email).termsAndConditions,
+      ctx.state.profiles.of(member).termsAndConditions,
     preferences: ({ member }: MeValue, _args, ctx: GraphqlContext) =>
-      ctx.state.profiles.of(member.email).preferences,
+      ctx.state.profiles.of(member).preferences,
   },
   Mutation: {
     updateProfile: (_root, args: { profile: ProfileInput }, ctx: GraphqlContext) => {
-      const member = requireMember(ctx);
-      const p = ctx.state.profiles.of(member.email);
+      const member = requireMember(ctx.req, ctx);
+      const p = ctx.state.profiles.of(member);
       const input = args.profile;
       if (input.fullName != null) member.displayName = input.fullName;
       if (input.nickName != null) member.userName = input.nickName;
@@ -64,8 +65,8 @@ export const profileResolvers: Resolvers = {
       args: { preference: (Partial<PreferenceRecord> | null)[] },
       ctx: GraphqlContext,
     ) => {
-      const member = requireMember(ctx);
-      const p = ctx.state.profiles.of(member.email);
+      const member = requireMember(ctx.req, ctx);
+      const p = ctx.state.profiles.of(member);
       for (const sent of args.preference) {
         if (!sent) continue;
         const held = p.preferences.find(

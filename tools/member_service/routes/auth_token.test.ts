@@ -127,7 +127,7 @@ describe('provider-token exchange at /auth/token', () => {
   });
 
   it('remembers a Google sign-in as the last one, so the e-mail sign-in points to Google', async () => {
-    const anaAsGoogle = svc.service.state.findByEmail(ANA.email)!;
+    const anaAsGoogle = svc.service.state.accounts.findByEmail(ANA.email)!;
     anaAsGoogle.google = { userId: 'g-1', accessToken: 'ana-google' };
     await exchange('google', 'ana-google');
     const reply = await svc.call('POST', '/auth/token', { body: signInBody(ANA.email, 'wrongpass123') });

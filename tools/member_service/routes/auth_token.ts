@@ -10,6 +10,7 @@ import {
   type ServiceContext,
   type StandInRequest,
 } from '../http';
+import { requireStrings } from '../replies';
 import { exchangeSessionRecord, flatSessionRecord } from '../session_records';
 
 const badRequest = (): Reply =>
@@ -25,12 +26,10 @@ function signInRefusal(lastLogin?: string): Reply {
 }
 
 function emailSignIn(body: JsonObject, req: StandInRequest, ctx: ServiceContext): Reply {
-  const username = stringField(body, 'username');
-  const password = stringField(body, 'password');
-  if (username === undefined || password === undefined) {
-    return json(400, { error: '"username" and "password" are required.', errorCode: 'InvalidParameter' });
-  }
-  const member = ctx.state.findByEmail(username);
+  const { username, password } = requireStrings(body, ['username', 'password'], (error) =>
+    json(400, { error, errorCode: 'InvalidParameter' }),
+  );
+  const member = ctx.state.accounts.findByEmail(username);
   if (!member) return signInRefusal();
   // Social-only accounts and wrong passwords both say how the member last signed in.
   if (member.password === null || member.password !== password) return signInRefusal(member.lastLogin);
@@ -48,12 +47,12 @@ function providerExchange(body: JsonObject, req: StandInRequest, ctx: ServiceCon
   let member;
   if (provider === 'google' || provider === 'facebook') {
     if (!accessToken) return refused();
-    member = ctx.state.findBySocialToken(provider, accessToken);
+    member = ctx.state.accounts.findBySocialToken(provider, accessToken);
     if (member) member.lastLogin = provider === 'google' ? 'GOOGLE' : 'FACEBOOK';
   } else if (provider === 'cognito') {
     // An e-mail member's token cache may ask to exchange its member token again.
     const check = accessToken ? ctx.state.tokens.check(accessToken) : undefined;
-    member = check?.kind === 'valid' ? ctx.state.findById(check.userId) : undefined;
+    member = check?.kind === 'valid' ? ctx.state.accounts.findById(check.userId) : undefined;
   } else {
     return json(400, {
       error: `Unsupported provider ${JSON.stringify(provider ?? null)}.`,

@@ -9,9 +9,9 @@ export const emailKindRoutes: Route[] = [
       const email = req.query.get('emailAddress');
       if (!email) return json(400, { message: 'emailAddress is required.', code: -1 });
       const domain = email.slice(email.lastIndexOf('@') + 1).toLowerCase();
-      const member = ctx.state.findByEmail(email);
+      const member = ctx.state.accounts.findByEmail(email);
       const google =
-        ctx.state.fixtures.googleDomains.includes(domain) ||
+        ctx.state.accounts.googleDomains.includes(domain) ||
         (member !== undefined && member.password === null && member.lastLogin === 'GOOGLE');
       return json(
         200,

@@ -7,12 +7,25 @@ import { optionalMember } from '../auth';
 import { UNAUTHENTICATED, type GraphqlContext } from '../graphql/context';
 import { resolverMaps } from '../graphql/resolvers';
 import { loadSchemaText, makeSchema } from '../graphql/schema';
-import { json, type Reply, type Route } from '../http';
+import { json, ReplyError, type Reply, type Route } from '../http';
 
 const unauthenticated = { errors: [{ message: 'Unauthorized', extensions: { code: UNAUTHENTICATED } }] };
 
 function requestError(message: string): Reply {
   return json(400, { errors: [{ message }] });
+}
+
+/** A resolver's `requireMember` refused the request. */
+function refusesMember(error: GraphQLError): boolean {
+  return error.originalError instanceof ReplyError && error.originalError.reply.status === 401;
+}
+
+function unauthenticatedAt(error: GraphQLError): GraphQLError {
+  return new GraphQLError('Unauthorized', {
+    nodes: error.nodes,
+    path: error.path,
+    extensions: { code: UNAUTHENTICATED },
+  });
 }
 
 // Built on import, so a schema or resolver mistake stops the stand-in at start.
@@ -23,7 +36,8 @@ export const graphqlRoutes: Route[] = [
     method: 'POST',
     path: '/membership/graphql',
     handler: async (req, ctx) => {
-      const member = optionalMember(req, ctx, unauthenticated);
+      // A token that is sent but not valid refuses the whole request before it runs.
+      optionalMember(req, ctx, unauthenticated);
       let body: unknown;
       try {
         body = JSON.parse(req.body);
@@ -52,7 +66,7 @@ export const graphqlRoutes: Route[] = [
       const invalid = validate(schema, document);
       if (invalid.length > 0) return json(400, { errors: invalid.map((e) => e.toJSON()) });
 
-      const contextValue: GraphqlContext = { ...ctx, member, origin: req.origin };
+      const contextValue: GraphqlContext = { ...ctx, req, origin: req.origin };
       const result = await execute({
         schema,
         document,
@@ -60,11 +74,11 @@ export const graphqlRoutes: Route[] = [
         variableValues: (variables ?? undefined) as Record<string, unknown> | undefined,
         operationName: (operationName ?? undefined) as string | undefined,
       });
-      const errors = result.errors?.map((e) => e.toJSON());
+      const errors = result.errors?.map((e) => (refusesMember(e) ? unauthenticatedAt(e) : e).toJSON());
       // Errors without a field path are request errors (variables, operation name or type).
       if (result.data == null && result.errors?.every((e) => e.path === undefined))
         return json(400, { errors });
-      const status = result.errors?.some((e) => e.extensions.code === UNAUTHENTICATED) ? 401 : 200;
+      const status = result.errors?.some(refusesMember) ? 401 : 200;
       return json(status, { ...(result.data ?? {}), ...(errors ? { errors } : {}) });
     },
   },

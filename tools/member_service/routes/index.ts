@@ -4,6 +4,7 @@
 // groups of their own, each on its own path prefix, so one process stands in for all of them.
 import type { Route } from '../http';
 import { authTokenRoutes } from './auth_token';
+import { connectivityPageRoutes, doorLockLogRoutes } from './door_lock_log';
 import { emailKindRoutes } from './email_kind';
 import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
@@ -19,6 +20,8 @@ export const routeGroups: Route[][] = [
   graphqlRoutes,
   pictureRoutes,
   privacyPageRoutes,
+  doorLockLogRoutes,
+  connectivityPageRoutes,
   profileRoutes,
   pushRegistrationRoutes,
 ];

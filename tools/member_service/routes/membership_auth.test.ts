@@ -22,7 +22,7 @@ const signInReply = (username: string, password: string) =>
   svc.call('POST', '/auth/token', {
     body: { Provider: 'cognito', username, password, AppName: 'Membership-Android' },
   });
-const lastCode = (email: string) => svc.service.state.sentMail(email).at(-1)?.code;
+const lastCode = (email: string) => svc.service.state.accounts.sentMail(email).at(-1)?.code;
 
 describe('registration with a "Basic" authorization', () => {
   it('creates an unconfirmed account from the e-mail and a password holding a colon and non-ASCII letters', async () => {
@@ -115,7 +115,7 @@ describe('password reset', () => {
     expect(asked.status).toBe(200);
     expect(asked.json.error).toBeNull();
     const code = lastCode(ANA.email)!;
-    expect(svc.service.state.sentMail(ANA.email).at(-1)?.purpose).toBe('reset-password');
+    expect(svc.service.state.accounts.sentMail(ANA.email).at(-1)?.purpose).toBe('reset-password');
 
     const wrong = await post('ConfirmForgotPassword', {
       username: ANA.email,

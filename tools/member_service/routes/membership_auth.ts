@@ -2,19 +2,10 @@
 // password reset and the refresh-token call. They answer the no-payload reply
 // {"code", "message", "errorCode", "error"}, "error" null on success.
 import { bearerToken } from '../auth';
-import { json, readJsonObject, stringField, type Reply, type Route } from '../http';
+import { json, readJsonObject, type Reply, type Route } from '../http';
 import { looksLikeEmail, passwordProblem } from '../password_rule';
+import { badBody, done, refused, requireStrings } from '../replies';
 import { flatSessionRecord } from '../session_records';
-
-function done(message: string, status = 200): Reply {
-  return json(status, { code: 0, message, errorCode: null, error: null });
-}
-
-function refused(status: number, errorCode: string, error: string): Reply {
-  return json(status, { code: 1, message: null, errorCode, error });
-}
-
-const badBody = (): Reply => refused(400, 'InvalidParameter', 'The request body must be a JSON object.');
 const userNotFound = (): Reply => refused(400, 'UserNotFound', 'Username/client id combination not found.');
 
 /** "Basic " + Base64 of the UTF-8 bytes of "email:password"; the password may hold colons. */
@@ -42,15 +33,15 @@ export const membershipAuthRoutes: Route[] = [
       }
       const { email, password } = credentials;
       if (!looksLikeEmail(email)) return refused(200, 'InvalidParameter', 'Invalid email address format.');
-      const existing = ctx.state.findByEmail(email);
+      const existing = ctx.state.accounts.findByEmail(email);
       if (existing?.confirmed === false) {
         return refused(200, 'UNCONFIRMED', 'An account with this email exists but is not confirmed yet.');
       }
       if (existing) return refused(200, 'UsernameExist', 'An account with the given email already exists.');
       const problem = passwordProblem(password);
       if (problem) return refused(200, 'InvalidPassword', `Password did not conform with policy: ${problem}`);
-      const member = ctx.state.addMember(email, password);
-      ctx.state.sendCode('confirm-email', member.email, ctx.print);
+      const member = ctx.state.accounts.addMember(email, password);
+      ctx.state.accounts.sendCode('confirm-email', member.email, ctx.print);
       return done('Registration successful. A confirmation code was sent to the address.');
     },
   },
@@ -58,17 +49,15 @@ export const membershipAuthRoutes: Route[] = [
     method: 'POST',
     path: '/membership/auth/ConfirmEmail',
     handler: (req, ctx) => {
-      const body = readJsonObject(req, badBody);
-      const username = stringField(body, 'username');
-      const code = stringField(body, 'confirmationCode');
-      if (username === undefined || code === undefined) {
-        return refused(400, 'InvalidParameter', '"username" and "confirmationCode" are required.');
-      }
-      const member = ctx.state.findByEmail(username);
+      const { username, confirmationCode: code } = requireStrings(readJsonObject(req, badBody), [
+        'username',
+        'confirmationCode',
+      ]);
+      const member = ctx.state.accounts.findByEmail(username);
       if (!member) return userNotFound();
       if (member.confirmed)
         return refused(400, 'NotAuthorized', 'User cannot be confirmed. Current status is CONFIRMED.');
-      if (!ctx.state.useCode('confirm-email', member.email, code)) {
+      if (!ctx.state.accounts.useCode('confirm-email', member.email, code)) {
         return refused(400, 'CodeMismatch', 'Invalid verification code provided, please try again.');
       }
       member.confirmed = true;
@@ -79,13 +68,11 @@ export const membershipAuthRoutes: Route[] = [
     method: 'POST',
     path: '/membership/auth/ResendConfirmEmail',
     handler: (req, ctx) => {
-      const body = readJsonObject(req, badBody);
-      const username = stringField(body, 'username');
-      if (username === undefined) return refused(400, 'InvalidParameter', '"username" is required.');
-      const member = ctx.state.findByEmail(username);
+      const { username } = requireStrings(readJsonObject(req, badBody), ['username']);
+      const member = ctx.state.accounts.findByEmail(username);
       if (!member) return userNotFound();
       if (member.confirmed) return refused(400, 'InvalidParameter', 'User is already confirmed.');
-      ctx.state.sendCode('confirm-email', member.email, ctx.print);
+      ctx.state.accounts.sendCode('confirm-email', member.email, ctx.print);
       return done('A new confirmation code was sent.');
     },
   },
@@ -93,12 +80,10 @@ export const membershipAuthRoutes: Route[] = [
     method: 'POST',
     path: '/membership/auth/ForgotPassword',
     handler: (req, ctx) => {
-      const body = readJsonObject(req, badBody);
-      const username = stringField(body, 'username');
-      if (username === undefined) return refused(400, 'InvalidParameter', '"username" is required.');
-      const member = ctx.state.findByEmail(username);
+      const { username } = requireStrings(readJsonObject(req, badBody), ['username']);
+      const member = ctx.state.accounts.findByEmail(username);
       if (!member) return userNotFound();
-      ctx.state.sendCode('reset-password', member.email, ctx.print);
+      ctx.state.accounts.sendCode('reset-password', member.email, ctx.print);
       return done('A password-reset code was sent.');
     },
   },
@@ -106,23 +91,17 @@ export const membershipAuthRoutes: Route[] = [
     method: 'POST',
     path: '/membership/auth/ConfirmForgotPassword',
     handler: (req, ctx) => {
-      const body = readJsonObject(req, badBody);
-      const username = stringField(body, 'username');
-      const password = stringField(body, 'password');
-      const code = stringField(body, 'confirmationCode');
-      if (username === undefined || password === undefined || code === undefined) {
-        return refused(
-          400,
-          'InvalidParameter',
-          '"username", "password" and "confirmationCode" are required.',
-        );
-      }
-      const member = ctx.state.findByEmail(username);
+      const {
+        username,
+        password,
+        confirmationCode: code,
+      } = requireStrings(readJsonObject(req, badBody), ['username', 'password', 'confirmationCode']);
+      const member = ctx.state.accounts.findByEmail(username);
       if (!member) return userNotFound();
       // Refusals of a known account come with status 200, so the app shows the service's text.
       const problem = passwordProblem(password);
       if (problem) return refused(200, 'InvalidPassword', `Password did not conform with policy: ${problem}`);
-      if (!ctx.state.useCode('reset-password', member.email, code)) {
+      if (!ctx.state.accounts.useCode('reset-password', member.email, code)) {
         return refused(200, 'CodeMismatch', 'Invalid verification code provided, please try again.');
       }
       member.password = password;
@@ -137,7 +116,8 @@ export const membershipAuthRoutes: Route[] = [
       // expired one, is what is traded in. Only a token this stand-in never issued (or revoked) fails.
       const token = bearerToken(req);
       const check = token ? ctx.state.tokens.check(token) : undefined;
-      const member = check && check.kind !== 'unknown' ? ctx.state.findById(check.userId) : undefined;
+      const member =
+        check && check.kind !== 'unknown' ? ctx.state.accounts.findById(check.userId) : undefined;
       if (!member) {
         return json(401, { error: 'The token cannot be refreshed.', errorCode: 'AuthorizationFailed' });
       }

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FIXTURES_DIR } from '../fixtures';
+import { FIXTURES_DIR } from '../fixture_check';
 import { json, type Route } from '../http';
 
 const TYPES: Record<string, string> = {

@@ -40,7 +40,7 @@ export const profileRoutes: Route[] = [
     path: '/membership/UploadProfile/idcard',
     handler: (req, ctx) => {
       const member = requireMember(req, ctx);
-      return json(200, { image: ctx.state.profiles.of(member.email).idCard });
+      return json(200, { image: ctx.state.profiles.of(member).idCard });
     },
   },
   {
@@ -54,7 +54,7 @@ export const profileRoutes: Route[] = [
       if (!file || file.bytes.length === 0) return json(400, { error: 'The file field "image" is missing.' });
       const type = file.type.startsWith('image/') ? file.type : 'image/jpeg';
       const image = `data:${type};base64,${file.bytes.toString('base64')}`;
-      ctx.state.profiles.of(member.email).idCard = image;
+      ctx.state.profiles.of(member).idCard = image;
       return json(200, { image });
     },
   },
@@ -63,8 +63,8 @@ export const profileRoutes: Route[] = [
     path: '/membership/profile/me',
     handler: (req, ctx) => {
       const member = requireMember(req, ctx);
-      ctx.state.profiles.forget(member.email);
-      ctx.state.removeMember(member.userId);
+      ctx.state.profiles.forget(member.userId);
+      ctx.state.accounts.removeMember(member.userId);
       ctx.print(`account deleted: ${member.email}`);
       return json(200, { deleted: true });
     },

@@ -19,7 +19,7 @@ function tokenFilter(
   const email = stringField(body, 'email');
   const token = stringField(body, 'token');
   if (email !== undefined) {
-    const member = ctx.state.findByEmail(email);
+    const member = ctx.state.accounts.findByEmail(email);
     if (!member) return `no member ${email}`;
     return { userId: member.userId, token };
   }
@@ -105,6 +105,6 @@ export const testHookRoutes: Route[] = [
   {
     method: 'GET',
     path: `${TEST_PREFIX}mail`,
-    handler: (req, ctx) => json(200, { mail: ctx.state.sentMail(req.query.get('to') ?? undefined) }),
+    handler: (req, ctx) => json(200, { mail: ctx.state.accounts.sentMail(req.query.get('to') ?? undefined) }),
   },
 ];

@@ -9,7 +9,7 @@ import { useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { ViewState } from '@/core/view_state';
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
 import { LoadingIndicator } from '@/core/widgets/loading_indicator';
-import { DoorLockProvider } from '@/features/bluetooth_door/presentation/provider/door_lock_provider';
+import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
 import { AuthTokenBloc } from '@/features/login/presentation/bloc/auth_token_bloc';
 import { LoginBloc } from '@/features/login/presentation/bloc/login_bloc';
 import { AppInfoWidget } from '@/features/login/presentation/widgets/app_info_widget';

@@ -1,0 +1,25 @@
+import React from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+/** A padlock, closed or with its shackle swung open. */
+export function LockIcon({ open, size, color }: { open: boolean; size: number; color: string }) {
+  return (
+    <Svg
+      testID={open ? 'lock_open_icon' : 'lock_closed_icon'}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Path
+        d={open ? 'M8 10V6.5a4 4 0 017.6-1.7' : 'M8 10V7a4 4 0 018 0v3'}
+        fill="none"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
+      <Rect x={5} y={10} width={14} height={11} rx={2} fill={color} />
+    </Svg>
+  );
+}

@@ -1,0 +1,13 @@
+import { capability } from '../capability';
+import { FakeGoogleSignInPlatform } from './fake_google_sign_in';
+import { GoogleSignInPlatform } from './google_sign_in';
+
+export const googleSignInCapability = capability({
+  key: 'googleSignIn',
+  token: GoogleSignInPlatform,
+  real: () =>
+    new (
+      require('./google_sign_in_impl') as typeof import('./google_sign_in_impl.native')
+    ).GoogleSignInPlatformImpl(),
+  fake: () => new FakeGoogleSignInPlatform(),
+});

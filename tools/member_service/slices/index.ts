@@ -1,0 +1,12 @@
+// Every state slice of the stand-in, by the name routes reach it under (`ctx.state.accounts`).
+// A feature adds its slice as one more line here (see src/README.md, "The member-service stand-in").
+import type { SliceEnv } from '../slice';
+import { AccountsSlice } from './accounts';
+import { ProfilesSlice } from './profiles';
+
+export const sliceMakers = {
+  accounts: (env: SliceEnv) => new AccountsSlice(env),
+  profiles: (env: SliceEnv) => new ProfilesSlice(env),
+};
+
+export type Slices = { readonly [K in keyof typeof sliceMakers]: ReturnType<(typeof sliceMakers)[K]> };
