@@ -64,6 +64,21 @@ const partialProfileShape = object({
 export type ProfileRecord = Checked<typeof profileShape>;
 export type PreferenceRecord = Checked<typeof preferenceShape>;
 
+/** For a fixture set without profiles.json: members with nothing but their names. */
+const EMPTY_PROFILE: ProfileRecord = {
+  memberType: null,
+  memberNumber: null,
+  phoneNumber: null,
+  country: null,
+  gender: null,
+  birthDate: null,
+  memberSince: null,
+  benefits: null,
+  termsAndConditions: [],
+  preferences: [],
+  idCard: null,
+};
+
 export interface ProfileFixtures {
   default: ProfileRecord;
   byEmail: Record<string, Partial<ProfileRecord>>;
@@ -83,6 +98,7 @@ export class ProfilesSlice implements Slice<ProfileFixtures> {
   constructor(private readonly env: SliceEnv) {}
 
   readFixtures(files: FixtureFiles): ProfileFixtures {
+    if (!('profiles' in files.raw)) return { default: EMPTY_PROFILE, byEmail: {} };
     const raw = files.read('profiles', object({ default: profileShape, byEmail: object({}) }));
     const entries = (files.raw.profiles as { byEmail: Record<string, unknown> }).byEmail;
     const byEmail: Record<string, Partial<ProfileRecord>> = {};

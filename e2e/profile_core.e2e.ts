@@ -1,0 +1,71 @@
+// The member profile behind the main page: loaded after sign-in, cached, and spread to the session
+// record that the home header reads; a failing picture host costs only the picture.
+import type { Page } from '@playwright/test';
+
+import { expect, screenshotPath, test } from './fixtures';
+
+const ANA = { email: 'ana.member@example.com', password: 'tellavin2024' };
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function signInAsAna(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('pref:carouselDisplay', JSON.stringify({ t: 'b', v: true }));
+  });
+  await page.goto('/');
+  await byTestId(page, 'manual_login_button').click();
+  await byTestId(page, 'email_txt').fill(ANA.email);
+  await byTestId(page, 'password_txt').fill(ANA.password);
+  await byTestId(page, 'login_btn').click();
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+}
+
+/** The cached profile, once the main page has loaded and written it. */
+async function cachedProfile(page: Page): Promise<{ info: Record<string, unknown> }> {
+  const handle = await page.waitForFunction(() => localStorage.getItem('pref:CACHED_USER_PROFILE'));
+  const stored = JSON.parse((await handle.jsonValue()) as string) as { v: string };
+  return JSON.parse(stored.v);
+}
+
+/** The picture address the session record holds for the home header. */
+async function headerPicture(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('insecure-web-stand-in:CACHED_USER_TOKEN');
+    return text ? (JSON.parse(text) as { userPicture?: string }).userPicture : 'no record';
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+});
+
+test('the main page loads the signed-in member\'s profile and hands the header a fresh picture address', async ({
+  page,
+  standIn,
+}) => {
+  await signInAsAna(page);
+  const profile = await cachedProfile(page);
+  expect(Object.keys(profile)).toEqual(['info', 'benefits', 'termsAndConditions', 'preferences']);
+  expect(profile.info).toMatchObject({ email: ANA.email, memberType: 'Gold', memberNumber: 'QV-100100' });
+  expect(profile.info.profilePicture).toBe(`${standIn.url}/pictures/ana.png`);
+
+  const loads = (await standIn.requests({ path: '/membership/graphql' })).filter((r) =>
+    String((r.json as { query?: string }).query).includes('termsAndConditions'),
+  );
+  expect(loads.length).toBeGreaterThan(0);
+  expect(loads[0].headers.authorization).toMatch(/^Bearer \S+$/);
+  expect(await standIn.requests({ path: '/pictures/ana.png' })).not.toHaveLength(0);
+  await expect.poll(() => headerPicture(page)).toMatch(new RegExp(`^${standIn.url}/pictures/ana\\.png\\?\\d{13}$`));
+  await page.screenshot({ path: screenshotPath('profile_core/main_page_loaded') });
+});
+
+test('a failing picture host still loads the profile, without the picture', async ({ page, standIn }) => {
+  await standIn.fault({ path: '/pictures/ana.png', status: 500, times: 5 });
+  await signInAsAna(page);
+  const profile = await cachedProfile(page);
+  expect(profile.info).toMatchObject({ email: ANA.email, profilePicture: '' });
+  await expect.poll(() => headerPicture(page)).toBeUndefined();
+  await expect(byTestId(page, 'profile_error_dialog')).toHaveCount(0);
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+});
