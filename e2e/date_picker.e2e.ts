@@ -1,27 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { EARLIER_SCREEN_FINDINGS, expect, screenshotPath, swipe, test } from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
+
+test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 // Wednesday 10 June 2026, 09:30 in Jakarta: the gallery opens the picker on today and tomorrow.
 test.use({ timezoneId: 'Asia/Jakarta' });
 
 const shot = (name: string) => screenshotPath(`date_picker/${name}`);
-
-/** A one-finger swipe across the middle of the element; a negative `dx` goes to the next month. */
-async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe on');
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width / 2 - dx / 2;
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + (dx * i) / 10, y }] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
 
 /** Waits until the dialog has finished growing in. */
 async function opened(page: Page) {

@@ -1,37 +1,22 @@
 // E-mail sign-in against the stand-in: the seeded accounts, the refusal dialogs and the Google suggestion.
 import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { EARLIER_SCREEN_FINDINGS, ACCOUNTS, byTestId, en, expect, openWelcome, screenshotPath, signInAs, test } from './fixtures';
 
-const ANA = { email: 'ana.member@example.com', password: 'tellavin2024' };
-const UMA = { email: 'uma.unconfirmed@example.com', password: 'tellavin2024' };
-const GINA = { email: 'gina.google@example.com', password: 'tellavin2024' };
+test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
+
+const { ana: ANA, uma: UMA, gina: GINA } = ACCOUNTS;
 
 const shot = (name: string) => screenshotPath(`email_sign_in/${name}`);
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 /** From a fresh start through the onboarding (if shown) and the welcome page to the login page. */
 async function openLoginPage(page: Page): Promise<void> {
-  await page.goto('/');
-  const skip = byTestId(page, 'skip');
-  const welcome = byTestId(page, 'manual_login_button');
-  await expect(skip.or(welcome).first()).toBeVisible();
-  if (await skip.isVisible()) await skip.click();
-  await welcome.click();
+  await openWelcome(page);
+  await byTestId(page, 'manual_login_button').click();
   await expect(byTestId(page, 'login_btn')).toBeVisible();
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await byTestId(page, 'email_txt').fill(email);
-  await byTestId(page, 'password_txt').fill(password);
-  await byTestId(page, 'login_btn').click();
-}
-
-test.beforeEach(async ({ page }) => {
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
+const signIn = (page: Page, email: string, password: string) => signInAs(page, { email, password });
 
 test('the seeded e-mail account signs in and lands on the main page', async ({ page, standIn }) => {
   await openLoginPage(page);
@@ -54,8 +39,8 @@ test('a wrong password shows its dialog with the password reset', async ({ page 
   await openLoginPage(page);
   await signIn(page, ANA.email, 'wrongpass123');
   const dialog = byTestId(page, 'sign_in_error_dialog');
-  await expect(dialog).toContainText('The email address or password is incorrect.');
-  await expect(dialog.getByRole('button')).toHaveText(['Reset Password', 'Close']);
+  await expect(dialog).toContainText(en.error_login_failed);
+  await expect(dialog.getByRole('button')).toHaveText([en.reset_password, en.close]);
   await page.screenshot({ path: shot('wrong_password') });
   await byTestId(page, 'dialog_close').click();
   await expect(dialog).toHaveCount(0);
@@ -65,7 +50,7 @@ test('a wrong password shows its dialog with the password reset', async ({ page 
 test('an unconfirmed account leads to the verification page with an empty address', async ({ page }) => {
   await openLoginPage(page);
   await signIn(page, UMA.email, UMA.password);
-  await expect(byTestId(page, 'sign_in_error_dialog')).toContainText('has not been confirmed yet');
+  await expect(byTestId(page, 'sign_in_error_dialog')).toContainText(en.error_email_unconfirmed);
   await page.screenshot({ path: shot('unconfirmed') });
   await byTestId(page, 'dialog_confirm_email').click();
   await expect(byTestId(page, 'registration_confirmation_page')).toBeVisible();
@@ -77,7 +62,7 @@ test('a Google address is offered the Google sign-in first', async ({ page, stan
   await openLoginPage(page);
   await signIn(page, GINA.email, GINA.password);
   const suggestion = byTestId(page, 'google_suggestion_dialog');
-  await expect(suggestion).toContainText('Easy sign-in');
+  await expect(suggestion).toContainText(en.easy_sign_in);
   expect(await standIn.requests({ path: '/auth/token' })).toHaveLength(0);
   await page.screenshot({ path: shot('google_suggestion') });
 
@@ -93,8 +78,8 @@ test('a Google address is offered the Google sign-in first', async ({ page, stan
   await expect(suggestion).toBeVisible();
   await byTestId(page, 'no_thanks').click();
   const refusal = byTestId(page, 'sign_in_error_dialog');
-  await expect(refusal).toContainText('registered with Google');
-  await expect(refusal.getByRole('button')).toHaveText(['OK']);
+  await expect(refusal).toContainText(en.error_should_use_google);
+  await expect(refusal.getByRole('button')).toHaveText([en.ok]);
   await page.screenshot({ path: shot('should_use_google') });
   await byTestId(page, 'dialog_ok').click();
   await expect(byTestId(page, 'welcome_page')).toBeVisible();

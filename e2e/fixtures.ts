@@ -1,15 +1,134 @@
-// The `test` every browser flow imports: the app's address as baseURL, and `standIn`, reset to its
-// seed data before each test (one worker, so tests never share the stand-in at the same time).
-import { test as base, expect } from '@playwright/test';
+// The `test` every browser flow imports, and the helpers flows share.
+//
+// Fixtures (all automatic):
+// - `baseURL`: the app's address; `standIn`: the member-service stand-in, reset before each test.
+// - `pageErrors`: every uncaught page error; the test fails at its end if there was any.
+// - accessibility audit: `page.screenshot()` first runs an axe audit (WCAG 2 A/AA) of the page and
+//   fails the test on any serious or critical violation, naming the rule, the element and its testID.
+//   Steps without a picture call `audit(page, step)`; `shot(page, name)` audits and saves a picture
+//   under e2e/artifacts/. `auditViolations(page)` returns the findings without failing.
+//   `test.use({ auditTolerated: ['rule-id'] })` accepts named rules for a whole file (say why beside it).
+// Helpers: `byTestId` (the visible element of possibly several mounted screens), `faded`, `swipe`,
+// `openWelcome` (first run through the onboarding to the welcome page), `enterAsGuest`, `signInAs`,
+// `ACCOUNTS` (seeded members) and `en` (the English texts: flows match texts from it, not literals).
+// State is seeded through the app itself (its pages, its web hooks) or the stand-in, never by writing
+// the app's storage encoding into localStorage.
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import en from '../assets/lang/en.json';
 import { StandIn } from './stand_in';
+
+export { en, expect };
 
 function fromSetup(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests through playwright.config.ts`);
   return value;
 }
 
-export const test = base.extend<{ standIn: StandIn }>({
+const AUDIT_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+export type AuditFinding = { rule: string; impact: string; help: string; element: string; testID: string | null };
+
+type ClockedWindow = {
+  __pwClock?: { builtins: Record<'setTimeout' | 'clearTimeout', unknown> };
+  __auditSavedTimers?: Record<'setTimeout' | 'clearTimeout', unknown>;
+} & Record<'setTimeout' | 'clearTimeout', unknown>;
+
+function realTimersForAudit(lend: boolean): void {
+  const w = window as unknown as ClockedWindow;
+  if (!w.__pwClock) return;
+  if (lend) {
+    w.__auditSavedTimers = { setTimeout: w.setTimeout, clearTimeout: w.clearTimeout };
+    w.setTimeout = w.__pwClock.builtins.setTimeout;
+    w.clearTimeout = w.__pwClock.builtins.clearTimeout;
+  } else if (w.__auditSavedTimers) {
+    Object.assign(w, w.__auditSavedTimers);
+    delete w.__auditSavedTimers;
+  }
+}
+
+const tolerated = new WeakMap<Page, readonly string[]>();
+
+/** Serious and critical WCAG 2 A/AA findings on the page as it is now, each with its element's testID. */
+export async function auditViolations(page: Page): Promise<AuditFinding[]> {
+  // axe waits on timers: under a test's paused clock it lends axe the browser's own for the run.
+  await page.evaluate(realTimersForAudit, true);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(AUDIT_TAGS)
+    .analyze()
+    .finally(() => page.evaluate(realTimersForAudit, false));
+  const findings: AuditFinding[] = [];
+  for (const violation of violations) {
+    if (!BLOCKING.has(violation.impact ?? '')) continue;
+    for (const node of violation.nodes) {
+      const selector = node.target.map(String).join(' ');
+      const testID = await page
+        .evaluate((css) => {
+          try {
+            return document.querySelector(css)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+          } catch {
+            return null;
+          }
+        }, selector)
+        .catch(() => null);
+      findings.push({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        element: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
+        testID,
+      });
+    }
+  }
+  return findings;
+}
+
+export const describeFindings = (findings: AuditFinding[]) =>
+  findings
+    .map((f) => `- [${f.impact}] ${f.rule}: ${f.help}\n  testID: ${f.testID ?? '(none)'}\n  element: ${f.element}`)
+    .join('\n');
+
+/** Fails the test on any serious or critical accessibility finding on the page at this step. */
+export async function audit(page: Page, step: string): Promise<void> {
+  const skip = tolerated.get(page) ?? [];
+  const findings = (await auditViolations(page)).filter((f) => !skip.includes(f.rule));
+  if (findings.length > 0) {
+    throw new Error(`accessibility audit failed at "${step}":\n${describeFindings(findings)}`);
+  }
+}
+
+/**
+ * Findings the screens that were there before the audit still show, being fixed now; flows of those
+ * screens tolerate them until the list is empty. New screens never use it.
+ */
+export const EARLIER_SCREEN_FINDINGS = [
+  'aria-progressbar-name',
+  'aria-prohibited-attr',
+  'aria-required-attr',
+  'aria-required-parent',
+  'aria-toggle-field-name',
+  'button-name',
+  'color-contrast',
+  'image-alt',
+  'label',
+  'scrollable-region-focusable',
+];
+
+/** Where flows save the screenshots they take on purpose. */
+export const screenshotPath = (name: string) => `e2e/artifacts/${name}.png`;
+
+/** Audits the page, then saves its picture as e2e/artifacts/<name>.png. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: screenshotPath(name) });
+}
+
+export const test = base.extend<{
+  standIn: StandIn;
+  pageErrors: Error[];
+  auditTolerated: string[];
+}>({
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => {
     await provide(fromSetup('E2E_APP_URL', process.env.E2E_APP_URL));
@@ -23,9 +142,102 @@ export const test = base.extend<{ standIn: StandIn }>({
     },
     { auto: true },
   ],
+  auditTolerated: [[], { option: true }],
+  page: async ({ page, auditTolerated }, provide) => {
+    tolerated.set(page, auditTolerated);
+    const screenshot = page.screenshot.bind(page);
+    page.screenshot = async (options) => {
+      await audit(page, options?.path ?? 'screenshot');
+      return screenshot(options);
+    };
+    await provide(page);
+  },
+  pageErrors: [
+    async ({ page }, provide) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await provide(errors);
+      expect(errors.map((e) => e.stack ?? e.message), 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect };
+/** The visible one of possibly several mounted screens' elements with this testID. */
+export const byTestId = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
 
-/** Where flows save the screenshots they take on purpose. */
-export const screenshotPath = (name: string) => `e2e/artifacts/${name}.png`;
+/** Waits until the element and every ancestor are fully faded in (entrance animations). */
+export async function faded(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(() =>
+      byTestId(page, testId).evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+/** A one-finger swipe across the middle of the element; a negative `dx` goes to the next page. */
+export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe on');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width / 2 - dx / 2;
+  const steps = 10;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: startX + (dx * i) / steps, y }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** The app's name (a brand name, the same in every language). */
+export const APP_TITLE = 'Quorvel Membership';
+
+/** Seeded members of the stand-in. */
+export const ACCOUNTS = {
+  ana: { email: 'ana.member@example.com', password: 'tellavin2024' },
+  uma: { email: 'uma.unconfirmed@example.com', password: 'tellavin2024' },
+  gina: { email: 'gina.google@example.com', password: 'tellavin2024' },
+} as const;
+
+/**
+ * Opens the app and goes on to the welcome page, skipping the onboarding if it shows (which the
+ * app then remembers: a later `page.goto('/')` or reload starts as a returning visitor).
+ */
+export async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  const skip = byTestId(page, 'skip');
+  const welcome = byTestId(page, 'welcome_page');
+  await expect(skip.or(welcome).first()).toBeVisible({ timeout: 30_000 });
+  if (await skip.isVisible()) await skip.click();
+  await expect(welcome).toBeVisible();
+}
+
+/** From the welcome page, as a guest, to the main page. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await openWelcome(page);
+  await page.getByText(en.continue_as_guest, { exact: true }).click();
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+}
+
+/** From the welcome page through the login page's form; the caller checks where it leads. */
+export async function signInAs(page: Page, account: { email: string; password: string }): Promise<void> {
+  const login = byTestId(page, 'login_page');
+  if (!(await login.isVisible())) {
+    await byTestId(page, 'manual_login_button').click();
+    await expect(login).toBeVisible();
+  }
+  await byTestId(page, 'email_txt').fill(account.email);
+  await byTestId(page, 'password_txt').fill(account.password);
+  await byTestId(page, 'login_btn').click();
+}

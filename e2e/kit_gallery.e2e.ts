@@ -1,25 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { EARLIER_SCREEN_FINDINGS, expect, screenshotPath, swipe, test } from './fixtures';
 import { dismissSnackBar, dismissToast, holdOverlays } from './overlays';
 
-const shot = (name: string) => screenshotPath(`kit/${name}`);
+test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
-/** A one-finger swipe across the middle of the element; a negative `dx` goes to the next page. */
-async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe on');
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width / 2 - dx / 2;
-  const steps = 10;
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: startX + (dx * i) / steps, y }] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
-}
+const shot = (name: string) => screenshotPath(`kit/${name}`);
 
 /** A tap on the dimmed barrier near the top-left corner, well away from the centred dialog. */
 async function tapOutside(page: Page): Promise<void> {

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { EARLIER_SCREEN_FINDINGS, en, enterAsGuest, expect, screenshotPath, test } from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
+
+test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 const PAGES = ['home_page', 'hotels_search_page', 'stay_history_page', 'bulletin_page', 'butler_chat_page'];
 
@@ -13,52 +15,38 @@ async function expectShown(page: Page, shown: string) {
   }
 }
 
-// A returning visitor (onboarding done, no session): the splash screen leads to the welcome page,
-// whose guest entry opens the main page.
-async function enterAsGuest(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('pref:carouselDisplay', JSON.stringify({ t: 'b', v: true }));
-  });
-  await page.goto('/');
-  await page.getByText('Continue as guest').click();
-  await expect(page.getByTestId('main_bottom_navigation')).toBeVisible();
-}
-
 test('a guest switches tabs, is refused the bulletin board, and the centre button says why', async ({
   page,
 }) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
   await enterAsGuest(page);
   await holdOverlays(page);
 
   await expectShown(page, 'home_page');
   await page.screenshot({ path: screenshotPath('main_page/home') });
 
-  await page.getByRole('tab', { name: 'Book Hotel' }).click();
+  await page.getByRole('tab', { name: en.book_hotel }).click();
   await expectShown(page, 'hotels_search_page');
   await page.screenshot({ path: screenshotPath('main_page/book_hotel') });
 
-  await page.getByRole('tab', { name: 'My Bookings' }).click();
+  await page.getByRole('tab', { name: en.my_bookings }).click();
   await expectShown(page, 'stay_history_page');
   await page.screenshot({ path: screenshotPath('main_page/my_bookings') });
 
-  await page.getByRole('tab', { name: 'Bulletin' }).click();
-  await expect(page.getByText('You must be checked in to use this feature.')).toBeVisible();
+  await page.getByRole('tab', { name: en.bulletin }).click();
+  await expect(page.getByText(en.error_must_check_in_to_use)).toBeVisible();
   await expectShown(page, 'stay_history_page');
   await page.screenshot({ path: screenshotPath('main_page/bulletin_refused') });
   await dismissToast(page);
   await expect(page.getByTestId('toast')).toBeHidden();
 
   await page.getByTestId('centre_button').click();
-  await expect(page.getByText('You are not checked in.')).toBeVisible();
+  await expect(page.getByText(en.you_are_not_checked_in)).toBeVisible();
   await expect(page.getByTestId('centre_menu_entries')).toHaveCount(0);
   await expectShown(page, 'stay_history_page');
   await page.screenshot({ path: screenshotPath('main_page/centre_button') });
 
   await page.getByTestId('bottom_nav_button_home').click();
   await expectShown(page, 'home_page');
-  expect(pageErrors).toEqual([]);
 });
 
 test('the hotel-search shortcut opens the hotel search a second after it is chosen', async ({ page }) => {

@@ -1,49 +1,11 @@
-import type { Page } from '@playwright/test';
+import { EARLIER_SCREEN_FINDINGS, byTestId as visible, en, expect, faded, openWelcome, screenshotPath, signInAs, test } from './fixtures';
 
-import en from '../assets/lang/en.json';
-import { expect, screenshotPath, test } from './fixtures';
+test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 const shot = (name: string) => screenshotPath(`registration/${name}`);
 const NEW_PASSWORD = 'fresh2reset99';
 
-/** From a fresh start (onboarding, first run) to the welcome page. */
-async function openWelcome(page: Page): Promise<void> {
-  await page.goto('/');
-  const skip = page.getByTestId('skip');
-  const welcome = page.getByTestId('welcome_page');
-  await expect(skip.or(welcome).first()).toBeVisible({ timeout: 30_000 });
-  if (await skip.isVisible()) await skip.tap();
-  await expect(welcome).toBeVisible();
-}
-
-/** The visible one of possibly several mounted screens. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-/** Waits until the element and every ancestor are fully faded in (the forms' entrance animations). */
-async function faded(page: Page, testId: string): Promise<void> {
-  await expect
-    .poll(() =>
-      visible(page, testId).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement)
-          opacity *= Number(getComputedStyle(node).opacity);
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await visible(page, 'manual_login_button').tap();
-  await expect(visible(page, 'login_page')).toBeVisible();
-  await visible(page, 'email_txt').fill(email);
-  await visible(page, 'password_txt').fill(password);
-  await visible(page, 'login_btn').tap();
-}
-
 test('register a new address, verify it with the e-mailed code, then sign in', async ({ page, standIn }) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
   const email = 'rita.new@example.com';
   const password = 'register2me77';
 
@@ -83,15 +45,12 @@ test('register a new address, verify it with the e-mailed code, then sign in', a
   await visible(page, 'verification_success_ok').tap();
 
   await expect(visible(page, 'welcome_page')).toBeVisible();
-  await signIn(page, email, password);
+  await signInAs(page, { email, password });
   await expect(visible(page, 'main_bottom_navigation')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: shot('06_signed_in') });
-  expect(pageErrors).toEqual([]);
 });
 
 test('forgot password: the e-mailed code and a new password, then sign in with it', async ({ page, standIn }) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
   const email = 'ana.member@example.com';
 
   await openWelcome(page);
@@ -130,10 +89,7 @@ test('forgot password: the e-mailed code and a new password, then sign in with i
   // Guests are allowed, so "OK" leads back to the login page.
   await visible(page, 'reset_password_success_ok').tap();
   await expect(visible(page, 'login_page')).toBeVisible();
-  await visible(page, 'email_txt').fill(email);
-  await visible(page, 'password_txt').fill(NEW_PASSWORD);
-  await visible(page, 'login_btn').tap();
+  await signInAs(page, { email, password: NEW_PASSWORD });
   await expect(visible(page, 'main_bottom_navigation')).toBeVisible({ timeout: 20_000 });
   await page.screenshot({ path: shot('15_signed_in_with_new_password') });
-  expect(pageErrors).toEqual([]);
 });

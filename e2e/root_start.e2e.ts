@@ -1,12 +1,10 @@
-import { expect, screenshotPath, test } from './fixtures';
+import { EARLIER_SCREEN_FINDINGS, APP_TITLE as APP_NAME, expect, screenshotPath, test } from './fixtures';
 
-const APP_NAME = 'Quorvel Membership';
+test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 type StartRecord = { titles: string[]; nameShown: boolean };
 
 test('the app starts into its first screen with the theme, the app font and the app title', async ({ page }) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
   // The first screen may hand over to the next one at once, and the exported page already carries
   // the app's name as its title: so record, from the very start, every title set and whether the
   // app's name was shown (as text, or as the label of a picture of it).
@@ -69,5 +67,4 @@ test('the app starts into its first screen with the theme, the app font and the 
   await expect(page).toHaveTitle(APP_NAME);
 
   await page.screenshot({ path: screenshotPath('root/first_screen') });
-  expect(pageErrors).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { EARLIER_SCREEN_FINDINGS, en, expect, openWelcome, screenshotPath, test } from './fixtures';
+
+test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: screenshotPath(`start_flow/${name}`) });
 
@@ -8,18 +10,10 @@ test('a first run shows the carousel, then the welcome page, and a guest reaches
   page,
   standIn,
 }) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto('/');
   await expect(page.getByTestId('carousel_page')).toBeVisible();
 
-  const texts = [
-    'Enjoy exclusive member benefits at every Quorvel hotel',
-    'Find and book your next stay at member rates',
-    'Order food and drinks to your room during your stay',
-    'Be the first to know about our latest promotions',
-    'Chat with your butler anytime during your stay',
-  ];
+  const texts = [en.onboarding_1, en.onboarding_2, en.onboarding_3, en.onboarding_4, en.onboarding_5];
   for (let index = 0; index < texts.length; index++) {
     await expect(page.getByText(texts[index])).toBeInViewport();
     // Let the picture settle at its full size before the picture is taken.
@@ -37,24 +31,25 @@ test('a first run shows the carousel, then the welcome page, and a guest reaches
   // Nothing asked the member service on the way.
   expect(await standIn.requests({ path: '/membership/graphql' })).toEqual([]);
 
-  await page.getByText('Continue as guest').click();
+  await page.getByText(en.continue_as_guest).click();
   await expect(page.getByTestId('main_bottom_navigation')).toBeVisible();
   await shot(page, 'guest_main_page');
-  expect(await page.evaluate(() => localStorage.getItem('pref:carouselDisplay'))).toContain('true');
-  expect(pageErrors).toEqual([]);
+  // The carousel was seen: the next start goes straight to the welcome page.
+  await page.goto('/');
+  await expect(page.getByTestId('welcome_page')).toBeVisible();
+  await expect(page.getByTestId('carousel_page')).toHaveCount(0);
 });
 
 test('the splash screen shows its logos, then leads a visitor without a session to the welcome page', async ({
   page,
 }) => {
-  await page.addInitScript(() =>
-    localStorage.setItem('pref:carouselDisplay', JSON.stringify({ t: 'b', v: true })),
-  );
+  // A returning visitor: the onboarding was seen on an earlier visit.
+  await openWelcome(page);
   // The check of no stored session fails at once and the welcome page follows 500 ms later, too
   // short a window to look in: the page's clock stands still until the splash has been seen.
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto('/');
+  await page.reload();
   const splash = page.getByTestId('splah_screen');
   await expect(splash).toBeVisible();
   await expect(page.getByLabel('Quorvel Membership')).toBeVisible();
@@ -73,11 +68,7 @@ test('a scripted Google sign-in lands on the main page, and a restart with the s
   page,
   standIn,
 }) => {
-  await page.addInitScript(() =>
-    localStorage.setItem('pref:carouselDisplay', JSON.stringify({ t: 'b', v: true })),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('welcome_page')).toBeVisible();
+  await openWelcome(page);
 
   await page.getByTestId('google_login_button').click();
   await expect(page.getByTestId('stand_in_chooser')).toBeVisible();
@@ -105,11 +96,7 @@ test('a cancelled Google sign-in and a Facebook login that declines the e-mail s
   page,
   standIn,
 }) => {
-  await page.addInitScript(() =>
-    localStorage.setItem('pref:carouselDisplay', JSON.stringify({ t: 'b', v: true })),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('welcome_page')).toBeVisible();
+  await openWelcome(page);
 
   await page.getByTestId('google_login_button').click();
   await page.getByTestId('stand_in_choice_cancel').click();
@@ -118,6 +105,7 @@ test('a cancelled Google sign-in and a Facebook login that declines the e-mail s
   await page.getByTestId('apple_login_button').click();
   await page.getByTestId('stand_in_choice_fred_declining_email').click();
   await expect(
+    // The app's own untranslated message.
     page.getByText('It seems you have chosen not to share your email address', { exact: false }),
   ).toBeVisible();
   await shot(page, 'facebook_email_declined');

@@ -1,4 +1,4 @@
-import { gqlDocument, gqlString, graphqlBody } from './graphql_request';
+import { declaredDocuments, gqlDocument, gqlString, gqlTemplate, graphqlBody } from './graphql_request';
 
 describe('graphql requests', () => {
   it('carries variables as JSON, never in the query text', () => {
@@ -9,7 +9,9 @@ describe('graphql requests', () => {
   });
 
   it('leaves variables out when there are none', () => {
-    expect(JSON.parse(graphqlBody(gqlDocument('TestMe', '{ me { id } }')))).toEqual({ query: '{ me { id } }' });
+    expect(JSON.parse(graphqlBody(gqlDocument('TestMe', '{ me { id } }')))).toEqual({
+      query: '{ me { id } }',
+    });
   });
 
   it('refuses a second document under the same name with another text', () => {
@@ -25,5 +27,16 @@ describe('graphql requests', () => {
     ['unicode', 'Đà Nẵng', '"Đà Nẵng"'],
   ])('escapes a %s literal', (_, value, literal) => {
     expect(gqlString(value)).toBe(literal);
+  });
+
+  it('builds a template per value with escaped literals, and declares it as built from its sample', () => {
+    const byCode = gqlTemplate('TestHotel', (code: string) => `{ hotel(code: ${gqlString(code)}) { id } }`, [
+      'BALI',
+    ]);
+    expect(byCode.with('a"b').text).toBe('{ hotel(code: "a\\"b") { id } }');
+    expect(declaredDocuments().find((d) => d.name === 'TestHotel')?.text).toBe(
+      '{ hotel(code: "BALI") { id } }',
+    );
+    expect(() => gqlDocument('TestHotel', '{ hotel(code: "BALI") { id } }')).toThrow('TestHotel');
   });
 });

@@ -10,20 +10,52 @@ export class GraphQLDocument {
   ) {}
 }
 
-const known = new Map<string, GraphQLDocument>();
+/**
+ * A document whose text must carry literals (where the service fixes a literal in the query):
+ * `build` writes each value with `gqlString`; `sample` is a value the contract test builds it with.
+ */
+export class GraphQLTemplate<A extends unknown[]> {
+  constructor(
+    readonly name: string,
+    private readonly build: (...values: A) => string,
+    readonly sample: A,
+  ) {}
+
+  /** The document for these values. */
+  with(...values: A): GraphQLDocument {
+    return new GraphQLDocument(this.name, this.build(...values));
+  }
+}
+
+type Declared = { kind: 'document' | 'template'; sampleText: string; entry: unknown };
+const known = new Map<string, Declared>();
+
+function declare<T>(name: string, kind: Declared['kind'], sampleText: string, entry: T): T {
+  const existing = known.get(name);
+  if (existing === undefined) known.set(name, { kind, sampleText, entry });
+  else if (existing.kind !== kind || existing.sampleText !== sampleText)
+    throw new Error(`Another GraphQL document is named ${name}`);
+  return (existing?.entry as T | undefined) ?? entry;
+}
 
 /** Declares a document; every declared document is checked against the stand-in's schema in tests. */
 export function gqlDocument(name: string, text: string): GraphQLDocument {
-  const existing = known.get(name);
-  if (existing && existing.text !== text) throw new Error(`Another GraphQL document is named ${name}`);
-  const document = existing ?? new GraphQLDocument(name, text);
-  known.set(name, document);
-  return document;
+  return declare(name, 'document', text, new GraphQLDocument(name, text));
 }
 
-/** Every document declared so far (the contract test imports the data sources first). */
+/** Declares a document with literals; the contract test checks it as built from `sample`. */
+export function gqlTemplate<A extends unknown[]>(
+  name: string,
+  build: (...values: A) => string,
+  sample: A,
+): GraphQLTemplate<A> {
+  const template = new GraphQLTemplate(name, build, sample);
+  return declare(name, 'template', template.with(...sample).text, template);
+}
+
+/** Every document declared so far, templates as built from their samples. */
 export function declaredDocuments(): readonly GraphQLDocument[] {
-  return [...known.values()];
+  return [...known].map(([name, { sampleText }]) => new GraphQLDocument(name, sampleText));
 }
 
 /** The request body: {"query": …, "variables": …} as JSON text; `variables` left out when empty. */

@@ -26,6 +26,7 @@ import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { AppColors, navigationTheme } from '@/themes';
 import { Application } from '@/utils/application';
 
+import { AuditCheckPage } from './audit_check_page';
 import {
   BusySection,
   ButtonSection,
@@ -151,6 +152,7 @@ export function KitGalleryPage() {
           <GalleryButton testID="kit_slide_route" label="SlideRightRoute" onPress={() => open(appNavigator.push(new SlideRightRoute(<KitRouteDemoPage label="SlideRightRoute" />)))} />
           <GalleryButton testID="kit_scale_route" label="ScaleRoute" onPress={() => open(appNavigator.push(new ScaleRoute(<KitRouteDemoPage label="ScaleRoute" />)))} />
           <GalleryButton testID="kit_fade_route" label="CustomRouteFadeIn" onPress={() => open(appNavigator.push(new CustomRouteFadeIn(() => <KitRouteDemoPage label="CustomRouteFadeIn" />)))} />
+          <GalleryButton testID="kit_open_audit_check" label="Audit check" onPress={() => open(Application.route(<AuditCheckPage />))} />
         </View>
         <Text testID="kit_last_result" style={styles.result}>{`last page result: ${lastResult}`}</Text>
       </Section>
@@ -190,7 +192,11 @@ export function KitGalleryRoot({ localizations }: { localizations: AppLocalizati
 }
 
 /** The pages the gallery pushes, under their class names. */
-export const kitGalleryPages: Readonly<Record<string, React.ComponentType<any>>> = { PhotoWrapperWidget, KitRouteDemoPage };
+export const kitGalleryPages: Readonly<Record<string, React.ComponentType<any>>> = {
+  PhotoWrapperWidget,
+  KitRouteDemoPage,
+  AuditCheckPage,
+};
 
 export function registerKitGalleryPages(navigator: AppNavigator): void {
   for (const [name, page] of Object.entries(kitGalleryPages)) navigator.registerPage(name, page);

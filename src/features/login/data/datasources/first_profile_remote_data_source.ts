@@ -1,10 +1,14 @@
 import { settings } from '@/config/settings';
 import type { BaseHttpClient } from '@/core/api/base_http_client';
+import { gqlDocument, graphqlBody } from '@/core/api/graphql_request';
 import { ServerException } from '@/core/error/exceptions';
 import { AppLogger } from '@/core/logging/app_logger';
 
 /** The signed-in member's identity; the reply carries "me" at the top level. */
-export const FIRST_PROFILE_QUERY = '{ me { info { email fullName nickName profilePicture } } }';
+export const FIRST_PROFILE_QUERY = gqlDocument(
+  'FirstProfile',
+  '{ me { info { email fullName nickName profilePicture } } }',
+);
 
 export abstract class FirstProfileRemoteDataSource {
   /** The reply body, or nothing for an empty one; throws `ServerException` for a status other than 200. */
@@ -22,7 +26,7 @@ export class FirstProfileRemoteDataSourceImpl extends FirstProfileRemoteDataSour
 
   async getProfile(): Promise<unknown> {
     const url = `${settings.apiHost}/membership/graphql`;
-    const body = JSON.stringify({ query: FIRST_PROFILE_QUERY });
+    const body = graphqlBody(FIRST_PROFILE_QUERY);
     AppLogger.log(body);
     AppLogger.developerLog(`URL - ${url}`);
     const reply = await this.client.post(url, { contentType: 'application/json', params: body });
