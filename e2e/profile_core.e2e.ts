@@ -2,20 +2,13 @@
 // record that the home header reads; a failing picture host costs only the picture.
 import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { ACCOUNTS, byTestId, expect, openWelcome, shot, signInAs, test } from './fixtures';
 
-const ANA = { email: 'ana.member@example.com', password: 'tellavin2024' };
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const ANA = ACCOUNTS.ana;
 
 async function signInAsAna(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('pref:carouselDisplay', JSON.stringify({ t: 'b', v: true }));
-  });
-  await page.goto('/');
-  await byTestId(page, 'manual_login_button').click();
-  await byTestId(page, 'email_txt').fill(ANA.email);
-  await byTestId(page, 'password_txt').fill(ANA.password);
-  await byTestId(page, 'login_btn').click();
+  await openWelcome(page);
+  await signInAs(page, ANA);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
 }
 
@@ -34,12 +27,6 @@ async function headerPicture(page: Page): Promise<unknown> {
   });
 }
 
-test.beforeEach(async ({ page }) => {
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-});
-
 test('the main page loads the signed-in member\'s profile and hands the header a fresh picture address', async ({
   page,
   standIn,
@@ -57,7 +44,7 @@ test('the main page loads the signed-in member\'s profile and hands the header a
   expect(loads[0].headers.authorization).toMatch(/^Bearer \S+$/);
   expect(await standIn.requests({ path: '/pictures/ana.png' })).not.toHaveLength(0);
   await expect.poll(() => headerPicture(page)).toMatch(new RegExp(`^${standIn.url}/pictures/ana\\.png\\?\\d{13}$`));
-  await page.screenshot({ path: screenshotPath('profile_core/main_page_loaded') });
+  await shot(page, 'profile_core/main_page_loaded');
 });
 
 test('a failing picture host still loads the profile, without the picture', async ({ page, standIn }) => {
