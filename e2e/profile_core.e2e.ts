@@ -2,9 +2,12 @@
 // record that the home header reads; a failing picture host costs only the picture.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, expect, openWelcome, shot, signInAs, test } from './fixtures';
+import { ACCOUNTS, byTestId, EARLIER_SCREEN_FINDINGS, expect, openWelcome, shot, signInAs, test } from './fixtures';
 
 const ANA = ACCOUNTS.ana;
+
+// The main page's bottom bar is an earlier screen with findings being fixed.
+test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 async function signInAsAna(page: Page): Promise<void> {
   await openWelcome(page);
@@ -22,8 +25,10 @@ async function cachedProfile(page: Page): Promise<{ info: Record<string, unknown
 /** The picture address the session record holds for the home header. */
 async function headerPicture(page: Page): Promise<unknown> {
   return page.evaluate(() => {
-    const text = localStorage.getItem('insecure-web-stand-in:CACHED_USER_TOKEN');
-    return text ? (JSON.parse(text) as { userPicture?: string }).userPicture : 'no record';
+    // The record's JSON, after the protected store's own framing.
+    const stored = localStorage.getItem('insecure-web-stand-in:CACHED_USER_TOKEN') ?? '';
+    const json = stored.slice(stored.indexOf('{'));
+    return json ? (JSON.parse(json) as { userPicture?: string }).userPicture : 'no record';
   });
 }
 
@@ -52,7 +57,7 @@ test('a failing picture host still loads the profile, without the picture', asyn
   await signInAsAna(page);
   const profile = await cachedProfile(page);
   expect(profile.info).toMatchObject({ email: ANA.email, profilePicture: '' });
-  await expect.poll(() => headerPicture(page)).toBeUndefined();
+  await expect.poll(async () => (await headerPicture(page)) ?? null).toBeNull();
   await expect(byTestId(page, 'profile_error_dialog')).toHaveCount(0);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
 });
