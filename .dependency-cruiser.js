@@ -59,9 +59,14 @@ module.exports = {
     },
     {
       name: 'no-cycles',
+      comment: 'a cycle through a lazy import() is fine: the page it fetches runs only when opened',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true },
+      to: {
+        circular: true,
+        dependencyTypesNot: ['dynamic-import'],
+        viaOnly: { dependencyTypesNot: ['dynamic-import'] },
+      },
     },
     {
       name: 'no-test-imports',

@@ -1,3 +1,5 @@
+import 'expo';
+
 import { main } from '@/main';
 import { createPlatformServices } from '@/platform/platform_services';
 

@@ -6,6 +6,7 @@ module.exports = {
   // jest-expo's environment plus an optional per-file time zone (see the file's header).
   testEnvironment: '<rootDir>/test/time_zone_environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup_after_env.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

@@ -61,7 +61,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const standIn = createMemberService({ print: (line) => appendFileSync(standInLog, `${line}\n`) });
   const standInUrl = await listenPreferably(standIn);
   try {
-    await buildWebExport(standInAppSettings(standInUrl));
+    // The flows drive the screen-kit gallery, which a release build leaves out.
+    await buildWebExport({ ...standInAppSettings(standInUrl), EXPO_PUBLIC_KIT_GALLERY: '1' });
   } catch (error) {
     await standIn.close();
     throw error;

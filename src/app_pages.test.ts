@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { AppNavigator } from '@/core/navigation/app_navigator';
+import { isLazyPage } from '@/core/navigation/lazy_page';
 import { registerKitGalleryPages } from '@/presentation/dev/kit_gallery_page';
 import { routeTable, Routes } from '@/routes';
 
@@ -17,12 +18,16 @@ function sourceFiles(dir: string = SRC): string[] {
   });
 }
 
-const sources = sourceFiles().map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }));
+const sources = sourceFiles().map((path) => ({
+  file: relative(SRC, path),
+  text: readFileSync(path, 'utf8'),
+}));
 
 // `new SlideRightRoute(<Page …/>)`, `new MaterialPageRoute(() => <Page …/>)`,
 // `new MaterialPageRoute(() => React.createElement(Page, …))` and `Application.route(<Page …/>, …)`.
 const ROUTE_CONSTRUCTION = /new\s+\w*Route\w*\s*\(/g;
-const ROUTE_PAGE = /new\s+\w*Route\w*\s*\(\s*(?:\(\s*\)\s*=>\s*)?(?:<\s*(\w+)|React\.createElement\(\s*(\w+)|([a-z]\w*)\b)/g;
+const ROUTE_PAGE =
+  /new\s+\w*Route\w*\s*\(\s*(?:\(\s*\)\s*=>\s*)?(?:<\s*(\w+)|React\.createElement\(\s*(\w+)|([a-z]\w*)\b)/g;
 const APPLICATION_ROUTE_PAGE = /Application\.route(?:<[^>(]*>)?\(\s*<\s*(\w+)/g;
 
 type Push = { file: string; page: string };
@@ -33,7 +38,10 @@ function pushedPages(): { pushes: Push[]; forwarding: string[] } {
   for (const { file, text } of sources) {
     const routes = [...text.matchAll(ROUTE_PAGE)];
     // A route built some other way would escape this scan: it must be written in one of the forms above.
-    expect({ file, routes: text.match(ROUTE_CONSTRUCTION)?.length ?? 0 }).toEqual({ file, routes: routes.length });
+    expect({ file, routes: text.match(ROUTE_CONSTRUCTION)?.length ?? 0 }).toEqual({
+      file,
+      routes: routes.length,
+    });
     const pages = routes.flatMap((m) => (m[3] ? [] : [m[1] ?? m[2]]));
     if (routes.some((m) => m[3])) forwarding.push(file);
     pages.push(...[...text.matchAll(APPLICATION_ROUTE_PAGE)].map((m) => m[1]));
@@ -56,7 +64,9 @@ describe('pages registered by name', () => {
     // Only `Application.route` takes a page it was given; its callers are scanned instead.
     expect(forwarding).toEqual([join('utils', 'application.ts')]);
     // The scan sees the pages the start flow is known to push.
-    expect(pushes.map((p) => p.page)).toEqual(expect.arrayContaining(['CarouselPage', 'LoginPage', 'RegistrationPage']));
+    expect(pushes.map((p) => p.page)).toEqual(
+      expect.arrayContaining(['CarouselPage', 'LoginPage', 'RegistrationPage']),
+    );
     const unregistered = pushes.filter(({ file, page }) => !navigatorFor(file).pages.names.includes(page));
     expect(unregistered).toEqual([]);
   });
@@ -65,7 +75,8 @@ describe('pages registered by name', () => {
     const navigator = new AppNavigator();
     registerAppPages(navigator);
     for (const [name, page] of Object.entries(appPages)) {
-      expect(page.name).toBe(name);
+      // A lazy page is read from its module's export of that name.
+      expect(isLazyPage(page) ? page.pageName : page.name).toBe(name);
       expect(navigator.pages.nameOf(page)).toBe(name);
     }
     // No pushed page may shadow a named route.
@@ -107,7 +118,10 @@ function namesIn(code: string, fileText: string, seen = new Set<string>()): stri
 function routeNames(): Set<string> {
   const names = new Set(Object.keys(routeTable));
   for (const { text } of sources) {
-    for (const [, , name] of text.matchAll(/Application\.route(?:<[^>(]*>)?\(\s*<[\s\S]*?\/>\s*,\s*(['"])([^'"]*)\1/g)) names.add(name);
+    for (const [, , name] of text.matchAll(
+      /Application\.route(?:<[^>(]*>)?\(\s*<[\s\S]*?\/>\s*,\s*(['"])([^'"]*)\1/g,
+    ))
+      names.add(name);
     for (const [, , name] of text.matchAll(/\{\s*name:\s*(['"])([^'"]*)\1\s*\}/g)) names.add(name);
   }
   names.delete('');
@@ -127,7 +141,10 @@ describe('popping back by name', () => {
     }
     // Calls that spell no name only pass on one they were given.
     expect([...new Set(forwarding)].sort()).toEqual(
-      [join('core', 'navigation', 'app_navigator.ts'), join('features', 'register', 'presentation', 'widgets', 'pop_until_any.ts')].sort(),
+      [
+        join('core', 'navigation', 'app_navigator.ts'),
+        join('features', 'register', 'presentation', 'widgets', 'pop_until_any.ts'),
+      ].sort(),
     );
     // The scan sees the names the sign-in pages are known to pop back to.
     expect(targets.map((t) => t.name)).toEqual(expect.arrayContaining(['/welcome', '/login']));

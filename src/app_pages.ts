@@ -1,30 +1,51 @@
 import type React from 'react';
 
 import type { AppNavigator } from '@/core/navigation/app_navigator';
-import { ButlerChatPage } from '@/features/chat/presentation/pages/butler_chat_page';
-import { ForgotPasswordConfirmationPage } from '@/features/forgot_password/presentation/pages/forgot_password_confirmation_page';
-import { ForgotPasswordPage } from '@/features/forgot_password/presentation/pages/forgot_password_page';
+import { isLazyPage } from '@/core/navigation/lazy_page';
+import * as bookHotelPages from '@/features/book_hotel/presentation/pages/lazy_pages';
+import * as bulletinPages from '@/features/bulletin/presentation/pages/lazy_pages';
+import * as chatPages from '@/features/chat/presentation/pages/lazy_pages';
+import * as forgotPasswordPages from '@/features/forgot_password/presentation/pages/lazy_pages';
+import * as homePages from '@/features/home/presentation/pages/lazy_pages';
 import { CarouselPage } from '@/features/login/presentation/pages/carousel_page';
-import { LoginPage } from '@/features/login/presentation/pages/login_page';
+import * as loginPages from '@/features/login/presentation/pages/lazy_pages';
 import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
-import { RegistrationConfirmationPage } from '@/features/register/presentation/pages/registration_confirmation_page';
-import { RegistrationPage } from '@/features/register/presentation/pages/registration_page';
-import { MainBottomNavigation } from '@/presentation/BaseBottomNavigation/main_bottom_navigation';
+import * as registerPages from '@/features/register/presentation/pages/lazy_pages';
+import * as stayPages from '@/features/stay/presentation/pages/lazy_pages';
+import * as mainPages from '@/presentation/BaseBottomNavigation/lazy_pages';
+
+/** The start path's pages: in the first bundle, since the app opens on them. */
+const startPages = { CarouselPage, WelcomePage };
+
+/**
+ * Every feature's `lazy_pages` module: one line each. Its pages are registered under their class
+ * names, and their code is fetched when first opened.
+ */
+const lazyPageModules: readonly Record<string, unknown>[] = [
+  loginPages,
+  registerPages,
+  forgotPasswordPages,
+  mainPages,
+  homePages,
+  bookHotelPages,
+  stayPages,
+  bulletinPages,
+  chatPages,
+];
 
 /**
  * Every page the app pushes, under its class name. Kept here, above the pages, because the pages
  * push one another: registering beside each page would tie them into import cycles.
  */
 export const appPages: Readonly<Record<string, React.ComponentType<any>>> = {
-  CarouselPage,
-  WelcomePage,
-  LoginPage,
-  RegistrationPage,
-  RegistrationConfirmationPage,
-  ForgotPasswordPage,
-  ForgotPasswordConfirmationPage,
-  MainBottomNavigation,
-  ButlerChatPage,
+  ...startPages,
+  ...Object.fromEntries(
+    lazyPageModules.flatMap((module) =>
+      Object.values(module)
+        .filter(isLazyPage)
+        .map((page) => [page.pageName, page]),
+    ),
+  ),
 };
 
 /** Gives each pushed page its route name; run before the navigator's view first renders. */

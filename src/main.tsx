@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import type { PlatformServices } from '@/platform/platform_services';
-import { isKitGalleryRequested, kitGalleryRootComponent } from '@/presentation/dev/kit_gallery_page';
+import { isKitGalleryRequested, loadKitGalleryRoot } from '@/presentation/dev/kit_gallery_entry';
 import { defaultStartupSteps, type StartupSteps } from '@/startup_steps';
 
 /**
@@ -10,9 +10,9 @@ import { defaultStartupSteps, type StartupSteps } from '@/startup_steps';
  */
 export async function main(platform: PlatformServices, overrides: Partial<StartupSteps> = {}): Promise<void> {
   if (isKitGalleryRequested()) {
-    // Development aid: the web build shows the screen-kit gallery at "?kit=1" instead of the app.
+    // Development aid: a development web build shows the screen-kit gallery at "?kit=1" instead of the app.
     await platform.preferenceStore.load();
-    registerRootComponent(await kitGalleryRootComponent(platform.preferenceStore));
+    registerRootComponent(await loadKitGalleryRoot(platform.preferenceStore));
     return;
   }
   const steps: StartupSteps = { ...defaultStartupSteps(platform), ...overrides };

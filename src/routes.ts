@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { FNBWebAppPage } from '@/features/fnb/presentation/pages/fnb_web_app_page';
+import { FNBWebAppPage } from '@/features/fnb/presentation/pages/lazy_pages';
 import { SplashScreen } from '@/features/login/presentation/pages/splash_screen';
 import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
-import { MainBottomNavigation } from '@/presentation/BaseBottomNavigation/main_bottom_navigation';
+import { MainBottomNavigation } from '@/presentation/BaseBottomNavigation/lazy_pages';
 import { Routes } from '@/route_names';
 
 export { Routes };

@@ -27,6 +27,34 @@ describe('Equatable', () => {
     ['different classes', new Point(1), new OtherPoint(1), false],
     ['dates by time', new Point(1, [new Date(5)]), new Point(1, [new Date(5)]), true],
     ['NaN equals NaN', new Point(NaN), new Point(NaN), true],
+    ['sets in any order', new Point(1, [new Set(['a', 'b'])]), new Point(1, [new Set(['b', 'a'])]), true],
+    [
+      'sets of values',
+      new Point(1, [new Set([[1], { a: 2 }])]),
+      new Point(1, [new Set([{ a: 2 }, [1]])]),
+      true,
+    ],
+    ['sets that differ', new Point(1, [new Set([[1], [1]])]), new Point(1, [new Set([[1], [2]])]), false],
+    ['sets of other sizes', new Point(1, [new Set([1])]), new Point(1, [new Set([1, 2])]), false],
+    ['a set and a list', new Point(1, [new Set([1])]), new Point(1, [[1]]), false],
+    [
+      'maps by key, values by value',
+      new Point(1, [new Map([['k', [1]]])]),
+      new Point(1, [new Map([['k', [1]]])]),
+      true,
+    ],
+    [
+      'maps with another value',
+      new Point(1, [new Map([['k', 1]])]),
+      new Point(1, [new Map([['k', 2]])]),
+      false,
+    ],
+    [
+      'maps with another key',
+      new Point(1, [new Map([['k', 1]])]),
+      new Point(1, [new Map([['j', 1]])]),
+      false,
+    ],
   ])('%s', (_name, a, b, expected) => {
     expect(a.equals(b)).toBe(expected);
     expect(deepEquals(a, b)).toBe(expected);
@@ -43,8 +71,18 @@ describe('Either', () => {
   it('folds the side it holds', () => {
     const l: Either<string, number> = left('bad');
     const r: Either<string, number> = right(4);
-    expect(l.fold((e) => `L:${e}`, (v) => `R:${v}`)).toBe('L:bad');
-    expect(r.fold((e) => `L:${e}`, (v) => `R:${v}`)).toBe('R:4');
+    expect(
+      l.fold(
+        (e) => `L:${e}`,
+        (v) => `R:${v}`,
+      ),
+    ).toBe('L:bad');
+    expect(
+      r.fold(
+        (e) => `L:${e}`,
+        (v) => `R:${v}`,
+      ),
+    ).toBe('R:4');
     expect([l.isLeft(), l.isRight(), r.isLeft(), r.isRight()]).toEqual([true, false, false, true]);
   });
 });
@@ -125,7 +163,9 @@ describe('ServiceLocator', () => {
   it('refuses duplicate and missing registrations by name', () => {
     const sl = new ServiceLocator();
     sl.registerFactory(Service, () => new ServiceImpl());
-    expect(() => sl.registerLazySingleton(Service, () => new ServiceImpl())).toThrow(/Service is already registered/);
+    expect(() => sl.registerLazySingleton(Service, () => new ServiceImpl())).toThrow(
+      /Service is already registered/,
+    );
     expect(() => sl.get(Other)).toThrow(/Other is not registered/);
     expect(sl.registrations).toEqual([Service]);
   });

@@ -23,6 +23,17 @@ export function deepEquals(a: unknown, b: unknown): boolean {
     for (const [k, v] of a) if (!b.has(k) || !deepEquals(v, b.get(k))) return false;
     return true;
   }
+  if (a instanceof Set && b instanceof Set) {
+    if (a.size !== b.size) return false;
+    // Members equal by value, each matched once: {[1], [1]} is not {[1], [2]}.
+    const unmatched = [...b];
+    for (const v of a) {
+      const i = b.has(v) ? unmatched.indexOf(v) : unmatched.findIndex((w) => deepEquals(v, w));
+      if (i < 0) return false;
+      unmatched.splice(i, 1);
+    }
+    return true;
+  }
   if (isPlainObject(a) && isPlainObject(b)) {
     const ka = Object.keys(a);
     const kb = Object.keys(b);

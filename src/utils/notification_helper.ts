@@ -6,7 +6,7 @@ import {
   NotificationResponseModel,
   NotificationType,
 } from '@/core/notification/model/notification_response_model';
-import { ButlerChatPage } from '@/features/chat/presentation/pages/butler_chat_page';
+import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 
 /** A push data map: the message's key-value payload. */
 export type PushDataMap = Record<string, string>;

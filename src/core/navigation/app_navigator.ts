@@ -8,6 +8,7 @@ import {
 import type React from 'react';
 
 import { DialogStack, type DialogOptions } from './dialog_stack';
+import { isLazyPage } from './lazy_page';
 import { PageRegistry } from './page_registry';
 import { PageRoute, type RouteTransition } from './page_route';
 
@@ -38,10 +39,18 @@ export class AppNavigator {
   readonly pages = new PageRegistry();
   private readonly entries = new Map<number, Entry>();
   private nextId = 1;
+  private namedRoutes: Readonly<Record<string, unknown>> = {};
+  // Routes wait here, in the order they were asked for, while a lazy page's code is fetched.
+  private pending: Promise<void> | undefined;
 
   /** Names a page component so it can be pushed; the name is the page's class name. */
   registerPage(name: string, component: React.ComponentType<any>): void {
     this.pages.register(name, component);
+  }
+
+  /** The screens of the named routes, so a lazy one is fetched before it is shown. */
+  setNamedRoutes(routes: Readonly<Record<string, unknown>>): void {
+    this.namedRoutes = routes;
   }
 
   push<T = unknown>(route: PageRoute): Promise<T | undefined> {
@@ -54,7 +63,9 @@ export class AppNavigator {
 
   /** Pushes the route and removes every route beneath it. */
   pushAndRemoveAll<T = unknown>(route: PageRoute): Promise<T | undefined> {
-    return this.open<T>(route, (name, params) => CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    return this.open<T>(route, (name, params) =>
+      CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+    );
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -66,7 +77,9 @@ export class AppNavigator {
   }
 
   pushNamedAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.openNamed<T>(name, args, (params) => CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+    return this.openNamed<T>(name, args, (params) =>
+      CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+    );
   }
 
   /**
@@ -180,6 +193,7 @@ export class AppNavigator {
     return this.start<T>(
       { element, settingsName: route.settings?.name || undefined, transition: route.transition },
       (params) => action(name, params),
+      element.type,
     );
   }
 
@@ -188,18 +202,44 @@ export class AppNavigator {
     args: unknown,
     action: (params: RouteParams) => Parameters<AppNavigator['navigationRef']['dispatch']>[0],
   ): Promise<T | undefined> {
-    return this.start<T>({ args, transition: 'material' }, action);
+    const screen = Object.prototype.hasOwnProperty.call(this.namedRoutes, name)
+      ? this.namedRoutes[name]
+      : undefined;
+    return this.start<T>({ args, transition: 'material' }, action, screen);
   }
 
   private start<T>(
     entry: Omit<Entry, 'resolve'>,
     action: (params: RouteParams) => Parameters<AppNavigator['navigationRef']['dispatch']>[0],
+    screen: unknown,
   ): Promise<T | undefined> {
     if (!this.navigationRef.isReady()) return Promise.reject(new Error('The navigator is not ready'));
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
-      this.entries.set(id, { ...entry, resolve: resolve as (value: unknown) => void });
-      this.navigationRef.dispatch(action({ __id: id }));
+      // Entered only when dispatched: a state change while the code is fetched must not settle it.
+      this.whenLoaded(screen, () => {
+        this.entries.set(id, { ...entry, resolve: resolve as (value: unknown) => void });
+        this.navigationRef.dispatch(action({ __id: id }));
+      });
+    });
+  }
+
+  /**
+   * Runs the dispatch once a lazy page's code is in, so the page opens drawn rather than as a
+   * loading view; at once when nothing is waiting. A failed fetch still opens the page, which then
+   * offers to try again.
+   */
+  private whenLoaded(screen: unknown, dispatch: () => void): void {
+    const fetching = isLazyPage(screen) && !screen.loaded ? screen.preload().catch(() => {}) : undefined;
+    if (!fetching && !this.pending) {
+      dispatch();
+      return;
+    }
+    const turn = (this.pending ?? Promise.resolve()).then(() => fetching).then(dispatch);
+    const settled = turn.catch(() => {});
+    this.pending = settled;
+    void settled.then(() => {
+      if (this.pending === settled) this.pending = undefined;
     });
   }
 }

@@ -89,8 +89,12 @@ export function AppNavigatorView({
     [routes],
   );
   const [navigationRef] = useState(() => navigator.navigationRef);
+  useMemo(() => navigator.setNamedRoutes(routes), [navigator, routes]);
   const pageNames = navigator.pages.names;
-  const documentTitle = useMemo(() => (title === undefined ? undefined : { formatter: () => title }), [title]);
+  const documentTitle = useMemo(
+    () => (title === undefined ? undefined : { formatter: () => title }),
+    [title],
+  );
   return (
     <NavigatorContext.Provider value={navigator}>
       <NavigationContainer

@@ -6,21 +6,22 @@ import {
   type PermissionAnswers,
 } from './bluetooth_adapter';
 
-const SWITCH_ON_WAIT_MS = 300;
-
 export type SwitchOnAnswer = 'accept' | 'refuse' | 'ignore';
 
 /**
  * Browsers have no Bluetooth adapter the app may drive. This stand-in starts on, grants every
  * permission and accepts a switch-on request; a browser test or a person in the console plays
  * the device through `window.__tellavinBluetooth`: `setState('off')`, `answerSwitchOn('refuse')`,
- * `answerPermissions({ bluetooth: 'denied' })` (for the next request; one call per request).
+ * `answerPermissions({ bluetooth: 'denied' })` (for the next request; one call per request),
+ * `switchOnWaitMs`.
  */
 export class BluetoothAdapterImpl extends BluetoothAdapter {
   private state: BluetoothAdapterState = 'on';
   private readonly listeners = new Set<(state: BluetoothAdapterState) => void>();
   private switchOnAnswer: SwitchOnAnswer = 'accept';
   private readonly scriptedPermissions: Partial<PermissionAnswers>[] = [];
+  /** How long the stand-in's "member" takes to answer a switch-on request. */
+  switchOnWaitMs = 300;
   /** What the app asked: "switchOn" or the permissions of one request. */
   readonly requests: (string | DoorKeyPermission[])[] = [];
 
@@ -64,7 +65,7 @@ export class BluetoothAdapterImpl extends BluetoothAdapter {
       setTimeout(() => {
         if (answer === 'accept') this.setState('on');
         resolve(answer === 'accept');
-      }, SWITCH_ON_WAIT_MS),
+      }, this.switchOnWaitMs),
     );
   }
 

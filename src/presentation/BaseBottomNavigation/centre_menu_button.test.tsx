@@ -7,7 +7,8 @@ import {
   FNBAppUpdating,
 } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
-import * as chat from '@/features/chat/presentation/pages/butler_chat_page';
+import type { AppNavigator } from '@/core/navigation/app_navigator';
+import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
 import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
@@ -20,9 +21,12 @@ const STAY = new CheckInEntity({
   phoneNumber: '+62215550100',
 });
 
-/** The props of the butler chat pages pushed on their own (the main page's own chat tab has a tab function). */
-const pushedChatPages = (spy: jest.SpyInstance) =>
-  spy.mock.calls.map(([props]) => props as object).filter((props) => !('onTabSelected' in props));
+/** The props of the butler chat page pushed on top, if that is what is on top. */
+function pushedChatPage(navigator: AppNavigator): object | undefined {
+  const top = navigator.navigationRef.getRootState()?.routes.at(-1);
+  const element = top && navigator.elementOf(top.params as { __id: number });
+  return element?.type === ButlerChatPage ? (element.props as object) : undefined;
+}
 
 const entryIds = () =>
   within(screen.getByTestId('centre_menu_entries'))
@@ -113,7 +117,6 @@ describe('the centre button', () => {
       memberEmail: 'ana.member@example.com',
       checkIn: STAY,
     });
-    const chatPage = jest.spyOn(chat, 'ButlerChatPage');
     expect(screen.queryByTestId('unread_badge')).toBeNull();
 
     await act(async () => {
@@ -128,7 +131,7 @@ describe('the centre button', () => {
 
     expect(root.notificationProvider.unreadMessagesCount).toBe('0');
     expect(navigator.navigationRef.getRootState()?.routes).toHaveLength(2);
-    expect(pushedChatPages(chatPage).at(-1)).toEqual({});
+    expect(pushedChatPage(navigator)).toEqual({});
     await act(async () => navigator.pop());
     expect(screen.queryByTestId('unread_badge')).toBeNull();
   });
@@ -173,14 +176,13 @@ describe('food-and-drink ordering from the centre menu', () => {
 
   it("keeps the order and opens the chat with the web app's text when it closes with one", async () => {
     const save = jest.spyOn(FnBOrderSaverProvider.prototype, 'saveOngoingOrder');
-    const chatPage = jest.spyOn(chat, 'ButlerChatPage');
     const { navigator } = await orderFrom(STAY, 'ana@example.com');
     jest.setSystemTime(new Date('2024-05-02T10:30:00Z'));
 
     await act(async () => fireEvent.press(screen.getByTestId('fnb_reply')));
 
     expect(save.mock.calls).toEqual([[new Date('2024-05-02T10:30:00Z'), 'ana+stay@example.com', 'H-12']]);
-    expect(pushedChatPages(chatPage).at(-1)).toEqual({ initialMessage: '2 x Nasi Goreng, room 1204' });
+    expect(pushedChatPage(navigator)).toEqual({ initialMessage: '2 x Nasi Goreng, room 1204' });
     expect(navigator.navigationRef.getRootState()?.routes).toHaveLength(2);
   });
 

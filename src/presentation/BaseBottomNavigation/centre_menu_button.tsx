@@ -13,7 +13,7 @@ import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { useBloc, useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
-import { ButlerChatPage } from '@/features/chat/presentation/pages/butler_chat_page';
+import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
 import { useTranslate } from '@/localization/app_localizations';

@@ -4,7 +4,7 @@ import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
-import { ButlerChatPage } from '@/features/chat/presentation/pages/butler_chat_page';
+import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import type { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
 import { Routes } from '@/route_names';
 

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import React, { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomRouteFadeIn } from '@/animation/custom_route_fade_in';
@@ -40,12 +40,6 @@ import {
   ShapeSection,
   TextSection,
 } from './kit_gallery_sections';
-
-/** Whether the web page asks for the kit gallery (`?kit=1`); never on a device. */
-export function isKitGalleryRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get('kit') === '1';
-}
 
 const PHOTOS: PhotoItem[] = [
   require('../../../assets/images/app_icon.png'),

@@ -13,7 +13,8 @@ const SHADOWS = [0, 1, 2] as const;
 /** Whole hours until check-out, truncated toward zero; 9999 without a check-out date. */
 export function hoursUntilCheckout(checkoutDate: number | null | undefined, now: number): number {
   if (checkoutDate == null) return NO_STAY_HOURS;
-  return Math.trunc((checkoutDate - now) / HOUR_MS);
+  // "|| 0": no negative zero just after check-out.
+  return Math.trunc((checkoutDate - now) / HOUR_MS) || 0;
 }
 
 /** Shown in the last three hours before check-out, and after it. */

@@ -5,7 +5,7 @@ import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { RegistrationPage } from '@/features/register/presentation/pages/registration_page';
+import { RegistrationPage } from '@/features/register/presentation/pages/lazy_pages';
 import { FlatAppBar } from '@/features/register/presentation/widgets/flat_app_bar';
 import { FlatButtonText } from '@/features/register/presentation/widgets/flat_button_text';
 import { useAppLocalizations } from '@/localization/app_localizations';
@@ -45,7 +45,11 @@ function ForgotPasswordContentBuilder({ bloc }: { bloc: ForgotPasswordBloc }) {
   const navigator = useAppNavigator();
   const localizations = useAppLocalizations();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <ForgotPasswordListener bloc={bloc} />
       <ForgotPasswordHeader />
       <ForgotPasswordFormWidget bloc={bloc} />

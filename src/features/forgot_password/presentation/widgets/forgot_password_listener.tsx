@@ -15,7 +15,7 @@ import {
   type ForgotPasswordBloc,
   type ForgotPasswordState,
 } from '../bloc/forgot_password_bloc';
-import { ForgotPasswordConfirmationPage } from '../pages/forgot_password_confirmation_page';
+import { ForgotPasswordConfirmationPage } from '../pages/lazy_pages';
 
 /** Shows the outcome of a reset request; draws nothing. */
 export function ForgotPasswordListener({ bloc }: { bloc: ForgotPasswordBloc }) {

@@ -3,9 +3,9 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 import { CacheFailure } from '@/core/error/failures';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { AWSAccount } from '../../domain/entities/aws_account';
 import { AWSAccountCacheStorage } from '../datasources/aws_account_cache_storage';
 import { AWSAccountLocalDataSourceImpl } from '../datasources/aws_account_local_data_source';
+import { AWSAccountModel } from '../models/aws_account_model';
 import { AWSAccountRepositoryImpl } from './aws_account_repository_impl';
 
 let fakes: FakePlatformServices;
@@ -23,7 +23,7 @@ it('keeps the pair as {"email","password"} under "aws_account_key" in the protec
   expect(fakes.preferenceBackend.data.size).toBe(0);
 
   const loaded = await repository.load();
-  expect(loaded.isRight() && loaded.value).toEqual(new AWSAccount('ana@example.com', 'secret-pass1'));
+  expect(loaded.isRight() && loaded.value).toEqual(new AWSAccountModel('ana@example.com', 'secret-pass1'));
 
   await repository.delete();
   const none = await repository.load();
@@ -32,9 +32,9 @@ it('keeps the pair as {"email","password"} under "aws_account_key" in the protec
 });
 
 it.each([
-  ['an empty pair', '{"email":"","password":""}', new AWSAccount('', '')],
-  ['a null password', '{"email":"a@b.co","password":null}', new AWSAccount('a@b.co', undefined)],
-  ['no password at all', '{"email":"a@b.co"}', new AWSAccount('a@b.co', undefined)],
+  ['an empty pair', '{"email":"","password":""}', new AWSAccountModel('', '')],
+  ['a null password', '{"email":"a@b.co","password":null}', new AWSAccountModel('a@b.co', undefined)],
+  ['no password at all', '{"email":"a@b.co"}', new AWSAccountModel('a@b.co', undefined)],
 ])('reads %s as it is stored', async (_name, text, account) => {
   await fakes.secureStore.write('aws_account_key', text);
   const loaded = await repository.load();

@@ -5,7 +5,7 @@ import { ServerFailure } from '@/core/error/failures';
 import { settings } from '@/config/settings';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { EmailDomain } from '../../domain/entities/email_domain';
+import { EmailDomainModel } from '../models/email_domain_model';
 import { DomainCheckerRemoteDataSourceImpl, EMAIL_KIND_PATH } from '../datasources/domain_checker_remote_data_source';
 import { DomainCheckerRepositoryImpl } from './domain_checker_repository_impl';
 
@@ -45,10 +45,10 @@ describe('the e-mail kind request', () => {
 
 describe('the reply', () => {
   it.each([
-    [{ message: 'Google account', code: 0 }, new EmailDomain('Google account', 0)],
-    [{ message: null, code: 1 }, new EmailDomain(undefined, 1)],
-    [{ code: null }, new EmailDomain(undefined, undefined)],
-    [{}, new EmailDomain(undefined, undefined)],
+    [{ message: 'Google account', code: 0 }, new EmailDomainModel('Google account', 0)],
+    [{ message: null, code: 1 }, new EmailDomainModel(undefined, 1)],
+    [{ code: null }, new EmailDomainModel(undefined, undefined)],
+    [{}, new EmailDomainModel(undefined, undefined)],
   ])('a 200 with %j gives the answer', async (body, expected) => {
     answer(200, body);
     const result = await repository.checkDomain('a@b.co');

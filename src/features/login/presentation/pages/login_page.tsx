@@ -16,7 +16,7 @@ import { FirstProfileBloc } from '@/features/login/presentation/bloc/first_profi
 import { FirstProfileListener } from '@/features/login/presentation/widgets/first_profile_listener';
 import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
 import { LoginProvider } from '@/features/login/provider/login_provider';
-import { RegistrationPage } from '@/features/register/presentation/pages/registration_page';
+import { RegistrationPage } from '@/features/register/presentation/pages/lazy_pages';
 import { TextLogoHeader } from '@/features/register/presentation/widgets/text_logo_header';
 import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';

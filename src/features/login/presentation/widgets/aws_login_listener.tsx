@@ -7,7 +7,7 @@ import { AppLogger } from '@/core/logging/app_logger';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { BlocListener, useBloc, useProvided } from '@/core/state_tree/providers';
-import { ForgotPasswordPage } from '@/features/forgot_password/presentation/pages/forgot_password_page';
+import { ForgotPasswordPage } from '@/features/forgot_password/presentation/pages/lazy_pages';
 import type { UserData } from '@/features/login/domain/entities/user_data';
 import {
   type AwsLoginBloc,
@@ -17,7 +17,7 @@ import {
 } from '@/features/login/presentation/bloc/aws_login_bloc';
 import { FirstProfileBloc, GetFirstProfile } from '@/features/login/presentation/bloc/first_profile_bloc';
 import { LoginProvider } from '@/features/login/provider/login_provider';
-import { RegistrationConfirmationPage } from '@/features/register/presentation/pages/registration_confirmation_page';
+import { RegistrationConfirmationPage } from '@/features/register/presentation/pages/lazy_pages';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 import { Application } from '@/utils/application';

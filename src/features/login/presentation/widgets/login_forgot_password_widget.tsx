@@ -5,7 +5,7 @@ import { SmallText } from '@/components/text_widget';
 import { CustomRouteFadeIn } from '@/animation/custom_route_fade_in';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBloc, useNotifier } from '@/core/state_tree/providers';
-import { ForgotPasswordPage } from '@/features/forgot_password/presentation/pages/forgot_password_page';
+import { ForgotPasswordPage } from '@/features/forgot_password/presentation/pages/lazy_pages';
 import {
   AwsAccountBloc,
   RemoveAWSAccount,

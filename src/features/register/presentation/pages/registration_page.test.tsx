@@ -8,7 +8,8 @@ import { SimpleHttpClient } from '@/core/api/simple_http_client';
 import { sl } from '@/core/service_locator';
 import { _registerRegistrationFeature } from '@/injection/register_registration_feature';
 
-import { RegistrationPage } from './registration_page';
+// Pushed as the app pushes it: through its lazy declaration.
+import { RegistrationPage } from './lazy_pages';
 
 const REGISTER = '/membership/auth/register';
 const GOOD_PASSWORD = 'Passw0rdpass';
@@ -35,9 +36,11 @@ async function openRegistration() {
   return stack;
 }
 
-const type = (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id, all), text));
+const type = (id: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(id, all), text));
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id, all)));
-const errorOf = (id: string) => screen.queryByTestId(`${id}_error`, all)?.props.children as string | undefined;
+const errorOf = (id: string) =>
+  screen.queryByTestId(`${id}_error`, all)?.props.children as string | undefined;
 
 async function fillForm(email: string, password: string, confirmation = password) {
   await type('registration_email', email);

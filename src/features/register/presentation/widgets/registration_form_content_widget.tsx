@@ -18,7 +18,7 @@ import { RegistrationProvider } from '../../provider/registration_provider';
 import type { RegistrationBloc } from '../bloc/registration_bloc';
 import { RegisterUserEvent } from '../bloc/registration_event';
 import { RegistrationLoading } from '../bloc/registration_state';
-import { RegistrationConfirmationPage } from '../pages/registration_confirmation_page';
+import { RegistrationConfirmationPage } from '../pages/lazy_pages';
 import { useContinuousValidation } from './continuous_validation';
 import { FlatButtonText } from './flat_button_text';
 import { PasswordEye } from './password_eye';
@@ -29,7 +29,8 @@ export function RegistrationFormContentWidget({ bloc }: { bloc: RegistrationBloc
   const localizations = useAppLocalizations();
   const navigator = useAppNavigator();
   const validation = useContinuousValidation();
-  const t = (key: string | undefined) => (key ? (StringHelper.localized(key, localizations) ?? key) : undefined);
+  const t = (key: string | undefined) =>
+    key ? (StringHelper.localized(key, localizations) ?? key) : undefined;
 
   const register = () => {
     validation.start();
@@ -90,7 +91,12 @@ export function RegistrationFormContentWidget({ bloc }: { bloc: RegistrationBloc
       </Form>
       <View style={styles.gap} />
       <FadeAnimation delay={0.4} direction="right">
-        <Pressable testID="register_button" accessibilityRole="button" onPress={register} style={styles.button}>
+        <Pressable
+          testID="register_button"
+          accessibilityRole="button"
+          onPress={register}
+          style={styles.button}
+        >
           <RegistrationLoadingWidget bloc={bloc} />
         </Pressable>
       </FadeAnimation>

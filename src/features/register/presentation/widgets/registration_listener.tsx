@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/localization/app_localizations';
 import { RegistrationProvider } from '../../provider/registration_provider';
 import type { RegistrationBloc } from '../bloc/registration_bloc';
 import { RegistrationError, RegistrationLoaded, type RegistrationState } from '../bloc/registration_state';
-import { RegistrationConfirmationPage } from '../pages/registration_confirmation_page';
+import { RegistrationConfirmationPage } from '../pages/lazy_pages';
 import { showMessageDialog } from './message_dialog';
 
 /** Shows the outcome of a registration; draws nothing. */

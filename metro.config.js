@@ -1,0 +1,24 @@
+// Bundler settings. Modules run when first used (inline requires), so the start costs what the
+// first screen needs and not what the app holds; `index.ts` imports 'expo' first for its polyfills
+// and chunk loader. The screen-kit gallery is left out of release builds.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+const GALLERY_ENTRY = path.join(__dirname, 'src', 'presentation', 'dev', 'kit_gallery_entry.web.ts');
+const galleryInRelease = process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Only a development build, or one asked for with EXPO_PUBLIC_KIT_GALLERY=1, fetches the gallery.
+  if (context.originModulePath === GALLERY_ENTRY && !context.dev && !galleryInRelease) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,4 @@
+// The home pages, fetched when first opened.
+import { lazyPage } from '@/core/navigation/lazy_page';
+
+export const HomePage = lazyPage(() => import('./home_page'), 'HomePage');
