@@ -106,10 +106,13 @@ describe('code resend', () => {
     expect(states).toEqual([new RequestVerificationCodeLoading(), expected]);
   });
 
-  it('sends one request per tap; equal answers in a row make one state', async () => {
+  it('ignores taps while a request runs; a tap after the answer sends again and shows it again', async () => {
     const { bloc, states, client } = resend(() => ({ status: 200, body: {} }));
     await Promise.all([1, 2, 3].map(() => bloc.add(new ResendCode('a@b.co'))));
-    expect(client.requests).toHaveLength(3);
-    expect(states).toEqual([new RequestVerificationCodeLoading(), new RequestVerificationCodeDone('resend_verification_success')]);
+    expect(client.requests).toHaveLength(1);
+    await bloc.add(new ResendCode('a@b.co'));
+    expect(client.requests).toHaveLength(2);
+    const done = new RequestVerificationCodeDone('resend_verification_success');
+    expect(states).toEqual([new RequestVerificationCodeLoading(), done, new RequestVerificationCodeLoading(), done]);
   });
 });
