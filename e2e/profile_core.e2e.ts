@@ -1,5 +1,5 @@
-// The member profile behind the main page: loaded after sign-in, cached, and spread to the session
-// record that the home header reads; a failing picture host costs only the picture.
+// The member profile behind the main page: loaded after sign-in and cached; a failing picture host
+// costs only the picture.
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, byTestId, EARLIER_SCREEN_FINDINGS, expect, openWelcome, shot, signInAs, test } from './fixtures';
@@ -22,17 +22,9 @@ async function cachedProfile(page: Page): Promise<{ info: Record<string, unknown
   return JSON.parse(stored.v);
 }
 
-/** The picture address the session record holds for the home header. */
-async function headerPicture(page: Page): Promise<unknown> {
-  return page.evaluate(() => {
-    // The record's JSON, after the protected store's own framing.
-    const stored = localStorage.getItem('insecure-web-stand-in:CACHED_USER_TOKEN') ?? '';
-    const json = stored.slice(stored.indexOf('{'));
-    return json ? (JSON.parse(json) as { userPicture?: string }).userPicture : 'no record';
-  });
-}
-
-test('the main page loads the signed-in member\'s profile and hands the header a fresh picture address', async ({
+// The home header that shows the picture (with its "?<ms>" suffix) is the home page's; the
+// listener's hand-over is checked in its unit test.
+test('the main page loads the signed-in member\'s profile after probing its picture', async ({
   page,
   standIn,
 }) => {
@@ -48,7 +40,6 @@ test('the main page loads the signed-in member\'s profile and hands the header a
   expect(loads.length).toBeGreaterThan(0);
   expect(loads[0].headers.authorization).toMatch(/^Bearer \S+$/);
   expect(await standIn.requests({ path: '/pictures/ana.png' })).not.toHaveLength(0);
-  await expect.poll(() => headerPicture(page)).toMatch(new RegExp(`^${standIn.url}/pictures/ana\\.png\\?\\d{13}$`));
   await shot(page, 'profile_core/main_page_loaded');
 });
 
@@ -57,7 +48,6 @@ test('a failing picture host still loads the profile, without the picture', asyn
   await signInAsAna(page);
   const profile = await cachedProfile(page);
   expect(profile.info).toMatchObject({ email: ANA.email, profilePicture: '' });
-  await expect.poll(async () => (await headerPicture(page)) ?? null).toBeNull();
   await expect(byTestId(page, 'profile_error_dialog')).toHaveCount(0);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
 });
