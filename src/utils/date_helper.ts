@@ -1,4 +1,5 @@
-import { format as formatDate, parse as parseDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
+import { parse as parseDate } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { sl } from '@/core/service_locator';

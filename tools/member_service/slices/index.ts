@@ -2,10 +2,12 @@
 // A feature adds its slice as one more line here (see src/README.md, "The member-service stand-in").
 import type { SliceEnv } from '../slice';
 import { AccountsSlice } from './accounts';
+import { CheckinsSlice } from './checkins';
 import { ProfilesSlice } from './profiles';
 
 export const sliceMakers = {
   accounts: (env: SliceEnv) => new AccountsSlice(env),
+  checkins: (env: SliceEnv) => new CheckinsSlice(env),
   profiles: (env: SliceEnv) => new ProfilesSlice(env),
 };
 
