@@ -18,13 +18,14 @@ import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usec
 import { BlueToothDoorLockDataSource } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
 import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
 import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
-import { HotelDetail } from '@/features/book_hotel/domain/entities/hotel_detail';
-import { HotelInfo } from '@/features/book_hotel/domain/entities/hotel_info';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
+import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
-import { SearchHotelBloc } from '@/features/book_hotel/presentation/bloc/search_hotel_bloc';
+import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
+import { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
 import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
-import { HotelSearchRequestProvider } from '@/features/book_hotel/presentation/provider/hotel_search_request_provider';
+import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '@/features/book_hotel/presentation/provider/hotel_search_result_provider';
 import { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
@@ -102,7 +103,7 @@ export function rootStateHolders(): Provision[] {
       { dispose: false },
     ),
     provide(LoginAWSProvider, () => new LoginAWSProvider()),
-    provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider()),
+    provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider(sl.get(GetUserLocationUseCase))),
     provide(HotelSearchResultProvider, () => new HotelSearchResultProvider([])),
     provide(HotelDetailProvider, () => {
       const now = Date.now();
@@ -146,7 +147,7 @@ export function rootStateMachines(): Provision[] {
     provide(GetInboxBloc, () => new GetInboxBloc()),
     provide(UserLocationBloc, () => new UserLocationBloc(sl.get(GetUserLocationUseCase))),
     provide(ReloginBloc, () => new ReloginBloc()),
-    provide(SearchHotelBloc, () => new SearchHotelBloc()),
+    provide(SearchHotelBloc, () => new SearchHotelBloc(sl.get(SearchHotelUseCase))),
     provide(StayHistoryBloc, () => new StayHistoryBloc()),
     provide(UpcomingStayBloc, () => new UpcomingStayBloc()),
   ];
