@@ -58,8 +58,12 @@ import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
 import { LoginProvider } from '@/features/login/provider/login_provider';
 import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
 import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
-import { DeleteUserBloc } from '@/features/user_profile/presentation/bloc/delete_user_bloc';
-import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile_bloc';
+import {
+  DeleteUserUseCase,
+  GetUserProfileUseCase,
+} from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { DeleteUserBloc } from '@/features/user_profile/presentation/bloc/delete_user/delete_user_bloc';
+import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingProvider } from '@/provider/loading_provider';
@@ -120,7 +124,7 @@ export function rootStateMachines(): Provision[] {
     provide(FNBAppBloc, () => new FNBAppBloc()),
     provide(HotelDetailBloc, () => new HotelDetailBloc()),
     provide(AwsLoginBloc, () => new AwsLoginBloc(sl.get(AWSLoginUseCase))),
-    provide(DeleteUserBloc, () => new DeleteUserBloc()),
+    provide(DeleteUserBloc, () => new DeleteUserBloc(sl.get(DeleteUserUseCase))),
     provide(LastViewedHotelBloc, () => new LastViewedHotelBloc(sl.get(GetLastViewedHotelUseCase), sl.get(FailureMapper))),
     provide(FirstProfileBloc, () => new FirstProfileBloc(sl.get(GetFirstUserProfileUseCase))),
     provide(DomainCheckerBloc, () => new DomainCheckerBloc(sl.get(CheckEmailDomainUseCase))),
@@ -137,7 +141,7 @@ export function rootStateMachines(): Provision[] {
     provide(LoginBloc, () => new LoginBloc(sl.get(SocmedLoginUseCase))),
     provide(AuthTokenBloc, () => new AuthTokenBloc(sl.get(GetAuthTokenUseCase))),
     provide(FirebaseTokenBloc, () => new FirebaseTokenBloc(sl.get(FirebaseTokenUseCase))),
-    provide(UserProfileBloc, () => new UserProfileBloc()),
+    provide(UserProfileBloc, () => new UserProfileBloc(sl.get(GetUserProfileUseCase))),
     provide(
       FirebaseRegistrationBloc,
       () => new FirebaseRegistrationBloc(sl.get(TokenNotificationRegistrationUseCase)),

@@ -1,9 +1,10 @@
 import { AppLogger } from '@/core/logging/app_logger';
+import { debugPrint } from '@/core/logging/debug_print';
 import { openPreferences } from '@/core/storage/open_preferences';
 import { PreferenceCacheStorage } from '@/core/storage/preference_cache_storage';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 
-/** The one entry "CACHED_LAST_VIEWED_HOTELS", whatever key is passed; logout deletes it. */
+/** The last list of last viewed hotels under "CACHED_LAST_VIEWED_HOTELS"; errors are swallowed. */
 export class LastViewedHotelsCacheStorage extends PreferenceCacheStorage {
   constructor() {
     super(PreferenceKeys.lastViewedHotels);
@@ -14,7 +15,7 @@ export class LastViewedHotelsCacheStorage extends PreferenceCacheStorage {
       await (await openPreferences()).remove(this.fixedKey);
     } catch (error) {
       AppLogger.recordError(error);
-      console.log(`ERROR DELETING LAST VIEWED HOTEL ${String(error)}`);
+      debugPrint(`ERROR DELETING LAST VIEWED HOTEL ${String(error)}`);
     }
   }
 }

@@ -20,4 +20,11 @@ export class LastViewedHotelProvider extends ChangeNotifier {
     this._isError = value;
     this.notifyListeners();
   }
+
+  /** Forgets the member's hotels (logout, account deletion). */
+  clear(): void {
+    this._hotels = undefined;
+    this._isError = false;
+    this.notifyListeners();
+  }
 }
