@@ -1,4 +1,6 @@
-import { format as formatDate, parse as parseDate } from 'date-fns';
+// Subpaths: the package's root would bring in all of date-fns.
+import { format as formatDate } from 'date-fns/format';
+import { parse as parseDate } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { sl } from '@/core/service_locator';
