@@ -12,6 +12,7 @@ import { measureColdStarts, type ColdStartResults, type RunResult } from './cold
 import { runDataBenches, type DataOutcome } from './data/run_data_benches';
 import { exportAll, OUT, type ExportOutcome, type Platform, type Variant } from './exports';
 import { hermesBytes, type HermesBytes } from './hermes';
+import { hotelReplyRow } from './hotel_reply';
 import {
   bytesCell,
   countCell,
@@ -253,7 +254,10 @@ async function bench(): Promise<void> {
     };
     console.log('bench: data benches');
     const data = await runDataBenches(join(OUT, 'logs', 'data_benches.log'));
-    const table = formatTable(buildRows(web, firstWeb, hermes, starts, data));
+    const rows = buildRows(web, firstWeb, hermes, starts, data);
+    const hotelReply = attempt('hotel reply', () => hotelReplyRow(RUNS));
+    if (hotelReply) rows.splice(rows.length - data.length, 0, hotelReply);
+    const table = formatTable(rows);
     notes.push(`whole bench: ${Math.round((Date.now() - started) / 1000)} s`);
     const report = `${table}\n\n${notes.map((note) => `- ${note}`).join('\n')}\n`;
     console.log(`\n${report}`);

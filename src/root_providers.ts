@@ -1,7 +1,8 @@
 import { baseProvider } from '@/app_globals';
 import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';
 import { AudioPlayerService } from '@/core/devices/audio/audio_player_service';
-import { UserLocationBloc } from '@/core/devices/location/user_location_bloc';
+import { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
+import { UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { FirebaseRegistrationBloc } from '@/core/notification/bloc/firebase_registration_bloc';
 import { FirebaseTokenBloc } from '@/core/notification/bloc/firebase_token_bloc';
@@ -17,16 +18,18 @@ import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usec
 import { BlueToothDoorLockDataSource } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
 import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
 import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
-import { HotelDetail } from '@/features/book_hotel/domain/entities/hotel_detail';
-import { HotelInfo } from '@/features/book_hotel/domain/entities/hotel_info';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
+import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
-import { SearchHotelBloc } from '@/features/book_hotel/presentation/bloc/search_hotel_bloc';
+import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
+import { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
 import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
-import { HotelSearchRequestProvider } from '@/features/book_hotel/presentation/provider/hotel_search_request_provider';
+import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '@/features/book_hotel/presentation/provider/hotel_search_result_provider';
 import { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
-import { CheckInStatusProvider } from '@/features/bulletin/shared/check_in_status_provider';
+import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
+import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
@@ -96,7 +99,7 @@ export function rootStateHolders(): Provision[] {
       { dispose: false },
     ),
     provide(LoginAWSProvider, () => new LoginAWSProvider()),
-    provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider()),
+    provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider(sl.get(GetUserLocationUseCase))),
     provide(HotelSearchResultProvider, () => new HotelSearchResultProvider([])),
     provide(HotelDetailProvider, () => {
       const now = Date.now();
@@ -128,7 +131,7 @@ export function rootStateMachines(): Provision[] {
           sl.get(AWSDeleteAccountUseCase),
         ),
     ),
-    provide(CheckinStatusBloc, () => new CheckinStatusBloc()),
+    provide(CheckinStatusBloc, () => new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase))),
     provide(LoginBloc, () => new LoginBloc(sl.get(SocmedLoginUseCase))),
     provide(AuthTokenBloc, () => new AuthTokenBloc(sl.get(GetAuthTokenUseCase))),
     provide(FirebaseTokenBloc, () => new FirebaseTokenBloc(sl.get(FirebaseTokenUseCase))),
@@ -138,9 +141,9 @@ export function rootStateMachines(): Provision[] {
       () => new FirebaseRegistrationBloc(sl.get(TokenNotificationRegistrationUseCase)),
     ),
     provide(GetInboxBloc, () => new GetInboxBloc()),
-    provide(UserLocationBloc, () => new UserLocationBloc()),
+    provide(UserLocationBloc, () => new UserLocationBloc(sl.get(GetUserLocationUseCase))),
     provide(ReloginBloc, () => new ReloginBloc()),
-    provide(SearchHotelBloc, () => new SearchHotelBloc()),
+    provide(SearchHotelBloc, () => new SearchHotelBloc(sl.get(SearchHotelUseCase))),
     provide(StayHistoryBloc, () => new StayHistoryBloc()),
     provide(UpcomingStayBloc, () => new UpcomingStayBloc()),
   ];

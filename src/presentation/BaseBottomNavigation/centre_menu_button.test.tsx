@@ -162,10 +162,11 @@ describe('food-and-drink ordering from the centre menu', () => {
       'http://127.0.0.1:8787/outlet-web-app/outlets?i=H%2012%26x&j=ana%2Bstay%40example.com&k=12%2F04',
     ],
     [
-      'an unknown room as "null" and no profile as an empty e-mail',
+      // A stay read without a room number holds the empty text.
+      'an empty room and no profile as an empty e-mail',
       new CheckInEntity({ hotelId: 'H-12', hotelName: 'Grand Tivra' }),
       undefined,
-      'http://127.0.0.1:8787/outlet-web-app/outlets?i=H-12&j=&k=null',
+      'http://127.0.0.1:8787/outlet-web-app/outlets?i=H-12&j=&k=',
     ],
   ])('opens the outlet web app with %s', async (_name, stay, profileEmail, url) => {
     await orderFrom(stay, profileEmail);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GetUserLocationEvent } from '@/core/devices/location/user_location_bloc';
+import { GetUserLocationEvent } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { GetFirebaseToken } from '@/core/notification/bloc/firebase_token_bloc';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
 import { UiAction } from '@/core/ui_actions';

@@ -1,5 +1,7 @@
 // Every resolver map; add a feature's map here beside its .graphql file.
+import { checkinResolvers } from './checkin_resolvers';
+import { hotelResolvers } from './hotel_resolvers';
 import { memberResolvers } from './member_resolvers';
 import type { Resolvers } from './schema';
 
-export const resolverMaps: Resolvers[] = [memberResolvers];
+export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers];

@@ -6,6 +6,7 @@ import type { Route } from '../http';
 import { authTokenRoutes } from './auth_token';
 import { connectivityPageRoutes, doorLockLogRoutes } from './door_lock_log';
 import { emailKindRoutes } from './email_kind';
+import { exchangeRateRoutes } from './exchange_rate';
 import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
@@ -17,6 +18,7 @@ export const routeGroups: Route[][] = [
   emailKindRoutes,
   graphqlRoutes,
   pictureRoutes,
+  exchangeRateRoutes,
   privacyPageRoutes,
   doorLockLogRoutes,
   connectivityPageRoutes,

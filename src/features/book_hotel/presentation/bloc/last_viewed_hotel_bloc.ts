@@ -5,6 +5,16 @@ export abstract class LastViewedHotelEvent {}
 /** After a sign-in: the screens drop the list they showed; nothing stored changes. */
 export class ResetLastViewedHotels extends LastViewedHotelEvent {}
 
+/** Loads the member's last viewed hotels priced in `currency`; `refresh` asks the server first. */
+export class LoadLastViewedHotels extends LastViewedHotelEvent {
+  constructor(
+    readonly refresh: boolean,
+    readonly currency: string,
+  ) {
+    super();
+  }
+}
+
 export abstract class LastViewedHotelState {}
 
 export class LastViewedHotelInitial extends LastViewedHotelState {}
@@ -23,5 +33,7 @@ export class LastViewedHotelBloc extends Bloc<LastViewedHotelEvent, LastViewedHo
       emit(new LastViewedHotelLoading());
       emit(new LastViewedHotelInitial());
     });
+    // The list itself is not loaded yet.
+    this.on(LoadLastViewedHotels, () => {});
   }
 }
