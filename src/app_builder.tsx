@@ -9,6 +9,10 @@ import { AppLogger } from '@/core/logging/app_logger';
 import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
 import { sl } from '@/core/service_locator';
 import { MultiProvider } from '@/core/state_tree/providers';
+import {
+  GetIDCardUseCase,
+  SaveIDCardUseCase,
+} from '@/features/user_profile/domain/usecases/user_profile_use_cases';
 import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
 import { rootStateHolders, rootStateMachines } from '@/root_providers';
 
@@ -26,7 +30,7 @@ export type MyAppProps = {
 /** Puts the three app-wide controllers into the registry, once, before the first build. */
 function startRoot(controllers: ControllerRegistry): void {
   AppLogger.log('Initialize Main');
-  controllers.put(new IDCardController());
+  controllers.put(new IDCardController(sl.get(GetIDCardUseCase), sl.get(SaveIDCardUseCase)));
   controllers.put(new PreCheckInController());
   controllers.put(new CurrencyController(sl.isRegistered(GetCurrencyUseCase) ? sl.get(GetCurrencyUseCase) : undefined));
 }

@@ -2,6 +2,7 @@
 import { checkinResolvers } from './checkin_resolvers';
 import { hotelResolvers } from './hotel_resolvers';
 import { memberResolvers } from './member_resolvers';
+import { profileResolvers } from './profile_resolvers';
 import type { Resolvers } from './schema';
 
-export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers];
+export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers, profileResolvers];

@@ -11,6 +11,8 @@ import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
 import { privacyPageRoutes } from './privacy_page';
+import { profileRoutes } from './profile';
+import { pushRegistrationRoutes } from './push_registration';
 
 export const routeGroups: Route[][] = [
   authTokenRoutes,
@@ -22,4 +24,6 @@ export const routeGroups: Route[][] = [
   privacyPageRoutes,
   doorLockLogRoutes,
   connectivityPageRoutes,
+  profileRoutes,
+  pushRegistrationRoutes,
 ];
