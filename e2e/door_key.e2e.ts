@@ -5,6 +5,10 @@ import type { Page } from '@playwright/test';
 
 import { byTestId, expect, openWelcome, shot, signInAs, test } from './fixtures';
 
+// The shared dialog host's barrier carries a label without a role (being fixed there); the failure
+// message is shown in it.
+test.use({ auditTolerated: ['aria-prohibited-attr'] });
+
 const STELLA = { email: 'stella.stay@example.com', password: 'tellavin2024' };
 const LOG = '/membership/doorlock/log';
 const ROOM_LOG = `${LOG}/H-1205/1205`;
@@ -48,13 +52,18 @@ test('a checked-in member opens the door from the centre menu, and the unlock is
 
   const unlock = byTestId(page, 'door_key_unlock');
   await expect(unlock).toHaveText('Unlock');
+  await expect(byTestId(page, 'door_key_page')).toHaveCSS('background-color', 'rgb(0, 33, 91)');
   await shot(page, 'door_key/ready');
 
+  // A slow door keeps "Unlocking..." up long enough to picture it.
+  await hooks(page, 'window.__tellavinDoorLock.unlockDelayMs = 4000');
   await unlock.click();
   await expect(unlock).toHaveText('Unlocking...');
   await shot(page, 'door_key/unlocking');
   await expect(unlock).toHaveText('Unlocked');
   await expect(byTestId(page, 'lock_open_icon')).toBeVisible();
+  // Pictured once the page has faded to green.
+  await expect(byTestId(page, 'door_key_page')).toHaveCSS('background-color', 'rgb(37, 133, 66)');
   await shot(page, 'door_key/unlocked');
   await expect
     .poll(async () => (await standIn.requests({ method: 'PUT' })).map((r) => r.path))
@@ -71,6 +80,7 @@ test('an unlock whose log fails is stored and sent in bulk on the next opening',
   await openDoorKey(page);
   const unlock = byTestId(page, 'door_key_unlock');
   await unlock.click();
+  await expect(byTestId(page, 'door_key_message')).toHaveCount(0);
   await expect(unlock).toHaveText('Unlocked');
   await expect.poll(async () => (await standIn.requests({ method: 'PUT' })).length).toBe(1);
   const [failed] = await standIn.requests({ method: 'PUT' });
