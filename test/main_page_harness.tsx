@@ -40,7 +40,8 @@ import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_
 import { UserData } from '@/features/login/domain/entities/user_data';
 import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
 import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
-import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile_bloc';
+import type { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
 import { AppLocalizationsProvider } from '@/localization/app_localizations';
 import type { RemoteMessage } from '@/platform/messaging/messaging';
@@ -121,7 +122,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
     stayHistoryBloc: new StayHistoryBloc(),
     upcomingStayBloc: new UpcomingStayBloc(),
-    userProfileBloc: new UserProfileBloc(),
+    userProfileBloc: new UserProfileBloc({ call: () => new Promise(() => {}) } as unknown as GetUserProfileUseCase),
     firebaseTokenBloc: new FirebaseTokenBloc({} as FirebaseTokenUseCase),
     firebaseRegistrationBloc: new FirebaseRegistrationBloc({} as TokenNotificationRegistrationUseCase),
     userLocationBloc: new UserLocationBloc(sl.get(GetUserLocationUseCase)),

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@/localization/app_localizations';
 
 import { htmlBodyText, htmlDocumentText } from './html_text';
 
-// Anchored at the start only: whatever follows a valid beginning is not examined. "+-/" is a range
+// Anchored at the start only: what follows a valid beginning is checked only by EMAIL_FORBIDDEN. "+-/" is a range
 // (plus, comma, hyphen, dot, slash), so commas and hyphens are allowed in the local part.
 const EMAIL_START = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 // Anywhere in the address: the registration's Basic authorization joins "email:password", and a

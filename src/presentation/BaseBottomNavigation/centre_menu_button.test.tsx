@@ -10,6 +10,8 @@ import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_i
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
+import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
+import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import { advance, renderMainPage, shownPage, toastText } from '@test/main_page_harness';
 
 const STAY = new CheckInEntity({
@@ -168,7 +170,7 @@ describe('food-and-drink ordering from the centre menu', () => {
   async function orderFrom(stay: CheckInEntity, profileEmail: string | undefined) {
     const page = await renderMainPage({ memberEmail: 'ana+stay@example.com', checkIn: stay });
     if (profileEmail !== undefined)
-      page.root.userProfileChangeProvider.userProfile = { info: { email: profileEmail } };
+      page.root.userProfileChangeProvider.profile = new UserProfile({ info: new UserInfo({ email: profileEmail }) });
     await act(async () => page.root.fnbAppBloc.answer(new FNBAppUpdated(true, stay.hotelId ?? '')));
     await openMenu();
     await act(async () => fireEvent.press(screen.getByTestId('centre_menu_order_food')));

@@ -154,7 +154,7 @@ function SpeedDialMenu({
         orderFoodAndDrinks({
           navigator,
           stay,
-          profileEmail: profiles.userProfile?.info?.email,
+          profileEmail: profiles.profile?.info?.email,
           memberEmail: baseProvider.user?.email,
           orderSaver,
         }).catch((error: unknown) => AppLogger.recordError(error, 'Food-and-drink ordering failed')),
