@@ -1,3 +1,5 @@
+import { LastViewedHotelLocalDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_local_data_source';
+import { LastViewedHotelRemoteDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_remote_data_source';
 import { Messaging } from '@/platform/messaging/messaging';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { CheckInStatusCacheValidator } from '@/features/checkin_status/data/datasources/check_in_status_cache_validator';
@@ -108,7 +110,13 @@ describe('init', () => {
   it('makes every registration resolvable with the platform fakes, each a lazy singleton but the factories', async () => {
     const locator = locatorWithFakes();
     await init(locator);
-    const factories: unknown[] = [CheckInStatusRemoteDataSource, CheckInStatusLocalDataSource, CheckInStatusCacheValidator];
+    const factories: unknown[] = [
+      CheckInStatusRemoteDataSource,
+      CheckInStatusLocalDataSource,
+      CheckInStatusCacheValidator,
+      LastViewedHotelLocalDataSource,
+      LastViewedHotelRemoteDataSource,
+    ];
     for (const token of initRegistrations(locator) as (abstract new () => unknown)[]) {
       const first = locator.get(token);
       expect(first).toBeDefined();

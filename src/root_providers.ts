@@ -11,6 +11,7 @@ import { FirebaseNotificationClient } from '@/core/notification/firebase_notific
 import { FirebaseTokenUseCase } from '@/core/notification/firebase_token_use_case';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { TokenNotificationRegistrationUseCase } from '@/core/notification/token_notification_registration_use_case';
+import { FailureMapper } from '@/core/error/failure_message_mapper';
 import { sl } from '@/core/service_locator';
 import { provide, type Provision } from '@/core/state_tree/providers';
 import { LanguageProvider } from '@/core/translation/language_provider';
@@ -22,6 +23,7 @@ import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/
 import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { GetLastViewedHotelUseCase } from '@/features/book_hotel/last_viewed_hotel/domain/usecases/get_last_viewed_hotel_use_case';
 import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
 import { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
 import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
@@ -125,7 +127,7 @@ export function rootStateMachines(): Provision[] {
     provide(HotelDetailBloc, () => new HotelDetailBloc()),
     provide(AwsLoginBloc, () => new AwsLoginBloc(sl.get(AWSLoginUseCase))),
     provide(DeleteUserBloc, () => new DeleteUserBloc(sl.get(DeleteUserUseCase))),
-    provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+    provide(LastViewedHotelBloc, () => new LastViewedHotelBloc(sl.get(GetLastViewedHotelUseCase), sl.get(FailureMapper))),
     provide(FirstProfileBloc, () => new FirstProfileBloc(sl.get(GetFirstUserProfileUseCase))),
     provide(DomainCheckerBloc, () => new DomainCheckerBloc(sl.get(CheckEmailDomainUseCase))),
     provide(

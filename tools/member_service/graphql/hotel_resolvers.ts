@@ -1,6 +1,7 @@
 // Resolvers of hotel.graphql.
+import { optionalMember } from '../auth';
 import { withOrigin } from '../http';
-import { searchHotels, type HotelFixture, type SearchInput } from '../hotels';
+import { priced, searchHotels, toReply, type HotelFixture, type SearchInput } from '../hotels';
 import type { GraphqlContext } from './context';
 import type { Resolvers } from './schema';
 
@@ -29,6 +30,14 @@ export const hotelResolvers: Resolvers = {
       ctx.state.hotels.suggestions.map((s) => ({ ...s, imageUrl: withOrigin(s.imageUrl, ctx.origin) })),
     locationSearch: (_root, args: { search?: { keyword?: string | null } }, ctx: GraphqlContext) =>
       places(ctx.state.hotels.hotels, args.search?.keyword ?? ''),
+    lastViewHotel: (_root, args: { count?: number | null; currency?: string | null }, ctx: GraphqlContext) => {
+      const member = optionalMember(ctx.req, ctx);
+      if (!member) return [];
+      const slice = ctx.state.hotels;
+      return slice
+        .lastViewedBy(member.userId, args.count ?? 30)
+        .map((h) => toReply(h, priced(h, args.currency ?? 'IDR', slice.exchangeRates), ctx.origin, null, false));
+    },
     hotelSearch: (_root, args: { search?: SearchInput }, ctx: GraphqlContext) =>
       searchHotels(
         ctx.state.hotels.hotels,

@@ -46,6 +46,7 @@ const hotelShape = object({
 
 const suggestionShape = object({ id: string, city: string, imageUrl: string, order: optional(integer) });
 const rateShape = object({ currency: string, rate: number });
+const lastViewedShape = object({ userId: string, hotelIds: list(string) });
 
 export type Hotel = Checked<typeof hotelShape>;
 export type Suggestion = Checked<typeof suggestionShape>;
@@ -55,12 +56,15 @@ export interface HotelFixtures {
   hotels: Hotel[];
   suggestions: Suggestion[];
   exchangeRates: ExchangeRate[];
+  /** Hotel ids each member looked at, latest first. */
+  lastViewed: Map<string, string[]>;
 }
 
 export class HotelsSlice implements Slice<HotelFixtures> {
   private hotelList: Hotel[] = [];
   private suggestionList: Suggestion[] = [];
   private rates: ExchangeRate[] = [];
+  private viewed = new Map<string, string[]>();
 
   constructor(readonly env: SliceEnv) {}
 
@@ -75,13 +79,25 @@ export class HotelsSlice implements Slice<HotelFixtures> {
     });
     const { suggestion } = files.read('suggestions', object({ suggestion: list(suggestionShape) }), { suggestion: [] });
     const { data } = files.read('exchange_rates', object({ data: list(rateShape) }), { data: [] });
-    return { hotels, suggestions: suggestion, exchangeRates: data };
+    const { lastViewed } = files.read('last_viewed', object({ lastViewed: list(lastViewedShape) }), { lastViewed: [] });
+    files.check('last_viewed', () => {
+      for (const entry of lastViewed)
+        for (const id of entry.hotelIds)
+          if (!hotels.some((h) => h.id === id)) throw new FixtureError(`${entry.userId} viewed an unknown hotel ${id}`);
+    });
+    return {
+      hotels,
+      suggestions: suggestion,
+      exchangeRates: data,
+      lastViewed: new Map(lastViewed.map((e) => [e.userId, e.hotelIds])),
+    };
   }
 
   reset(fixtures: HotelFixtures): void {
     this.hotelList = fixtures.hotels.map((h) => structuredClone(h));
     this.suggestionList = fixtures.suggestions.map((s) => structuredClone(s));
     this.rates = fixtures.exchangeRates.map((r) => ({ ...r }));
+    this.viewed = new Map([...fixtures.lastViewed].map(([k, v]) => [k, [...v]]));
   }
 
   get hotels(): readonly Hotel[] {
@@ -94,6 +110,20 @@ export class HotelsSlice implements Slice<HotelFixtures> {
 
   get exchangeRates(): readonly ExchangeRate[] {
     return this.rates;
+  }
+
+  /** The member's last viewed hotels, latest first, at most `count`. */
+  lastViewedBy(userId: string, count: number): Hotel[] {
+    return (this.viewed.get(userId) ?? [])
+      .slice(0, Math.max(0, count))
+      .map((id) => this.findHotel(id))
+      .filter((h): h is Hotel => h !== undefined);
+  }
+
+  /** Records a view (the hotel's detail was opened): it moves to the front. */
+  recordView(userId: string, hotelId: string): void {
+    const list = (this.viewed.get(userId) ?? []).filter((id) => id !== hotelId);
+    this.viewed.set(userId, [hotelId, ...list]);
   }
 
   findHotel(id: string): Hotel | undefined {
