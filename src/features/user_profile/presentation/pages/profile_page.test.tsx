@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { baseProvider } from '@/app_globals';
 import { useProvided } from '@/core/state_tree/providers';
@@ -24,8 +24,12 @@ startFlowForEachTest((started) => (flow = started));
 
 const seen: { holder?: UserProfileChangeProvider; bloc?: UserProfileBloc } = {};
 function Spy() {
-  seen.holder = useProvided(UserProfileChangeProvider);
-  seen.bloc = useProvided(UserProfileBloc);
+  const holder = useProvided(UserProfileChangeProvider);
+  const bloc = useProvided(UserProfileBloc);
+  useEffect(() => {
+    seen.holder = holder;
+    seen.bloc = bloc;
+  });
   return null;
 }
 

@@ -2,10 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadingView } from '@/components/loading_view';
-import { SlideRightRoute } from '@/animation/slide_right_route';
-import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { MaterialPageRoute, type PageRoute } from '@/core/navigation/page_route';
 import { getRegisteredPushToken } from '@/core/notification/registered_push_token';
 import { sl } from '@/core/service_locator';
 import { useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
@@ -15,6 +12,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingProvider } from '@/provider/loading_provider';
 import { argb } from '@/themes';
+import { Application } from '@/utils/application';
 
 import { UserLogoutUseCase } from '../../domain/usecases/user_logout_use_case';
 import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
@@ -33,21 +31,6 @@ import { showListDialog, showLogoutDialog } from '../widgets/profile_dialogs';
 import { ProfileImageView } from '../widgets/profile_image_view';
 import { type ProfileMenuRow, ProfilePageBuilder } from '../widgets/profile_page_builder';
 import { signInFromPrompt, SignInModalView } from '../widgets/sign_in_modal_view';
-
-/**
- * Pushes a page registered by name (it may belong to another feature, or not exist yet) and
- * completes with what it closed with; nothing opens when no such page is registered.
- */
-export function pushRegisteredPage(
-  navigator: AppNavigator,
-  name: string,
-  props: Record<string, unknown> = {},
-  route: (build: () => React.ReactElement) => PageRoute = (build) => new MaterialPageRoute(build),
-): Promise<unknown> {
-  const Page = navigator.pages.componentOf(name);
-  if (!Page) return Promise.resolve(undefined);
-  return navigator.push(route(() => <Page {...props} />));
-}
 
 /** General feedback: no hotel or stay chosen. */
 function clearFeedbackChoice(feedback: FeedbackProvider): void {
@@ -115,14 +98,14 @@ export function ProfilePage() {
       onTap: () => {
         const provider = holder.profile?.info ? editProfileHolder() : undefined;
         if (provider)
-          void pushRegisteredPage(navigator, 'EditProfilePage', { provider }).then(reloadFromCache);
+          void Application.routeByName('EditProfilePage', { provider }, { navigator }).then(reloadFromCache);
       },
     },
     {
       titleKey: 'your_favorites',
       icon: 'assets/icon_image/asset_favorites.png',
       onTap: () => {
-        if (holder.profile) void pushRegisteredPage(navigator, 'FavoriteListPage');
+        if (holder.profile) void Application.routeByName('FavoriteListPage', {}, { navigator });
       },
     },
     {
@@ -131,11 +114,10 @@ export function ProfilePage() {
       onTap: () => {
         const profile = holder.profile;
         if (!profile) return;
-        void pushRegisteredPage(
-          navigator,
+        void Application.routeByName(
           'HotelPreferencePage',
           { preferences: profile.preferences ?? [] },
-          (build) => new SlideRightRoute(build()),
+          { navigator, transition: 'slideRight' },
         ).then(reloadFromCache);
       },
     },
@@ -144,7 +126,7 @@ export function ProfilePage() {
       icon: 'assets/icon_image/asset_preferences.png',
       onTap: () => {
         const provider = holder.profile ? editProfileHolder() : undefined;
-        if (provider) void pushRegisteredPage(navigator, 'AppPreferencePage', { provider });
+        if (provider) void Application.routeByName('AppPreferencePage', { provider }, { navigator });
       },
     },
     {
@@ -167,7 +149,7 @@ export function ProfilePage() {
       icon: 'assets/icon_image/asset_feedback.png',
       onTap: () => {
         clearFeedbackChoice(feedback);
-        void pushRegisteredPage(navigator, 'FeedbackPage');
+        void Application.routeByName('FeedbackPage', {}, { navigator });
       },
     },
     {
