@@ -38,8 +38,8 @@ describe('LocalNotificationsImpl', () => {
     const notifications = new LocalNotificationsImpl();
     const first = jest.fn();
     const second = jest.fn();
-    await notifications.initialize({ onSelectNotification: first });
-    await notifications.initialize({ onSelectNotification: second });
+    await notifications.initialize({ androidDefaultIcon: 'ic_notification', onSelectNotification: first });
+    await notifications.initialize({ androidDefaultIcon: 'ic_notification', onSelectNotification: second });
     tap({ payload: 'p' });
     expect(mockNotifications.removed).toBe(1);
     expect(first).not.toHaveBeenCalled();
