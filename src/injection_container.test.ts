@@ -1,5 +1,12 @@
 import { Messaging } from '@/platform/messaging/messaging';
 import { resetLocatorWithFakes } from '@test/fake_platform';
+import { BulletinCacheStorage } from '@/features/bulletin/shared/data/datasources/bulletin_cache_storage';
+import { BulletinCacheValidator } from '@/features/bulletin/shared/data/datasources/bulletin_cache_validator';
+import { BulletinLocalDataSource } from '@/features/bulletin/shared/data/datasources/bulletin_local_data_source';
+import { BulletinSubscriptionCacheStorage } from '@/features/bulletin/shared/data/datasources/bulletin_subscription_cache_storage';
+import { InboxCacheStorage } from '@/features/inbox/data/datasources/inbox_cache_storage';
+import { InboxLocalDataSource } from '@/features/inbox/data/datasources/inbox_local_data_source';
+import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { CheckInStatusCacheValidator } from '@/features/checkin_status/data/datasources/check_in_status_cache_validator';
 import { CheckInStatusLocalDataSource } from '@/features/checkin_status/data/datasources/check_in_status_local_data_source';
 import { CheckInStatusRemoteDataSource } from '@/features/checkin_status/data/datasources/check_in_status_remote_data_source';
@@ -108,7 +115,18 @@ describe('init', () => {
   it('makes every registration resolvable with the platform fakes, each a lazy singleton but the factories', async () => {
     const locator = locatorWithFakes();
     await init(locator);
-    const factories: unknown[] = [CheckInStatusRemoteDataSource, CheckInStatusLocalDataSource, CheckInStatusCacheValidator];
+    const factories: unknown[] = [
+      CheckInStatusRemoteDataSource,
+      CheckInStatusLocalDataSource,
+      CheckInStatusCacheValidator,
+      BulletinCacheStorage,
+      BulletinSubscriptionCacheStorage,
+      BulletinCacheValidator,
+      BulletinLocalDataSource,
+      InboxLocalDataSource,
+      InboxCacheStorage,
+      InboxProvider,
+    ];
     for (const token of initRegistrations(locator) as (abstract new () => unknown)[]) {
       const first = locator.get(token);
       expect(first).toBeDefined();

@@ -1,4 +1,4 @@
-import { audioPlaybackCapability } from './audio/audio_playback_capability';
+import { audioPlaybackCapability } from './audio_playback/audio_playback_capability';
 import { analyticsCapability } from './analytics/analytics_capability';
 import { appInfoCapability } from './app_info/app_info_capability';
 import { appLifecycleCapability } from './app_lifecycle/app_lifecycle_capability';

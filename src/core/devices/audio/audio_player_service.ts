@@ -1,6 +1,6 @@
 import { AppLogger } from '@/core/logging/app_logger';
 import { sl } from '@/core/service_locator';
-import { AudioPlayback, type SoundAsset } from '@/platform/audio/audio_playback';
+import { AudioPlayback, type SoundAsset } from '@/platform/audio_playback/audio_playback';
 
 /** Our own sounds by the names callers ask for, under "sounds/". */
 const SOUNDS: Record<string, SoundAsset> = {

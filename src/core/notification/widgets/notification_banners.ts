@@ -50,6 +50,14 @@ export class NotificationBanners extends ChangeNotifier {
     return new Promise((resolve) => this.heldRemovals.set(id, resolve));
   }
 
+  /** Drops every banner at once (tests). */
+  clear(): void {
+    this.dismissAll();
+    this.entries = [];
+    this.held = false;
+    this.notifyListeners();
+  }
+
   dismissAll(): void {
     for (const resolve of this.heldRemovals.values()) resolve();
     this.heldRemovals.clear();
