@@ -10,6 +10,7 @@ import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
 import { privacyPageRoutes } from './privacy_page';
+import { pushServiceRoutes } from './push_service';
 
 export const routeGroups: Route[][] = [
   authTokenRoutes,
@@ -18,6 +19,7 @@ export const routeGroups: Route[][] = [
   graphqlRoutes,
   pictureRoutes,
   privacyPageRoutes,
+  pushServiceRoutes,
   doorLockLogRoutes,
   connectivityPageRoutes,
 ];

@@ -3,10 +3,12 @@
 import type { SliceEnv } from '../slice';
 import { AccountsSlice } from './accounts';
 import { CheckinsSlice } from './checkins';
+import { PushesSlice } from './pushes';
 
 export const sliceMakers = {
   accounts: (env: SliceEnv) => new AccountsSlice(env),
   checkins: (env: SliceEnv) => new CheckinsSlice(env),
+  pushes: (env: SliceEnv) => new PushesSlice(env),
 };
 
 export type Slices = { readonly [K in keyof typeof sliceMakers]: ReturnType<(typeof sliceMakers)[K]> };

@@ -29,7 +29,6 @@ export function NotificationWidget({ banner }: { banner: Banner }) {
       <Pressable
         testID="notification_banner"
         accessibilityRole="button"
-        accessibilityLabel={`${banner.title}. ${banner.message}`}
         onPress={banner.onTap}
         style={[styles.banner, { backgroundColor: banner.backgroundColor ?? BANNER_BACKGROUND }]}
       >
