@@ -1,3 +1,5 @@
+import { LastViewedHotelLocalDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_local_data_source';
+import { LastViewedHotelRemoteDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_remote_data_source';
 import { Messaging } from '@/platform/messaging/messaging';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { BulletinCacheStorage } from '@/features/bulletin/shared/data/datasources/bulletin_cache_storage';
@@ -126,6 +128,8 @@ describe('init', () => {
       InboxLocalDataSource,
       InboxCacheStorage,
       InboxProvider,
+      LastViewedHotelLocalDataSource,
+      LastViewedHotelRemoteDataSource,
     ];
     for (const token of initRegistrations(locator) as (abstract new () => unknown)[]) {
       const first = locator.get(token);

@@ -11,6 +11,7 @@ import { FirebaseNotificationClient } from '@/core/notification/firebase_notific
 import { FirebaseTokenUseCase } from '@/core/notification/firebase_token_use_case';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { TokenNotificationRegistrationUseCase } from '@/core/notification/token_notification_registration_use_case';
+import { FailureMapper } from '@/core/error/failure_message_mapper';
 import { sl } from '@/core/service_locator';
 import { provide, type Provision } from '@/core/state_tree/providers';
 import { LanguageProvider } from '@/core/translation/language_provider';
@@ -18,13 +19,15 @@ import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usec
 import { BlueToothDoorLockDataSource } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
 import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
 import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
-import { HotelDetail } from '@/features/book_hotel/domain/entities/hotel_detail';
-import { HotelInfo } from '@/features/book_hotel/domain/entities/hotel_info';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
+import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
-import { SearchHotelBloc } from '@/features/book_hotel/presentation/bloc/search_hotel_bloc';
+import { GetLastViewedHotelUseCase } from '@/features/book_hotel/last_viewed_hotel/domain/usecases/get_last_viewed_hotel_use_case';
+import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
+import { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
 import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
-import { HotelSearchRequestProvider } from '@/features/book_hotel/presentation/provider/hotel_search_request_provider';
+import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '@/features/book_hotel/presentation/provider/hotel_search_result_provider';
 import { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
@@ -56,8 +59,12 @@ import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
 import { LoginProvider } from '@/features/login/provider/login_provider';
 import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
 import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
-import { DeleteUserBloc } from '@/features/user_profile/presentation/bloc/delete_user_bloc';
-import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile_bloc';
+import {
+  DeleteUserUseCase,
+  GetUserProfileUseCase,
+} from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { DeleteUserBloc } from '@/features/user_profile/presentation/bloc/delete_user/delete_user_bloc';
+import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingProvider } from '@/provider/loading_provider';
@@ -99,7 +106,7 @@ export function rootStateHolders(): Provision[] {
       { dispose: false },
     ),
     provide(LoginAWSProvider, () => new LoginAWSProvider()),
-    provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider()),
+    provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider(sl.get(GetUserLocationUseCase))),
     provide(HotelSearchResultProvider, () => new HotelSearchResultProvider([])),
     provide(HotelDetailProvider, () => {
       const now = Date.now();
@@ -118,8 +125,8 @@ export function rootStateMachines(): Provision[] {
     provide(FNBAppBloc, () => new FNBAppBloc()),
     provide(HotelDetailBloc, () => new HotelDetailBloc()),
     provide(AwsLoginBloc, () => new AwsLoginBloc(sl.get(AWSLoginUseCase))),
-    provide(DeleteUserBloc, () => new DeleteUserBloc()),
-    provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+    provide(DeleteUserBloc, () => new DeleteUserBloc(sl.get(DeleteUserUseCase))),
+    provide(LastViewedHotelBloc, () => new LastViewedHotelBloc(sl.get(GetLastViewedHotelUseCase), sl.get(FailureMapper))),
     provide(FirstProfileBloc, () => new FirstProfileBloc(sl.get(GetFirstUserProfileUseCase))),
     provide(DomainCheckerBloc, () => new DomainCheckerBloc(sl.get(CheckEmailDomainUseCase))),
     provide(
@@ -135,7 +142,7 @@ export function rootStateMachines(): Provision[] {
     provide(LoginBloc, () => new LoginBloc(sl.get(SocmedLoginUseCase))),
     provide(AuthTokenBloc, () => new AuthTokenBloc(sl.get(GetAuthTokenUseCase))),
     provide(FirebaseTokenBloc, () => new FirebaseTokenBloc(sl.get(FirebaseTokenUseCase))),
-    provide(UserProfileBloc, () => new UserProfileBloc()),
+    provide(UserProfileBloc, () => new UserProfileBloc(sl.get(GetUserProfileUseCase))),
     provide(
       FirebaseRegistrationBloc,
       () => new FirebaseRegistrationBloc(sl.get(TokenNotificationRegistrationUseCase)),
@@ -143,7 +150,7 @@ export function rootStateMachines(): Provision[] {
     provide(GetInboxBloc, () => new GetInboxBloc(sl.get(GetInboxUseCase))),
     provide(UserLocationBloc, () => new UserLocationBloc(sl.get(GetUserLocationUseCase))),
     provide(ReloginBloc, () => new ReloginBloc()),
-    provide(SearchHotelBloc, () => new SearchHotelBloc()),
+    provide(SearchHotelBloc, () => new SearchHotelBloc(sl.get(SearchHotelUseCase))),
     provide(StayHistoryBloc, () => new StayHistoryBloc()),
     provide(UpcomingStayBloc, () => new UpcomingStayBloc()),
   ];

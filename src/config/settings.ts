@@ -27,14 +27,11 @@ export const settings = {
   doorLockAppId: process.env.EXPO_PUBLIC_DOOR_LOCK_APP_ID ?? '',
   doorLockUsername: process.env.EXPO_PUBLIC_DOOR_LOCK_USERNAME ?? '',
   doorLockPassword: process.env.EXPO_PUBLIC_DOOR_LOCK_PASSWORD ?? '',
+  /** The push-registration service's access token, sent at logout; never logged. */
+  pushRegistrationAccessToken: process.env.EXPO_PUBLIC_PUSH_REGISTRATION_ACCESS_TOKEN ?? '',
   /** Where chat pictures are stored; ends in "/", a picture's "Url" follows it directly. */
   chatPictureStorageUrl: withSlash(
     orDefault(process.env.EXPO_PUBLIC_CHAT_PICTURE_STORAGE_URL, 'http://127.0.0.1:8787/chat-pictures/'),
-  ),
-  /** The push-registration service's host (the member service's by default). */
-  pushRegistrationHost: orDefault(
-    process.env.EXPO_PUBLIC_PUSH_REGISTRATION_HOST,
-    orDefault(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:8787'),
   ),
 } as const;
 

@@ -21,7 +21,7 @@ export class NotificationRegistrationRemoteDataSourceImpl extends NotificationRe
   async registerFirebaseToken(appName: string, email: string, token: string): Promise<boolean | undefined> {
     registeredPushToken.set(token);
     const form = new URLSearchParams({ Token: token, Email: email, AppName: appName });
-    const reply = await this.client.post(`${settings.pushRegistrationHost}${PUSH_REGISTRATION_PATH}`, {
+    const reply = await this.client.post(`${settings.apiHost}${PUSH_REGISTRATION_PATH}`, {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: form.toString(),
     });

@@ -102,6 +102,13 @@ describe.each([
     expect((await store.read(KEY))?.length).toBe(MAX_VALUE_LENGTH);
   });
 
+  it('two writes of one key at once leave the later value whole and no stray piece', async () => {
+    await store.write(KEY, big('o', 3));
+    await Promise.all([store.write(KEY, big('a', 4)), store.write(KEY, big('b', 5)), store.read(KEY)]);
+    expect(await store.read(KEY)).toBe(big('b', 5));
+    expect(entriesOf(backend)).toHaveLength(1 + 5);
+  });
+
   it('keeps keys whose safe names share a beginning apart', async () => {
     await store.write('a', big('1', 3));
     await store.write('a.b', big('2', 3));

@@ -27,12 +27,37 @@ type Generation = { generation: string; count: number };
  * removed again.
  */
 export class ChunkedSecureStore extends SecureStore {
+  // Operations on one key run one after another: a write's clean-up must not meet another write.
+  private readonly queues = new Map<string, Promise<unknown>>();
+
   constructor(private readonly backend: SecureBackend) {
     super();
   }
 
-  async read(key: string): Promise<string | null> {
+  read(key: string): Promise<string | null> {
+    return this.inTurn(key, () => this.readNow(safeKey(key)));
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.inTurn(key, () => this.writeNow(key, value));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.inTurn(key, () => this.deleteNow(safeKey(key)));
+  }
+
+  private inTurn<T>(key: string, op: () => Promise<T>): Promise<T> {
     const base = safeKey(key);
+    const turn = (this.queues.get(base) ?? Promise.resolve()).then(op, op);
+    const settled = turn.catch(() => undefined);
+    this.queues.set(base, settled);
+    void settled.then(() => {
+      if (this.queues.get(base) === settled) this.queues.delete(base);
+    });
+    return turn;
+  }
+
+  private async readNow(base: string): Promise<string | null> {
     const head = parseHead(await this.backend.get(base));
     if (!head) return null;
     if (head.kind === 'single') return head.value;
@@ -45,7 +70,7 @@ export class ChunkedSecureStore extends SecureStore {
     return parts.join('');
   }
 
-  async write(key: string, value: string): Promise<void> {
+  private async writeNow(key: string, value: string): Promise<void> {
     if (value.length > MAX_VALUE_LENGTH)
       throw new SecureStoreWriteError(
         `Refused to store ${value.length} characters under "${key}" (limit ${MAX_VALUE_LENGTH})`,
@@ -83,8 +108,7 @@ export class ChunkedSecureStore extends SecureStore {
     await this.backend.remove(journalKey(base)).catch(() => undefined);
   }
 
-  async delete(key: string): Promise<void> {
-    const base = safeKey(key);
+  private async deleteNow(base: string): Promise<void> {
     const head = await this.readHeadSafely(base);
     await this.removeStrays(base, undefined);
     if (head && head.kind !== 'single') await this.removePieces(base, head);

@@ -32,7 +32,7 @@ import { UpdateInboxListener } from '@/features/inbox/presentation/listener/upda
 import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
 import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
 import { StayHistoryPage } from '@/features/stay/presentation/pages/lazy_pages';
-import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile_bloc';
+import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileListener } from '@/features/user_profile/presentation/listener/user_profile_listener';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';

@@ -32,7 +32,7 @@ import {
 import {
   InitUserProfileEvent,
   type UserProfileBloc,
-} from '@/features/user_profile/presentation/bloc/user_profile_bloc';
+} from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import type { AppLifecycle, AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
 import type { ExitApp } from '@/platform/exit_app/exit_app';
 import type { Messaging } from '@/platform/messaging/messaging';

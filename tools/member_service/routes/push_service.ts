@@ -1,5 +1,4 @@
-// The push-registration service ("/notification/v1/register.json", form-encoded, no member token)
-// and the member service's machine translation ("/membership/translate").
+// The member service's machine translation ("/membership/translate").
 import { requireMember } from '../auth';
 import { json, readJsonObject, stringField, type Route } from '../http';
 import { badBody } from '../replies';
@@ -10,19 +9,6 @@ export function standInTranslation(text: string, target: string): string {
 }
 
 export const pushServiceRoutes: Route[] = [
-  {
-    method: 'POST',
-    path: '/notification/v1/register.json',
-    handler: (req, ctx) => {
-      const form = new URLSearchParams(req.body);
-      const token = form.get('Token') ?? '';
-      const email = form.get('Email') ?? '';
-      const appName = form.get('AppName') ?? '';
-      if (token === '' || email === '') return json(200, { success: false, message: 'Token and Email are required.' });
-      ctx.state.pushes.register(token, email, appName);
-      return json(200, { success: true });
-    },
-  },
   {
     method: 'POST',
     path: '/membership/translate',

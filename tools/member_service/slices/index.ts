@@ -3,11 +3,15 @@
 import type { SliceEnv } from '../slice';
 import { AccountsSlice } from './accounts';
 import { CheckinsSlice } from './checkins';
+import { HotelsSlice } from './hotels';
+import { ProfilesSlice } from './profiles';
 import { PushesSlice } from './pushes';
 
 export const sliceMakers = {
   accounts: (env: SliceEnv) => new AccountsSlice(env),
   checkins: (env: SliceEnv) => new CheckinsSlice(env),
+  hotels: (env: SliceEnv) => new HotelsSlice(env),
+  profiles: (env: SliceEnv) => new ProfilesSlice(env),
   pushes: (env: SliceEnv) => new PushesSlice(env),
 };
 

@@ -1,24 +1,16 @@
 import { AppLogger } from '@/core/logging/app_logger';
-import { openPreferences } from '@/core/storage/open_preferences';
+import { PreferenceEntryStorage } from '@/core/storage/preference_entry_storage';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 
-/** The inbox under "INBOX_KEY"; logout deletes it. */
-export class InboxCacheStorage {
-  async getItem(): Promise<string | undefined> {
-    return (await openPreferences()).getString(PreferenceKeys.inbox) ?? undefined;
+/** The inbox under "INBOX_KEY"; reads and deletes pass their errors on, a failed save is only recorded. */
+export class InboxCacheStorage extends PreferenceEntryStorage {
+  constructor() {
+    super(PreferenceKeys.inbox);
   }
 
-  async save(text: string): Promise<void> {
+  override async save(key: string, value: string): Promise<void> {
     try {
-      await (await openPreferences()).setString(PreferenceKeys.inbox, text);
-    } catch (error) {
-      AppLogger.recordError(error);
-    }
-  }
-
-  async delete(): Promise<void> {
-    try {
-      await (await openPreferences()).remove(PreferenceKeys.inbox);
+      await super.save(key, value);
     } catch (error) {
       AppLogger.recordError(error);
     }

@@ -1,6 +1,7 @@
 import { CacheException } from '@/core/error/exceptions';
 import { asJsonObject } from '@/core/json_reader';
 import { AppLogger } from '@/core/logging/app_logger';
+import { PreferenceKeys } from '@/core/storage/preference_keys';
 
 import { InboxItemModel } from '../models/inbox_item_model';
 import type { InboxCacheStorage } from './inbox_cache_storage';
@@ -19,7 +20,7 @@ export class InboxLocalDataSourceImpl extends InboxLocalDataSource {
 
   async getInbox(): Promise<InboxItemModel[]> {
     try {
-      const text = await this.storage.getItem();
+      const text = await this.storage.getItem(PreferenceKeys.inbox);
       if (text == null) return [];
       const list: unknown = JSON.parse(text);
       if (!Array.isArray(list)) return [];
@@ -39,7 +40,7 @@ export class InboxLocalDataSourceImpl extends InboxLocalDataSource {
         return item;
       });
       if (!matched) next.push(item);
-      await this.storage.save(JSON.stringify(next.map(InboxItemModel.toJsonOf)));
+      await this.storage.save(PreferenceKeys.inbox, JSON.stringify(next.map(InboxItemModel.toJsonOf)));
       return true;
     } catch (error) {
       AppLogger.recordError(error);

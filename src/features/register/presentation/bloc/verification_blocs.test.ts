@@ -80,6 +80,14 @@ describe('e-mail confirmation', () => {
     await bloc.add(new VerifyUser('a@b.co', '123456'));
     expect(states).toEqual([new AccountVerificationLoading(), expected]);
   });
+
+  it('ignores a second press while the first runs, not one after it', async () => {
+    const { bloc, client } = verification(() => ({ status: 200, body: {} }));
+    await Promise.all([bloc.add(new VerifyUser('a@b.co', '1')), bloc.add(new VerifyUser('a@b.co', '2'))]);
+    expect(client.requests.map((r) => JSON.parse(r.body!).confirmationCode)).toEqual(['1']);
+    await bloc.add(new VerifyUser('a@b.co', '3'));
+    expect(client.requests).toHaveLength(2);
+  });
 });
 
 describe('code resend', () => {
