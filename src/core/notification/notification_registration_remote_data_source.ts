@@ -4,7 +4,7 @@ import { ServerException } from '@/core/error/exceptions';
 import { isJsonObject } from '@/core/json_reader';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import { registeredPushToken } from './registered_push_token';
+import { setRegisteredPushToken } from './registered_push_token';
 
 export const PUSH_REGISTRATION_PATH = '/notification/v1/register.json';
 
@@ -19,7 +19,7 @@ export class NotificationRegistrationRemoteDataSourceImpl extends NotificationRe
   }
 
   async registerFirebaseToken(appName: string, email: string, token: string): Promise<boolean | undefined> {
-    registeredPushToken.set(token);
+    setRegisteredPushToken(token);
     const form = new URLSearchParams({ Token: token, Email: email, AppName: appName });
     const reply = await this.client.post(`${settings.apiHost}${PUSH_REGISTRATION_PATH}`, {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

@@ -28,13 +28,13 @@ import { markRegistered } from './listener/firebase_registration_listener';
 import { NotificationProvider } from './notification_provider';
 import { NotificationRegistrationRemoteDataSourceImpl } from './notification_registration_remote_data_source';
 import { NotificationRegistrationRepositoryImpl } from './notification_registration_repository';
-import { registeredPushToken } from './registered_push_token';
+import { getRegisteredPushToken, setRegisteredPushToken } from './registered_push_token';
 import { TokenNotificationRegistrationUseCase } from './token_notification_registration_use_case';
 
 let fakes: FakePlatformServices;
 beforeEach(() => {
   fakes = resetLocatorWithFakes();
-  registeredPushToken.set(undefined);
+  setRegisteredPushToken(undefined);
 });
 
 function registration(reply: { status: number; body?: unknown }) {
@@ -74,7 +74,7 @@ describe('registering the push token', () => {
     const { bloc, states } = registration(reply);
     await bloc.add(new FirebaseRegisterTokenEvent('device-token', 'ana.member@example.com'));
     expect(states.at(-1)).toEqual(new FirebaseRegistrationError());
-    expect(registeredPushToken.get()).toBe('device-token');
+    expect(getRegisteredPushToken()).toBe('device-token');
     const logged = JSON.stringify([fakes.crashReporter.logs, fakes.crashReporter.errors.map((e) => e.reason)]);
     expect(logged).not.toContain('device-token');
   });

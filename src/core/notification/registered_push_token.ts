@@ -1,11 +1,13 @@
-/** The push token of the last registration call, whatever its outcome; logout reads it. */
-let token: string | undefined;
+/**
+ * The device push token last sent to the push-registration service: none until a registration
+ * was made. Every registration call writes it; logout reads it.
+ */
+let registeredPushToken: string | undefined;
 
-export const registeredPushToken = {
-  get(): string | undefined {
-    return token;
-  },
-  set(value: string | undefined): void {
-    token = value;
-  },
-};
+export function getRegisteredPushToken(): string | undefined {
+  return registeredPushToken;
+}
+
+export function setRegisteredPushToken(token: string | undefined): void {
+  registeredPushToken = token;
+}

@@ -14,6 +14,7 @@ import { privacyPageRoutes } from './privacy_page';
 import { profileRoutes } from './profile';
 import { pushRegistrationRoutes } from './push_registration';
 import { pushServiceRoutes } from './push_service';
+import { staysRoutes } from './stays';
 
 export const routeGroups: Route[][] = [
   authTokenRoutes,
@@ -28,4 +29,5 @@ export const routeGroups: Route[][] = [
   connectivityPageRoutes,
   profileRoutes,
   pushRegistrationRoutes,
+  staysRoutes,
 ];

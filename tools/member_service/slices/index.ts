@@ -6,6 +6,7 @@ import { CheckinsSlice } from './checkins';
 import { HotelsSlice } from './hotels';
 import { ProfilesSlice } from './profiles';
 import { PushesSlice } from './pushes';
+import { StaysSlice } from './stays';
 
 export const sliceMakers = {
   accounts: (env: SliceEnv) => new AccountsSlice(env),
@@ -13,6 +14,7 @@ export const sliceMakers = {
   hotels: (env: SliceEnv) => new HotelsSlice(env),
   profiles: (env: SliceEnv) => new ProfilesSlice(env),
   pushes: (env: SliceEnv) => new PushesSlice(env),
+  stays: (env: SliceEnv) => new StaysSlice(env),
 };
 
 export type Slices = { readonly [K in keyof typeof sliceMakers]: ReturnType<(typeof sliceMakers)[K]> };
