@@ -24,11 +24,11 @@ import {
 import {
   GetStayHistoryEvent,
   type StayHistoryBloc,
-} from '@/features/stay/presentation/bloc/stay_history_bloc';
+} from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
 import {
   GetUpcomingStayEvent,
   type UpcomingStayBloc,
-} from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
+} from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
 import {
   InitUserProfileEvent,
   type UserProfileBloc,
@@ -126,8 +126,8 @@ export class MainBottomNavigationController {
     const d = this.deps;
     this.mounted = true;
     this.after(0, () => {
-      void d.stayHistoryBloc.add(new GetStayHistoryEvent(true));
-      void d.upcomingStayBloc.add(new GetUpcomingStayEvent(true));
+      void d.stayHistoryBloc.add(new GetStayHistoryEvent());
+      void d.upcomingStayBloc.add(new GetUpcomingStayEvent());
     });
     void d.checkinStatusBloc.add(new LoadCheckInStatus(true));
     void this.tokenCheck.start();
