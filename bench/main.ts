@@ -10,6 +10,7 @@ import { createMemberService, type MemberService } from '../tools/member_service
 import { hermesBundleBytes, webBundleBytes, type WebBundleBytes } from './bundle_sizes';
 import { measureColdStarts, type ColdStartResults, type RunResult } from './cold_start';
 import { exportAll, OUT, type ExportOutcome, type Platform, type Variant } from './exports';
+import { hotelReplyRow } from './hotel_reply';
 import { bytesCell, formatTable, mebibytesCell, ratioCell, timingCell, type Row } from './report_table';
 import { summarize } from './stats';
 
@@ -192,7 +193,10 @@ async function bench(): Promise<void> {
     );
     const starts = await coldStarts(exports);
     startNotes(starts);
-    const table = formatTable(buildRows(web, hermes, starts));
+    const rows = buildRows(web, hermes, starts);
+    const hotelReply = attempt('hotel reply', () => hotelReplyRow(RUNS));
+    if (hotelReply) rows.push(hotelReply);
+    const table = formatTable(rows);
     notes.push(`whole bench: ${Math.round((Date.now() - started) / 1000)} s`);
     const report = `${table}\n\n${notes.map((note) => `- ${note}`).join('\n')}\n`;
     console.log(`\n${report}`);

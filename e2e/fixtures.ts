@@ -205,6 +205,8 @@ export const ACCOUNTS = {
   ana: { email: 'ana.member@example.com', password: 'tellavin2024' },
   uma: { email: 'uma.unconfirmed@example.com', password: 'tellavin2024' },
   gina: { email: 'gina.google@example.com', password: 'tellavin2024' },
+  /** Checked in at a hotel (door lock, Wi-Fi, two vouchers, an outlet). */
+  stella: { email: 'stella.stay@example.com', password: 'tellavin2024' },
 } as const;
 
 /**

@@ -57,6 +57,11 @@ export class StandIn {
       .mail;
   }
 
+  /** Checks the member in (the seeded stay, with `stay` changing record members) or out. */
+  async checkIn(email: string, checkedIn: boolean, stay?: Record<string, unknown>): Promise<void> {
+    await this.hook('POST', 'checkin', { email, checkedIn, ...(stay ? { stay } : {}) });
+  }
+
   /** The last confirmation or reset code sent to the address. */
   async lastCode(to: string): Promise<string> {
     const mail = await this.mail(to);

@@ -3,10 +3,16 @@ import React, { useState } from 'react';
 import { AppRootView } from '@/app_root_view';
 import { controllerRegistry, type ControllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
+import { GetCurrencyUseCase } from '@/core/currency_selector/domain/usecases/get_currency_use_case';
 import { IDCardController } from '@/core/id_card_form/id_card_controller';
 import { AppLogger } from '@/core/logging/app_logger';
 import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
+import { sl } from '@/core/service_locator';
 import { MultiProvider } from '@/core/state_tree/providers';
+import {
+  GetIDCardUseCase,
+  SaveIDCardUseCase,
+} from '@/features/user_profile/domain/usecases/user_profile_use_cases';
 import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
 import { rootStateHolders, rootStateMachines } from '@/root_providers';
 
@@ -24,9 +30,9 @@ export type MyAppProps = {
 /** Puts the three app-wide controllers into the registry, once, before the first build. */
 function startRoot(controllers: ControllerRegistry): void {
   AppLogger.log('Initialize Main');
-  controllers.put(new IDCardController());
+  controllers.put(new IDCardController(sl.get(GetIDCardUseCase), sl.get(SaveIDCardUseCase)));
   controllers.put(new PreCheckInController());
-  controllers.put(new CurrencyController());
+  controllers.put(new CurrencyController(sl.isRegistered(GetCurrencyUseCase) ? sl.get(GetCurrencyUseCase) : undefined));
 }
 
 /**

@@ -1,5 +1,10 @@
+import { LastViewedHotelLocalDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_local_data_source';
+import { LastViewedHotelRemoteDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_remote_data_source';
 import { Messaging } from '@/platform/messaging/messaging';
 import { resetLocatorWithFakes } from '@test/fake_platform';
+import { CheckInStatusCacheValidator } from '@/features/checkin_status/data/datasources/check_in_status_cache_validator';
+import { CheckInStatusLocalDataSource } from '@/features/checkin_status/data/datasources/check_in_status_local_data_source';
+import { CheckInStatusRemoteDataSource } from '@/features/checkin_status/data/datasources/check_in_status_remote_data_source';
 
 import { BaseHttpClient, BaseHttpClientImpl } from '@/core/api/base_http_client';
 import { DataConnectivityChecker } from '@/core/api/connectivity_checker';
@@ -102,13 +107,21 @@ describe('init', () => {
     expect(features.indexOf(LoginRepository)).toBeLessThan(features.indexOf(BaseHttpClient));
   });
 
-  it('makes every registration resolvable with the platform fakes, each a lazy singleton', async () => {
+  it('makes every registration resolvable with the platform fakes, each a lazy singleton but the factories', async () => {
     const locator = locatorWithFakes();
     await init(locator);
+    const factories: unknown[] = [
+      CheckInStatusRemoteDataSource,
+      CheckInStatusLocalDataSource,
+      CheckInStatusCacheValidator,
+      LastViewedHotelLocalDataSource,
+      LastViewedHotelRemoteDataSource,
+    ];
     for (const token of initRegistrations(locator) as (abstract new () => unknown)[]) {
       const first = locator.get(token);
       expect(first).toBeDefined();
-      expect(locator.get(token)).toBe(first);
+      if (factories.includes(token)) expect(locator.get(token)).not.toBe(first);
+      else expect(locator.get(token)).toBe(first);
     }
   });
 

@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+import { registerPlatformServices } from '@/core/platform_registry';
+import { sl } from '@/core/service_locator';
+import { init } from '@/injection_container';
 import type { PlatformServices } from '@/platform/platform_services';
 import { isKitGalleryRequested, loadKitGalleryRoot } from '@/presentation/dev/kit_gallery_entry';
 import { defaultStartupSteps, type StartupSteps } from '@/startup_steps';
@@ -12,6 +15,9 @@ export async function main(platform: PlatformServices, overrides: Partial<Startu
   if (isKitGalleryRequested()) {
     // Development aid: a development web build shows the screen-kit gallery at "?kit=1" instead of the app.
     await platform.preferenceStore.load();
+    // The gallery's app sections (the hotel search parts) talk to the stand-in through the app's services.
+    registerPlatformServices(sl, platform);
+    await init();
     registerRootComponent(await loadKitGalleryRoot(platform.preferenceStore));
     return;
   }

@@ -1,7 +1,8 @@
 import { baseProvider } from '@/app_globals';
 import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';
 import { AudioPlayerService } from '@/core/devices/audio/audio_player_service';
-import { UserLocationBloc } from '@/core/devices/location/user_location_bloc';
+import { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
+import { UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { FirebaseRegistrationBloc } from '@/core/notification/bloc/firebase_registration_bloc';
 import { FirebaseTokenBloc } from '@/core/notification/bloc/firebase_token_bloc';
@@ -10,6 +11,7 @@ import { FirebaseNotificationClient } from '@/core/notification/firebase_notific
 import { FirebaseTokenUseCase } from '@/core/notification/firebase_token_use_case';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { TokenNotificationRegistrationUseCase } from '@/core/notification/token_notification_registration_use_case';
+import { FailureMapper } from '@/core/error/failure_message_mapper';
 import { sl } from '@/core/service_locator';
 import { provide, type Provision } from '@/core/state_tree/providers';
 import { LanguageProvider } from '@/core/translation/language_provider';
@@ -17,16 +19,19 @@ import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usec
 import { BlueToothDoorLockDataSource } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
 import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
 import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
-import { HotelDetail } from '@/features/book_hotel/domain/entities/hotel_detail';
-import { HotelInfo } from '@/features/book_hotel/domain/entities/hotel_info';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
+import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
-import { SearchHotelBloc } from '@/features/book_hotel/presentation/bloc/search_hotel_bloc';
+import { GetLastViewedHotelUseCase } from '@/features/book_hotel/last_viewed_hotel/domain/usecases/get_last_viewed_hotel_use_case';
+import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
+import { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
 import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
-import { HotelSearchRequestProvider } from '@/features/book_hotel/presentation/provider/hotel_search_request_provider';
+import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '@/features/book_hotel/presentation/provider/hotel_search_result_provider';
 import { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
-import { CheckInStatusProvider } from '@/features/bulletin/shared/check_in_status_provider';
+import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
+import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
@@ -53,8 +58,12 @@ import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
 import { LoginProvider } from '@/features/login/provider/login_provider';
 import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
 import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
-import { DeleteUserBloc } from '@/features/user_profile/presentation/bloc/delete_user_bloc';
-import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile_bloc';
+import {
+  DeleteUserUseCase,
+  GetUserProfileUseCase,
+} from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { DeleteUserBloc } from '@/features/user_profile/presentation/bloc/delete_user/delete_user_bloc';
+import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingProvider } from '@/provider/loading_provider';
@@ -96,7 +105,7 @@ export function rootStateHolders(): Provision[] {
       { dispose: false },
     ),
     provide(LoginAWSProvider, () => new LoginAWSProvider()),
-    provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider()),
+    provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider(sl.get(GetUserLocationUseCase))),
     provide(HotelSearchResultProvider, () => new HotelSearchResultProvider([])),
     provide(HotelDetailProvider, () => {
       const now = Date.now();
@@ -115,8 +124,8 @@ export function rootStateMachines(): Provision[] {
     provide(FNBAppBloc, () => new FNBAppBloc()),
     provide(HotelDetailBloc, () => new HotelDetailBloc()),
     provide(AwsLoginBloc, () => new AwsLoginBloc(sl.get(AWSLoginUseCase))),
-    provide(DeleteUserBloc, () => new DeleteUserBloc()),
-    provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+    provide(DeleteUserBloc, () => new DeleteUserBloc(sl.get(DeleteUserUseCase))),
+    provide(LastViewedHotelBloc, () => new LastViewedHotelBloc(sl.get(GetLastViewedHotelUseCase), sl.get(FailureMapper))),
     provide(FirstProfileBloc, () => new FirstProfileBloc(sl.get(GetFirstUserProfileUseCase))),
     provide(DomainCheckerBloc, () => new DomainCheckerBloc(sl.get(CheckEmailDomainUseCase))),
     provide(
@@ -128,19 +137,19 @@ export function rootStateMachines(): Provision[] {
           sl.get(AWSDeleteAccountUseCase),
         ),
     ),
-    provide(CheckinStatusBloc, () => new CheckinStatusBloc()),
+    provide(CheckinStatusBloc, () => new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase))),
     provide(LoginBloc, () => new LoginBloc(sl.get(SocmedLoginUseCase))),
     provide(AuthTokenBloc, () => new AuthTokenBloc(sl.get(GetAuthTokenUseCase))),
     provide(FirebaseTokenBloc, () => new FirebaseTokenBloc(sl.get(FirebaseTokenUseCase))),
-    provide(UserProfileBloc, () => new UserProfileBloc()),
+    provide(UserProfileBloc, () => new UserProfileBloc(sl.get(GetUserProfileUseCase))),
     provide(
       FirebaseRegistrationBloc,
       () => new FirebaseRegistrationBloc(sl.get(TokenNotificationRegistrationUseCase)),
     ),
     provide(GetInboxBloc, () => new GetInboxBloc()),
-    provide(UserLocationBloc, () => new UserLocationBloc()),
+    provide(UserLocationBloc, () => new UserLocationBloc(sl.get(GetUserLocationUseCase))),
     provide(ReloginBloc, () => new ReloginBloc()),
-    provide(SearchHotelBloc, () => new SearchHotelBloc()),
+    provide(SearchHotelBloc, () => new SearchHotelBloc(sl.get(SearchHotelUseCase))),
     provide(StayHistoryBloc, () => new StayHistoryBloc()),
     provide(UpcomingStayBloc, () => new UpcomingStayBloc()),
   ];

@@ -7,7 +7,10 @@ import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { ToastHost } from '@/components/toast/toast_host';
 import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';
 import { AudioPlayerServiceImpl } from '@/core/devices/audio/audio_player_service';
-import { UserLocationBloc } from '@/core/devices/location/user_location_bloc';
+import { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
+import { UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
+import { right } from '@/core/either';
+import { sl } from '@/core/service_locator';
 import { FNBAppBloc, type FNBAppState } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView, useRouteArguments } from '@/core/navigation/app_navigator_view';
@@ -23,20 +26,25 @@ import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 import { LanguageProvider } from '@/core/translation/language_provider';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
-import { CheckInStatusProvider } from '@/features/bulletin/shared/check_in_status_provider';
+import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
+import { CheckInStatusRepository } from '@/features/checkin_status/domain/repositories/check_in_status_repository';
+import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
 import { UserData } from '@/features/login/domain/entities/user_data';
 import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
 import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
-import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile_bloc';
+import type { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
 import { AppLocalizationsProvider } from '@/localization/app_localizations';
 import type { RemoteMessage } from '@/platform/messaging/messaging';
 import { MainBottomNavigation } from '@/presentation/BaseBottomNavigation/main_bottom_navigation';
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
+
+import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 
 import { resetLocatorWithFakes } from './fake_platform';
 import { loadLocalizations } from './render_helpers';
@@ -78,6 +86,12 @@ export type MainPageOptions = {
 /** The main page as the app shows it: below the root's holders and machines, on a navigator. */
 export async function renderMainPage(options: MainPageOptions = {}) {
   const fakes = resetLocatorWithFakes();
+  _registerUserLocationFeature(sl);
+  // The member service answers with the stay the test starts from.
+  const checkInAnswer = new (class extends CheckInStatusRepository {
+    getCheckInStatus = async () => right(options.checkIn);
+  })();
+  sl.registerSingleton(GetCheckInStatusUseCase, new GetCheckInStatusUseCase(checkInAnswer));
   overlayMessenger.clear();
   if (options.guest) await fakes.preferenceStore.setBool(PreferenceKeys.asGuest, true);
   fakes.messaging.initialMessage = options.initialMessage;
@@ -93,13 +107,13 @@ export async function renderMainPage(options: MainPageOptions = {}) {
       new FirebaseNotificationClientImpl(),
       new AudioPlayerServiceImpl(),
     ),
-    checkinStatusBloc: new CheckinStatusBloc(),
+    checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
     stayHistoryBloc: new StayHistoryBloc(),
     upcomingStayBloc: new UpcomingStayBloc(),
-    userProfileBloc: new UserProfileBloc(),
+    userProfileBloc: new UserProfileBloc({ call: () => new Promise(() => {}) } as unknown as GetUserProfileUseCase),
     firebaseTokenBloc: new FirebaseTokenBloc({} as FirebaseTokenUseCase),
     firebaseRegistrationBloc: new FirebaseRegistrationBloc({} as TokenNotificationRegistrationUseCase),
-    userLocationBloc: new UserLocationBloc(),
+    userLocationBloc: new UserLocationBloc(sl.get(GetUserLocationUseCase)),
     hotelDetailBloc: new HotelDetailBloc(),
     reloginBloc: new ReloginBloc(),
     fnbAppBloc: new AnsweringFNBAppBloc(),

@@ -27,4 +27,6 @@ export const settings = {
   doorLockAppId: process.env.EXPO_PUBLIC_DOOR_LOCK_APP_ID ?? '',
   doorLockUsername: process.env.EXPO_PUBLIC_DOOR_LOCK_USERNAME ?? '',
   doorLockPassword: process.env.EXPO_PUBLIC_DOOR_LOCK_PASSWORD ?? '',
+  /** The push-registration service's access token, sent at logout; never logged. */
+  pushRegistrationAccessToken: process.env.EXPO_PUBLIC_PUSH_REGISTRATION_ACCESS_TOKEN ?? '',
 } as const;

@@ -1,4 +1,52 @@
+import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
+import {
+  SearchHotelRemoteDataSource,
+  SearchHotelRemoteDataSourceImpl,
+} from '@/features/book_hotel/hotel_search/data/datasources/search_hotel_remote_data_source';
+import { SearchHotelRepositoryImpl } from '@/features/book_hotel/hotel_search/data/repositories/search_hotel_repository_impl';
+import { SearchHotelRepository } from '@/features/book_hotel/hotel_search/domain/repositories/search_hotel_repository';
+import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
+import {
+  LocationSearchRemoteDataSource,
+  LocationSearchRemoteDataSourceImpl,
+  SuggestionLocationRemoteDataSource,
+  SuggestionLocationSearchRemoteDataSourceImpl,
+} from '@/features/book_hotel/location_search/data/datasources/location_search_remote_data_sources';
+import { LocationSearchRepositoryImpl } from '@/features/book_hotel/location_search/data/repositories/location_search_repository_impl';
+import { LocationSearchRepository } from '@/features/book_hotel/location_search/domain/repositories/location_search_repository';
+import { SearchLocationUseCase } from '@/features/book_hotel/location_search/domain/usecases/search_location_use_case';
 
 /** Registers the services of: hotel search, location search, hotel detail, booking link. */
-export function _registerBookHotelFeature(_locator: ServiceLocator): void {}
+export function _registerBookHotelFeature(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    SearchHotelRemoteDataSource,
+    () => new SearchHotelRemoteDataSourceImpl(locator.get(BaseHttpClient)),
+  );
+  locator.registerLazySingleton(
+    SearchHotelRepository,
+    () => new SearchHotelRepositoryImpl(locator.get(SearchHotelRemoteDataSource)),
+  );
+  locator.registerLazySingleton(SearchHotelUseCase, () => new SearchHotelUseCase(locator.get(SearchHotelRepository)));
+
+  locator.registerLazySingleton(
+    SuggestionLocationRemoteDataSource,
+    () => new SuggestionLocationSearchRemoteDataSourceImpl(locator.get(BaseHttpClient)),
+  );
+  locator.registerLazySingleton(
+    LocationSearchRemoteDataSource,
+    () => new LocationSearchRemoteDataSourceImpl(locator.get(BaseHttpClient)),
+  );
+  locator.registerLazySingleton(
+    LocationSearchRepository,
+    () =>
+      new LocationSearchRepositoryImpl(
+        locator.get(LocationSearchRemoteDataSource),
+        locator.get(SuggestionLocationRemoteDataSource),
+      ),
+  );
+  locator.registerLazySingleton(
+    SearchLocationUseCase,
+    () => new SearchLocationUseCase(locator.get(LocationSearchRepository)),
+  );
+}

@@ -4,6 +4,7 @@ import type { ServiceLocator } from '@/core/service_locator';
 import { TokenLocalDataSource } from '@/core/token_service/data/token_local_data_source';
 import { TokenRepository } from '@/core/token_service/domain/token_repository';
 import { TokenStorage } from '@/core/token_service/token_storage';
+import { CheckInStatusCacheStorage } from '@/features/checkin_status/data/datasources/check_in_status_cache_storage';
 import { AWSAccountCacheStorage } from '@/features/login/data/datasources/aws_account_cache_storage';
 import {
   AWSAccountLocalDataSource,
@@ -143,4 +144,5 @@ export function _registerLoginFeature(locator: ServiceLocator): void {
         locator.get(TokenLocalDataSource),
       ),
   );
+  locator.registerLazySingleton(CheckInStatusCacheStorage, () => new CheckInStatusCacheStorage());
 }

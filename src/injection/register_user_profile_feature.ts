@@ -1,3 +1,52 @@
+import { LocalStorageImplementation } from '@/core/storage/local_storage_implementation';
+import { TokenStorage } from '@/core/token_service/token_storage';
+import { LastViewedHotelsCacheStorage } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotels_cache_storage';
+import { ChatStorageManager } from '@/features/chat/data/datasources/chat_storage_manager';
+import { TempChatStorage } from '@/features/chat/data/datasources/temp_chat_storage';
+import { CheckInStatusCacheStorage } from '@/features/checkin_status/data/datasources/check_in_status_cache_storage';
+import { PromoCacheStorage } from '@/features/home/data/datasources/promo_cache_storage';
+import { SuggestionCacheStorage } from '@/features/home/data/datasources/suggestion_cache_storage';
+import { InboxCacheStorage } from '@/features/inbox/data/datasources/inbox_cache_storage';
+import { AuthClientManager } from '@/features/login/third_party_auth/auth_client_manager';
+import { StayHistoryCacheStorage } from '@/features/stay/stay_history/data/datasources/stay_history_cache_storage';
+import { UpcomingStayCacheStorage } from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_cache_storage';
+import { IDCardStorage, IDCardStorageImpl } from '@/features/user_profile/data/datasources/id_card_storage';
+import {
+  LogoutDataManager,
+  LogoutDataManagerImpl,
+} from '@/features/user_profile/data/datasources/logout_data_manager';
+import {
+  UserPreferenceRemoteDataSource,
+  UserPreferenceRemoteDataSourceImpl,
+} from '@/features/user_profile/data/datasources/user_preference_remote_data_source';
+import {
+  UserProfileLocalDataSource,
+  UserProfileLocalDataSourceImpl,
+} from '@/features/user_profile/data/datasources/user_profile_local_data_source';
+import {
+  UserProfileRemoteDataSource,
+  UserProfileRemoteDataSourceImpl,
+} from '@/features/user_profile/data/datasources/user_profile_remote_data_source';
+import {
+  ProfileStorage,
+  UserProfileStorage,
+} from '@/features/user_profile/data/datasources/user_profile_storage';
+import { LogoutRepositoryImpl } from '@/features/user_profile/data/repositories/logout_repository_impl';
+import { UserPreferenceRepositoryImpl } from '@/features/user_profile/data/repositories/user_preference_repository_impl';
+import { UserProfileRepositoryImpl } from '@/features/user_profile/data/repositories/user_profile_repository_impl';
+import { LogoutRepository } from '@/features/user_profile/domain/repositories/logout_repository';
+import { UserPreferenceRepository } from '@/features/user_profile/domain/repositories/user_preference_repository';
+import { UserProfileRepository } from '@/features/user_profile/domain/repositories/user_profile_repository';
+import { UserLogoutUseCase } from '@/features/user_profile/domain/usecases/user_logout_use_case';
+import {
+  GetIDCardUseCase,
+  GetUserProfileUseCase,
+  SaveIDCardUseCase,
+  SaveProfilePictureUseCase,
+  SaveUserPreferencesUseCase,
+  SaveUserProfileUseCase,
+} from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
 import { BaseHttpClient, BaseHttpClientImpl } from '@/core/api/base_http_client';
 import { DataConnectivityChecker } from '@/core/api/connectivity_checker';
 import { SimpleHttpClient } from '@/core/api/simple_http_client';
@@ -48,5 +97,97 @@ export function _registerUserProfileFeature(locator: ServiceLocator): void {
     AWSLoginRepository,
     () =>
       new AWSLoginRepositoryImpl(locator.get(TokenLocalDataSource), locator.get(AWSTokenRemoteDataSource)),
+  );
+
+  locator.registerLazySingleton(ProfileStorage, () => new UserProfileStorage());
+  locator.registerLazySingleton(IDCardStorage, () => new IDCardStorageImpl());
+  locator.registerLazySingleton(
+    UserProfileLocalDataSource,
+    () => new UserProfileLocalDataSourceImpl(locator.get(ProfileStorage), locator.get(IDCardStorage)),
+  );
+  locator.registerLazySingleton(
+    UserProfileRemoteDataSource,
+    () =>
+      new UserProfileRemoteDataSourceImpl(
+        locator.get(BaseHttpClient),
+        locator.get(SimpleHttpClient),
+        locator.get(LinkLauncher),
+      ),
+  );
+  locator.registerLazySingleton(
+    UserPreferenceRemoteDataSource,
+    () => new UserPreferenceRemoteDataSourceImpl(locator.get(BaseHttpClient)),
+  );
+  locator.registerLazySingleton(
+    UserProfileRepository,
+    () =>
+      new UserProfileRepositoryImpl(
+        locator.get(UserProfileRemoteDataSource),
+        locator.get(UserProfileLocalDataSource),
+        locator.get(LogoutDataManager),
+      ),
+  );
+  locator.registerLazySingleton(
+    UserPreferenceRepository,
+    () =>
+      new UserPreferenceRepositoryImpl(
+        locator.get(UserPreferenceRemoteDataSource),
+        locator.get(UserProfileLocalDataSource),
+      ),
+  );
+  locator.registerLazySingleton(
+    GetUserProfileUseCase,
+    () => new GetUserProfileUseCase(locator.get(UserProfileRepository)),
+  );
+  locator.registerLazySingleton(
+    SaveUserProfileUseCase,
+    () => new SaveUserProfileUseCase(locator.get(UserProfileRepository)),
+  );
+  locator.registerLazySingleton(
+    SaveUserPreferencesUseCase,
+    () => new SaveUserPreferencesUseCase(locator.get(UserPreferenceRepository)),
+  );
+  locator.registerLazySingleton(
+    SaveProfilePictureUseCase,
+    () => new SaveProfilePictureUseCase(locator.get(UserProfileRepository)),
+  );
+  locator.registerLazySingleton(
+    GetIDCardUseCase,
+    () => new GetIDCardUseCase(locator.get(UserProfileRepository)),
+  );
+  locator.registerLazySingleton(
+    SaveIDCardUseCase,
+    () => new SaveIDCardUseCase(locator.get(UserProfileRepository)),
+  );
+
+  locator.registerLazySingleton(
+    UserLogoutUseCase,
+    () => new UserLogoutUseCase(locator.get(LogoutRepository)),
+  );
+  locator.registerLazySingleton(
+    LogoutRepository,
+    () => new LogoutRepositoryImpl(locator.get(LogoutDataManager), locator.get(SimpleHttpClient)),
+  );
+  // Each storage is taken from the locator when the manager is made.
+  locator.registerLazySingleton(
+    LogoutDataManager,
+    () =>
+      new LogoutDataManagerImpl({
+        authClientManager: locator.get(AuthClientManager),
+        tokenStorage: locator.get(TokenStorage),
+        profileStorage: locator.get(ProfileStorage),
+        idCardStorage: locator.get(IDCardStorage),
+        checkInStatusCacheStorage: locator.get(CheckInStatusCacheStorage),
+        chatStorageManager: locator.get(ChatStorageManager),
+        promoCacheStorage: locator.get(PromoCacheStorage),
+        suggestionCacheStorage: locator.get(SuggestionCacheStorage),
+        inboxCacheStorage: locator.get(InboxCacheStorage),
+        stayHistoryCacheStorage: locator.get(StayHistoryCacheStorage),
+        upcomingStayCacheStorage: locator.get(UpcomingStayCacheStorage),
+        lastViewedHotelsCacheStorage: locator.get(LastViewedHotelsCacheStorage),
+        tokenLocalDataSource: locator.get(TokenLocalDataSource),
+        favoriteHotelStorage: new LocalStorageImplementation(),
+        pendingChatStorage: locator.get(TempChatStorage),
+      }),
   );
 }

@@ -16,6 +16,7 @@ import { googleSignInCapability } from './google_sign_in/google_sign_in_capabili
 import { hapticsCapability } from './haptics/haptics_capability';
 import { imageCompressorCapability } from './image_compressor/image_compressor_capability';
 import { linkLauncherCapability } from './link_launcher/link_launcher_capability';
+import { locationCapability } from './location/location_capability';
 import { localNotificationsCapability } from './local_notifications/local_notifications_capability';
 import { messagingCapability } from './messaging/messaging_capability';
 import { preferenceStoreCapability } from './preference_store/preference_store_capability';
@@ -51,4 +52,5 @@ export const capabilities = [
   exitAppCapability,
   bluetoothAdapterCapability,
   doorLockCapability,
+  locationCapability,
 ] as const;

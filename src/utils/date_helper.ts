@@ -1,19 +1,17 @@
-import { format as formatDate, parse as parseDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
+import { parse as parseDate } from 'date-fns/parse';
 import { enUS } from 'date-fns/locale/en-US';
 
 import { sl } from '@/core/service_locator';
 import { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 
-const MS_PER_DAY = 86_400_000;
+import { setRequestCheckIn0, wholeDaysBetween } from './day_spans';
+
 const DAY_KEY_PATTERN = 'dd-MM-yyyy';
 
 type Millis = number | null | undefined;
 
-/** Whole 24-hour periods from `from` to `to`, truncated toward zero (not calendar days). */
-export function wholeDaysBetween(from: Date, to: Date): number {
-  // `|| 0` folds the -0 of a short negative span into 0.
-  return Math.trunc((to.getTime() - from.getTime()) / MS_PER_DAY) || 0;
-}
+export { wholeDaysBetween };
 
 // Shown dates are always English, whatever language the app is set to. An invalid date gives the
 // empty text rather than breaking the screen that shows it.
@@ -99,7 +97,7 @@ export class DateHelper {
 
   /** True for a one-night stay whose check-in lies within 24 hours of now: the search then sends no dates. */
   static setRequestCheckIn0(checkIn: Date, checkOut: Date): boolean {
-    return wholeDaysBetween(new Date(), checkIn) === 0 && wholeDaysBetween(checkIn, checkOut) === 1;
+    return setRequestCheckIn0(checkIn, checkOut);
   }
 }
 

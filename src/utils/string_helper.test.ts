@@ -15,6 +15,16 @@ describe('StringHelper.validateEmail', () => {
     ['member@quorvel.123', 'error_email_invalid'],
     ['@quorvel.com', 'error_email_invalid'],
     ['member quorvel.com', 'error_email_invalid'],
+    // Whatever follows a valid beginning may not hold a colon, white space or a control character.
+    ['zed@example.com:admin', 'error_email_invalid'],
+    ['member@quorvel.com and then anything', 'error_email_invalid'],
+    ['member@quorvel.com ', 'error_email_invalid'],
+    ['member@quorvel.com\t', 'error_email_invalid'],
+    ['member@quorvel.com\n', 'error_email_invalid'],
+    ['member@quorvel.com\u00a0', 'error_email_invalid'],
+    ['member@quorvel.com\u0000', 'error_email_invalid'],
+    ['member@quorvel.com\u007f', 'error_email_invalid'],
+    ['member@quorvel.co\u0007m', 'error_email_invalid'],
   ])('refuses %p with %p', (text, key) => {
     expect(StringHelper.validateEmail(text)).toBe(key);
   });
@@ -26,7 +36,7 @@ describe('StringHelper.validateEmail', () => {
     'a/b@quorvel.com',
     "o'neil-x_y.z!#$%&*=?^`{|}~@quorvel.com",
     'member@mail.quorvel.co.id',
-    'member@quorvel.com and then anything, spaces too',
+    'member@quorvel.com,and;then-anything',
     'Member.NAME@Quorvel.COM',
     'member@quorvel.c-',
   ])('accepts %p', (text) => {

@@ -2,9 +2,12 @@ import type { AppLocalizations } from '@/localization/app_localizations';
 
 import { htmlBodyText, htmlDocumentText } from './html_text';
 
-// Anchored at the start only: whatever follows a valid beginning is not examined. "+-/" is a range
+// Anchored at the start only: what follows a valid beginning is checked only by EMAIL_FORBIDDEN. "+-/" is a range
 // (plus, comma, hyphen, dot, slash), so commas and hyphens are allowed in the local part.
 const EMAIL_START = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+// Anywhere in the address: the registration's Basic authorization joins "email:password", and a
+// space or control character would make an address that can never sign in.
+const EMAIL_FORBIDDEN = /[:\s\p{Cc}]/u;
 const MIN_PASSWORD_LENGTH = 10;
 
 /** Form validators (nothing for a valid entry, else a localization key), translation and HTML text. */
@@ -17,7 +20,9 @@ export class StringHelper {
 
   static validateEmail(value: string | null | undefined): string | undefined {
     if (!value) return /* i18n */ 'error_email_required';
-    return EMAIL_START.test(value) ? undefined : /* i18n */ 'error_email_invalid';
+    return EMAIL_START.test(value) && !EMAIL_FORBIDDEN.test(value)
+      ? undefined
+      : /* i18n */ 'error_email_invalid';
   }
 
   static validatePassword(value: string | null | undefined): string | undefined {

@@ -14,6 +14,8 @@ export interface StandInRequest {
   headers: IncomingHttpHeaders;
   /** The raw body decoded as UTF-8 ("" when there is none). */
   body: string;
+  /** The raw body's bytes, for multipart uploads. */
+  rawBody?: Buffer;
   /** Values of ":name" segments of the matched route path. */
   params: Record<string, string>;
   /** "http://host:port" as the caller addressed the stand-in; fixtures use it for their own links. */

@@ -262,8 +262,8 @@ describe('fixtures', () => {
   });
 
   it('keeps every file by name for route groups of their own', () => {
-    const dir = dirWith({ 'members.json': { members: [member] }, 'hotels.json': [{ id: 1 }] });
-    expect(FixtureFiles.load(dir).raw.hotels).toEqual([{ id: 1 }]);
+    const dir = dirWith({ 'members.json': { members: [member] }, 'extras.json': [{ id: 1 }] });
+    expect(FixtureFiles.load(dir).raw.extras).toEqual([{ id: 1 }]);
     expect(new ServiceState({ fixturesDir: dir }).accounts.googleDomains).toEqual([]);
   });
 });

@@ -40,7 +40,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -53,7 +53,7 @@ function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -103,12 +103,14 @@ export function createMemberService(options: MemberServiceOptions = {}): MemberS
     try {
       const url = new URL(raw.url ?? '/', 'http://stand-in');
       const host = raw.headers.host ?? '127.0.0.1';
+      const rawBody = await readBody(raw);
       const req: StandInRequest = {
         method: (raw.method ?? 'GET').toUpperCase(),
         path: url.pathname,
         query: url.searchParams,
         headers: raw.headers,
-        body: await readBody(raw),
+        body: rawBody.toString('utf8'),
+        rawBody,
         params: {},
         origin: `http://${host}`,
       };

@@ -31,6 +31,23 @@ export abstract class Bloc<E extends object, S> {
     this.handlers.push({ type, handler: handler as Handler<E, S> });
   }
 
+  /**
+   * Like `on`, but an event that arrives while the previous one is still being handled is ignored:
+   * one request in flight at a time, however often the member taps.
+   */
+  protected onExclusive<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
+    let running = false;
+    this.on(type, async (event, emit) => {
+      if (running) return;
+      running = true;
+      try {
+        await handler(event, emit);
+      } finally {
+        running = false;
+      }
+    });
+  }
+
   /** Runs the handler registered for the event's class; returns when it has finished. */
   add(event: E): Promise<void> {
     if (this._closed) return Promise.resolve();

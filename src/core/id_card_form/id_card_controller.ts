@@ -1,3 +1,75 @@
-/** Controller of the member's identity-card picture. Placeholder until the profile feature is built. */
-// Takes GetIDCardUseCase and SaveIDCardUseCase once the profile feature registers them; nothing yet.
-export class IDCardController {}
+import { ShowSnackBar } from '@/components/show_snack_bar';
+import { AppLogger } from '@/core/logging/app_logger';
+import { NoParams } from '@/core/usecase';
+import { ValueNotifier } from '@/core/value_notifier';
+import { IdCardParams } from '@/features/user_profile/domain/usecases/profile_params';
+import type {
+  GetIDCardUseCase,
+  SaveIDCardUseCase,
+} from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+
+export enum IDCardState {
+  initial = 'initial',
+  loading = 'loading',
+  updated = 'updated',
+  error = 'error',
+}
+
+/** The member's identity-card picture, shared by every form that shows it; one for the app. */
+export class IDCardController {
+  readonly state = new ValueNotifier<IDCardState>(IDCardState.initial);
+  /** The picture as base64 text; empty when none is held. */
+  readonly image = new ValueNotifier<string>('');
+  readonly busy = new ValueNotifier<boolean>(false);
+
+  constructor(
+    private readonly getIDCard: Pick<GetIDCardUseCase, 'call'>,
+    private readonly saveIDCard: Pick<SaveIDCardUseCase, 'call'>,
+  ) {}
+
+  async fetchIDCard(): Promise<void> {
+    const result = await this.getIDCard.call(new NoParams());
+    result.fold(
+      () => {
+        this.state.value = IDCardState.error;
+      },
+      (image) => {
+        this.image.value = image;
+        this.state.value = IDCardState.updated;
+      },
+    );
+  }
+
+  async uploadIDCard(path: string): Promise<void> {
+    AppLogger.developerLog('PROCESS 6');
+    this.busy.value = true;
+    AppLogger.developerLog('PROCESS 7');
+    this.state.value = IDCardState.loading;
+    AppLogger.developerLog('PROCESS 8');
+    const result = await this.saveIDCard.call(new IdCardParams(path));
+    AppLogger.developerLog('PROCESS 9');
+    result.fold(
+      () => {
+        AppLogger.developerLog('PROCESS 10');
+        this.busy.value = false;
+        this.state.value = IDCardState.updated;
+        ShowSnackBar.errorSnackBar('Something went wrong!');
+      },
+      (image) => {
+        AppLogger.developerLog('PROCESS 11');
+        this.busy.value = false;
+        this.image.value = image;
+        this.state.value = IDCardState.updated;
+        ShowSnackBar.defaultSnackBar('ID Card Updated');
+        AppLogger.developerLog('PROCESS 12');
+      },
+    );
+  }
+
+  /** Forgets the member's card (logout, deletion), so the next member's card is fetched anew. */
+  reset(): void {
+    this.busy.value = false;
+    this.image.value = '';
+    this.state.value = IDCardState.initial;
+  }
+}

@@ -80,6 +80,23 @@ describe('AppNavigator', () => {
     expect(navigator.navigationRef.getRootState()?.routes).toHaveLength(2);
   });
 
+  it.each([
+    ['above the named route, removing the routes between', '/home', ['/home', 'fnb-page']],
+    ['alone when the named route is not on the stack', '/splash-screen', ['fnb-page']],
+  ])('pushes a named route %s', async (_case, until, expected) => {
+    const navigator = await mountNavigator();
+    const results: unknown[] = [];
+    await act(async () => {
+      void navigator.push(new SlideRightRoute(<DetailPage label="a" />)).then((v) => results.push(v));
+      void Application.route(<DetailPage label="b" />, '/welcome', navigator);
+    });
+    await act(async () => void navigator.pushNamedAndRemoveUntil('fnb-page', until, { url: 'u' }));
+    const routes = navigator.navigationRef.getRootState()!.routes;
+    expect(routes.map((r) => navigator.routeName(r))).toEqual(expected);
+    expect(visible('web u')).toBe(true);
+    expect(results).toEqual([undefined]);
+  });
+
   it('names a route only when Application.route is given a name', async () => {
     const navigator = await mountNavigator();
     await act(async () => {

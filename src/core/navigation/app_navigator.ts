@@ -82,6 +82,26 @@ export class AppNavigator {
     );
   }
 
+  /**
+   * Pushes the named route above the last route named `untilName`, removing every route between;
+   * with no such route on the stack, the pushed route is left alone on it.
+   */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, untilName: string, args?: unknown): Promise<T | undefined> {
+    this.dialogs.closeAll();
+    const routes = this.navigationRef.isReady() ? (this.navigationRef.getRootState()?.routes ?? []) : [];
+    let keep = 0;
+    for (let i = routes.length - 1; i >= 0; i--) {
+      if (this.routeName(routes[i]) === untilName) {
+        keep = i + 1;
+        break;
+      }
+    }
+    const kept = routes.slice(0, keep);
+    return this.openNamed<T>(name, args, (params) =>
+      CommonActions.reset({ index: kept.length, routes: [...kept, { name, params }] } as never),
+    );
+  }
+
   /** Closes the top route: the newest dialog if one is open, else the top page, with `value`. */
   pop(value?: unknown): void {
     const dialog = this.dialogs.top;

@@ -1,6 +1,7 @@
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
+import { MAX_VALUE_LENGTH } from '@/platform/secure_store/chunked_secure_store';
 
 import { LocalStorageImplementation } from './local_storage_implementation';
 import { PreferenceCacheStorage } from './preference_cache_storage';
@@ -73,6 +74,24 @@ describe('protected cache storage', () => {
     expect(fakes.preferenceBackend.data.size).toBe(0);
     await storage.delete('ignored');
     expect(await storage.getItem(PreferenceKeys.cachedUserToken)).toBeUndefined();
+  });
+
+  it.each([
+    ['over the size limit', () => 'x'.repeat(MAX_VALUE_LENGTH + 1)],
+    [
+      'failing on a piece',
+      () => {
+        fakes.secureStore.memory.failSet = (key) => key.includes('..p');
+        return 'y'.repeat(10_000);
+      },
+    ],
+  ])('a record %s is recorded as a failed write and the earlier one stays', async (_case, make) => {
+    const storage = new TokenLikeStorage();
+    await storage.save('k', '{"token":"earlier"}');
+    await storage.save('k', make());
+    expect(await storage.getItem('k')).toBe('{"token":"earlier"}');
+    expect(fakes.crashReporter.errors).toHaveLength(1);
+    expect(fakes.crashReporter.errors[0].error).toMatchObject({ name: 'SecureStoreWriteError' });
   });
 
   it('records a failing protected store and carries on', async () => {

@@ -30,6 +30,7 @@ export const PreferenceKeys = {
   fnbSupportedHotels: 'FNBSUPPORTEDKEYS',
   doorLockLog: 'historyLogBluetooth',
   inspiration: 'inspiration_key',
+  promo: 'promo',
   inbox: 'INBOX_KEY',
   chat: 'CHAT_LOCAL_DATA_SOURCE',
   pendingChat: 'temp_chat_local_storage_imp',

@@ -1,5 +1,6 @@
 import { capability } from '../capability';
-import { FakeSecureStore, SecureStore } from './secure_store';
+import { FakeSecureStore } from './fake_secure_store';
+import { SecureStore } from './secure_store';
 
 export const secureStoreCapability = capability({
   key: 'secureStore',

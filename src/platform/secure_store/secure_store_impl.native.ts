@@ -1,7 +1,9 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { ChunkedSecureStore, type SecureBackend } from './secure_store';
+import { ChunkedSecureStore } from './chunked_secure_store';
+import type { SecureBackend } from './secure_store';
 
+// The Android keystore-backed store; it cannot list its keys, so pieces are found through the journal.
 const backend: SecureBackend = {
   get: (key) => ExpoSecureStore.getItemAsync(key),
   set: (key, value) => ExpoSecureStore.setItemAsync(key, value),

@@ -10,6 +10,8 @@ import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_i
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
+import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
+import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import { advance, renderMainPage, shownPage, toastText } from '@test/main_page_harness';
 
 const STAY = new CheckInEntity({
@@ -147,7 +149,7 @@ describe('food-and-drink ordering from the centre menu', () => {
   async function orderFrom(stay: CheckInEntity, profileEmail: string | undefined) {
     const page = await renderMainPage({ memberEmail: 'ana+stay@example.com', checkIn: stay });
     if (profileEmail !== undefined)
-      page.root.userProfileChangeProvider.userProfile = { info: { email: profileEmail } };
+      page.root.userProfileChangeProvider.profile = new UserProfile({ info: new UserInfo({ email: profileEmail }) });
     await act(async () => page.root.fnbAppBloc.answer(new FNBAppUpdated(true, stay.hotelId ?? '')));
     await openMenu();
     await act(async () => fireEvent.press(screen.getByTestId('centre_menu_order_food')));
@@ -162,10 +164,11 @@ describe('food-and-drink ordering from the centre menu', () => {
       'http://127.0.0.1:8787/outlet-web-app/outlets?i=H%2012%26x&j=ana%2Bstay%40example.com&k=12%2F04',
     ],
     [
-      'an unknown room as "null" and no profile as an empty e-mail',
+      // A stay read without a room number holds the empty text.
+      'an empty room and no profile as an empty e-mail',
       new CheckInEntity({ hotelId: 'H-12', hotelName: 'Grand Tivra' }),
       undefined,
-      'http://127.0.0.1:8787/outlet-web-app/outlets?i=H-12&j=&k=null',
+      'http://127.0.0.1:8787/outlet-web-app/outlets?i=H-12&j=&k=',
     ],
   ])('opens the outlet web app with %s', async (_name, stay, profileEmail, url) => {
     await orderFrom(stay, profileEmail);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GetUserLocationEvent } from '@/core/devices/location/user_location_bloc';
+import { GetUserLocationEvent } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { GetFirebaseToken } from '@/core/notification/bloc/firebase_token_bloc';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
 import { UiAction } from '@/core/ui_actions';
@@ -9,7 +9,7 @@ import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_i
 import { LoadCheckInStatus } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { GetStayHistoryEvent } from '@/features/stay/presentation/bloc/stay_history_bloc';
 import { GetUpcomingStayEvent } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
-import { InitUserProfileEvent } from '@/features/user_profile/presentation/bloc/user_profile_bloc';
+import { InitUserProfileEvent } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { LanguageProvider } from '@/core/translation/language_provider';
 import { advance, renderMainPage, shownPage, toastText } from '@test/main_page_harness';
 import { pressBackKey } from '@test/render_helpers';

@@ -1,9 +1,10 @@
+import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import React, { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { overlayMessenger, SHORT_TOAST_DURATION_MS } from '@/components/toast/overlay_messenger';
-import { UserLocationBloc } from '@/core/devices/location/user_location_bloc';
+import { UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { FirebaseRegistrationBloc } from '@/core/notification/bloc/firebase_registration_bloc';
@@ -20,8 +21,8 @@ import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_d
 import { HotelDetailContentListener } from '@/features/book_hotel/presentation/listener/hotel_detail_content_listener';
 import { HotelsSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 import { BulletinPage } from '@/features/bulletin/presentation/pages/lazy_pages';
-import { CheckInStatusProvider, isCheckedIn } from '@/features/bulletin/shared/check_in_status_provider';
-import { GlobalCheckInStatusListener } from '@/features/bulletin/shared/global_check_in_status_listener';
+import { CheckInStatusProvider, isCheckedIn } from '@/features/bulletin/shared/presentation/checkin_status_provider';
+import { GlobalCheckInStatusListener } from '@/features/bulletin/shared/presentation/listener/global_checkin_status_listener';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { HomePage } from '@/features/home/presentation/pages/lazy_pages';
@@ -30,7 +31,7 @@ import { UpdateInboxListener } from '@/features/inbox/presentation/listener/upda
 import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
 import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
 import { StayHistoryPage } from '@/features/stay/presentation/pages/lazy_pages';
-import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile_bloc';
+import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileListener } from '@/features/user_profile/presentation/listener/user_profile_listener';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
@@ -87,7 +88,7 @@ export function MainBottomNavigation() {
   const insets = useContext(SafeAreaInsetsContext);
 
   const [own] = useState(() => ({
-    checkinStatusBloc: new CheckinStatusBloc(),
+    checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
     updateInboxBloc: new UpdateInboxBloc(),
     pageController: new PageController(0),
   }));

@@ -77,7 +77,7 @@ export function SpeedDialMenu({
         orderFoodAndDrinks({
           navigator,
           stay,
-          profileEmail: profiles.userProfile?.info?.email,
+          profileEmail: profiles.profile?.info?.email,
           memberEmail: baseProvider.user?.email,
           orderSaver,
         }).catch((error: unknown) => AppLogger.recordError(error, 'Food-and-drink ordering failed')),

@@ -40,6 +40,8 @@ import {
   ShapeSection,
   TextSection,
 } from './kit_gallery_sections';
+import { HotelSearchSection } from './kit_hotel_section';
+import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 
 const PHOTOS: PhotoItem[] = [
   require('../../../assets/images/app_icon.png'),
@@ -150,6 +152,7 @@ export function KitGalleryPage() {
         </View>
         <Text testID="kit_last_result" style={styles.result}>{`last page result: ${lastResult}`}</Text>
       </Section>
+      <HotelSearchSection />
       <DatePickerSection />
       <TextSection />
       <ButtonSection />
@@ -192,6 +195,7 @@ export const kitGalleryPages: Readonly<Record<string, React.ComponentType<any>>>
   PhotoWrapperWidget,
   KitRouteDemoPage,
   AuditCheckPage,
+  LocationSearchPage,
 };
 
 export function registerKitGalleryPages(navigator: AppNavigator): void {

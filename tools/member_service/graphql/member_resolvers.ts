@@ -1,8 +1,8 @@
 // Resolvers of member.graphql.
 import { requireMember } from '../auth';
-import { withOrigin } from '../http';
 import type { Member } from '../state';
 import type { GraphqlContext } from './context';
+import { memberInfo } from './profile_resolvers';
 import type { Resolvers } from './schema';
 
 interface MeValue {
@@ -18,11 +18,6 @@ export const memberResolvers: Resolvers = {
     }),
   },
   Me: {
-    info: ({ member, origin }: MeValue) => ({
-      email: member.email,
-      fullName: member.displayName,
-      nickName: member.userName,
-      profilePicture: withOrigin(member.userPicture, origin),
-    }),
+    info: ({ member }: MeValue, _args, ctx: GraphqlContext) => memberInfo(member, ctx),
   },
 };

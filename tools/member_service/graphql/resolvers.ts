@@ -1,5 +1,8 @@
 // Every resolver map; add a feature's map here beside its .graphql file.
+import { checkinResolvers } from './checkin_resolvers';
+import { hotelResolvers } from './hotel_resolvers';
 import { memberResolvers } from './member_resolvers';
+import { profileResolvers } from './profile_resolvers';
 import type { Resolvers } from './schema';
 
-export const resolverMaps: Resolvers[] = [memberResolvers];
+export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers, profileResolvers];

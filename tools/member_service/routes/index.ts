@@ -6,10 +6,13 @@ import type { Route } from '../http';
 import { authTokenRoutes } from './auth_token';
 import { connectivityPageRoutes, doorLockLogRoutes } from './door_lock_log';
 import { emailKindRoutes } from './email_kind';
+import { exchangeRateRoutes } from './exchange_rate';
 import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
 import { privacyPageRoutes } from './privacy_page';
+import { profileRoutes } from './profile';
+import { pushRegistrationRoutes } from './push_registration';
 
 export const routeGroups: Route[][] = [
   authTokenRoutes,
@@ -17,7 +20,10 @@ export const routeGroups: Route[][] = [
   emailKindRoutes,
   graphqlRoutes,
   pictureRoutes,
+  exchangeRateRoutes,
   privacyPageRoutes,
   doorLockLogRoutes,
   connectivityPageRoutes,
+  profileRoutes,
+  pushRegistrationRoutes,
 ];

@@ -100,6 +100,11 @@ export class AccountsSlice implements Slice<AccountFixtures> {
     return this.googleDomainList;
   }
 
+  /** Removes the member's account; their tokens stop working. */
+  removeMember(userId: string): void {
+    this.members = this.members.filter((m) => m.userId !== userId);
+  }
+
   findByEmail(email: string): Member | undefined {
     const key = email.toLowerCase();
     return this.members.find((m) => m.email.toLowerCase() === key);

@@ -2,9 +2,15 @@
 // A feature adds its slice as one more line here (see src/README.md, "The member-service stand-in").
 import type { SliceEnv } from '../slice';
 import { AccountsSlice } from './accounts';
+import { CheckinsSlice } from './checkins';
+import { HotelsSlice } from './hotels';
+import { ProfilesSlice } from './profiles';
 
 export const sliceMakers = {
   accounts: (env: SliceEnv) => new AccountsSlice(env),
+  checkins: (env: SliceEnv) => new CheckinsSlice(env),
+  hotels: (env: SliceEnv) => new HotelsSlice(env),
+  profiles: (env: SliceEnv) => new ProfilesSlice(env),
 };
 
 export type Slices = { readonly [K in keyof typeof sliceMakers]: ReturnType<(typeof sliceMakers)[K]> };

@@ -5,6 +5,8 @@ import { ChangeNotifier } from '@/core/change_notifier';
 import type { UserData } from '@/features/login/domain/entities/user_data';
 import type { BaseProvider } from '@/provider/base_provider';
 
+import { SignInChain } from './sign_in_chain';
+
 /**
  * The e-mail sign-in form, one app-wide instance: the texts, the eye and the remember-me box
  * survive from one visit of the login page to the next. When a member signs in or out, both
@@ -17,6 +19,8 @@ export class LoginAWSProvider extends ChangeNotifier {
   readonly formKey = new FormState();
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
+  /** The sign-in in flight, one at a time however the form is submitted. */
+  readonly signInChain: SignInChain;
   private formAttached = 0;
   private signedIn: boolean;
   private member: UserData | undefined;
@@ -24,6 +28,7 @@ export class LoginAWSProvider extends ChangeNotifier {
 
   constructor(private readonly session: BaseProvider = baseProvider()) {
     super();
+    this.signInChain = new SignInChain(session);
     this.signedIn = session.loggedIn;
     this.member = session.user;
     session.addListener(this.onSessionChange);

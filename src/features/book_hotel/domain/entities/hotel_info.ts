@@ -1,13 +1,2 @@
-/** The hotel summary of search results, favourites, stays and the check-in. Placeholder: only what the root needs. */
-export class HotelInfo {
-  readonly currency: string;
-
-  constructor({ currency }: { currency: string }) {
-    this.currency = currency;
-  }
-
-  /** An empty hotel. */
-  static generateNullHotelInfo(): HotelInfo {
-    return new HotelInfo({ currency: 'IDR' });
-  }
-}
+// The hotel records moved beside the search feature; this path stays for existing importers.
+export { HotelInfo, type HotelInfoFields } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';

@@ -1,27 +1,4 @@
-import { Bloc } from '@/core/bloc/bloc';
-
-export abstract class LastViewedHotelEvent {}
-
-/** After a sign-in: the screens drop the list they showed; nothing stored changes. */
-export class ResetLastViewedHotels extends LastViewedHotelEvent {}
-
-export abstract class LastViewedHotelState {}
-
-export class LastViewedHotelInitial extends LastViewedHotelState {}
-
-export class LastViewedHotelLoading extends LastViewedHotelState {}
-
-/**
- * The last viewed hotels. Placeholder until its feature is built: it answers `ResetLastViewedHotels`
- * and takes no other events yet.
- */
-// Takes GetLastViewedHotelUseCase and FailureMapper once the feature registers them; nothing yet.
-export class LastViewedHotelBloc extends Bloc<LastViewedHotelEvent, LastViewedHotelState> {
-  constructor() {
-    super(new LastViewedHotelInitial());
-    this.on(ResetLastViewedHotels, (_event, emit) => {
-      emit(new LastViewedHotelLoading());
-      emit(new LastViewedHotelInitial());
-    });
-  }
-}
+// The last viewed machine moved beside its feature; this path stays for existing importers.
+export { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+export * from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
+export * from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_state';

@@ -2,3 +2,7 @@
 import { lazyPage } from '@/core/navigation/lazy_page';
 
 export const HotelsSearchPage = lazyPage(() => import('./hotels_search_page'), 'HotelsSearchPage');
+export const LocationSearchPage = lazyPage(
+  () => import('@/features/book_hotel/location_search/presentation/pages/location_search_page'),
+  'LocationSearchPage',
+);

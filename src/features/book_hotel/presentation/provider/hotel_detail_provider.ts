@@ -10,4 +10,12 @@ export class HotelDetailProvider extends ChangeNotifier {
   ) {
     super();
   }
+
+  /**
+   * Forgets the member's favourite marks on the held hotels (logout, account deletion), so the
+   * next member never sees them. Nothing is marked while the holder keeps no favourite flags.
+   */
+  forgetFavorites(): void {
+    this.notifyListeners();
+  }
 }

@@ -1,5 +1,2 @@
-import { ChangeNotifier } from '@/core/change_notifier';
-
-/** App-wide holder of the hotel search request. Placeholder until its feature is built. */
-// Takes GetUserLocationUseCase once the feature registers them; nothing yet.
-export class HotelSearchRequestProvider extends ChangeNotifier {}
+// The holder moved beside the search feature; this path stays for existing importers.
+export { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';

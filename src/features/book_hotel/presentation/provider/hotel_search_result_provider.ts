@@ -6,4 +6,12 @@ export class HotelSearchResultProvider extends ChangeNotifier {
   constructor(readonly hotels: HotelInfo[]) {
     super();
   }
+
+  /**
+   * Forgets the member's favourite marks on the held hotels (logout, account deletion), so the
+   * next member never sees them. Nothing is marked while the holder keeps no favourite flags.
+   */
+  forgetFavorites(): void {
+    this.notifyListeners();
+  }
 }

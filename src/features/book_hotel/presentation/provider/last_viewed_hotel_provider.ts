@@ -1,4 +1,2 @@
-import { ChangeNotifier } from '@/core/change_notifier';
-
-/** App-wide holder of the last viewed hotels. Placeholder until the hotel feature is built. */
-export class LastViewedHotelProvider extends ChangeNotifier {}
+// The holder moved beside its feature; this path stays for existing importers.
+export { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';

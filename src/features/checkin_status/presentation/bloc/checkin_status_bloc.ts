@@ -1,31 +1,34 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Equatable } from '@/core/equatable';
+import { RefreshParams } from '@/core/usecase';
+import type { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 
-export abstract class CheckinStatusEvent extends Equatable {}
+import { CheckinStatusEvent, LoadCheckInStatus } from './checkin_status_event';
+import {
+  CheckinStatusError,
+  CheckinStatusInitial,
+  CheckinStatusLoaded,
+  CheckInStatusLoading,
+  type CheckinStatusState,
+} from './checkin_status_state';
 
-/** Asks for the check-in status; the feature loads from the member service whatever `refresh` says. */
-export class LoadCheckInStatus extends CheckinStatusEvent {
-  constructor(readonly refresh: boolean) {
-    super();
-  }
+export * from './checkin_status_event';
+export * from './checkin_status_state';
 
-  get props(): readonly unknown[] {
-    return [this.refresh];
-  }
-}
+export const CHECK_IN_LOAD_FAILED = 'Failed to retrieve data from server';
 
-export abstract class CheckinStatusState {}
-
-export class CheckinStatusInitial extends CheckinStatusState {}
-
-/**
- * The check-in status. Placeholder until its feature is built: it holds its first state and takes
- * `LoadCheckInStatus` without loading anything yet.
- */
-// Takes GetCheckInStatusUseCase once the feature registers it; nothing yet.
+/** The check-in status; every load asks the member service first, whatever the event says. */
 export class CheckinStatusBloc extends Bloc<CheckinStatusEvent, CheckinStatusState> {
-  constructor() {
+  constructor(private readonly getCheckInStatus: GetCheckInStatusUseCase) {
     super(new CheckinStatusInitial());
-    this.on(LoadCheckInStatus, () => {});
+    this.on(LoadCheckInStatus, async (_event, emit) => {
+      emit(new CheckInStatusLoading());
+      const result = await this.getCheckInStatus.call(new RefreshParams({ refresh: true }));
+      emit(
+        result.fold<CheckinStatusState>(
+          () => new CheckinStatusError(CHECK_IN_LOAD_FAILED, false),
+          (stay) => new CheckinStatusLoaded(stay, false),
+        ),
+      );
+    });
   }
 }

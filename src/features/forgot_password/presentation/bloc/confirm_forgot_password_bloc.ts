@@ -62,7 +62,7 @@ export class ConfirmForgotPasswordError extends ConfirmForgotPasswordState {
 export class ConfirmForgotPasswordBloc extends Bloc<ConfirmForgotPasswordEvent, ConfirmForgotPasswordState> {
   constructor(private readonly confirmForgotPasswordUseCase: ConfirmForgotPasswordUseCase) {
     super(new ConfirmForgotPasswordInitial());
-    this.on(SendForgotPasswordConfirmation, async (event, emit) => {
+    this.onExclusive(SendForgotPasswordConfirmation, async (event, emit) => {
       emit(new ConfirmForgotPasswordLoading());
       const result = await this.confirmForgotPasswordUseCase.call(
         new ConfirmForgotPasswordParams(event.email, event.newPassword, event.confirmationCode),

@@ -55,7 +55,7 @@ export const USER_NOT_FOUND_KEY = /* i18n */ 'user_not_found';
 export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
   constructor(private readonly forgotPasswordUseCase: ForgotPasswordUseCase) {
     super(new ForgotPasswordInitial());
-    this.on(SendForgotPassword, async (event, emit) => {
+    this.onExclusive(SendForgotPassword, async (event, emit) => {
       emit(new ForgotPasswordLoading());
       const result = await this.forgotPasswordUseCase.call(new ForgotPasswordParams(event.email));
       emit(

@@ -112,3 +112,29 @@ describe('forgot-password confirmation', () => {
     expect(states).toEqual([new ConfirmForgotPasswordLoading(), expected]);
   });
 });
+
+describe('one request at a time', () => {
+  it.each([
+    [
+      'the request',
+      (t: RecordingTransport) => {
+        const { bloc } = forgotPassword(t);
+        return () => bloc.add(new SendForgotPassword('a@b.co'));
+      },
+    ],
+    [
+      'the confirmation',
+      (t: RecordingTransport) => {
+        const { bloc } = confirmation(t);
+        return () => bloc.add(new SendForgotPasswordConfirmation('a@b.co', 'Passw0rdpass', '1234'));
+      },
+    ],
+  ])('%s ignores a second press while the first runs, not one after it', async (_name, make) => {
+    const transport = new RecordingTransport();
+    const press = make(transport);
+    await Promise.all([press(), press()]);
+    expect(transport.requests).toHaveLength(1);
+    await press();
+    expect(transport.requests).toHaveLength(2);
+  });
+});

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { BlocListener, useProvided } from '@/core/state_tree/providers';
+import { useProvided } from '@/core/state_tree/providers';
+import { PageBlocListener } from '@/core/widgets/page_bloc_listener';
 import { showMessageDialog } from '@/features/register/presentation/widgets/message_dialog';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
@@ -36,5 +37,5 @@ export function ConfirmForgotPasswordListener({ bloc }: { bloc: ConfirmForgotPas
       void showMessageDialog(navigator, message, [{ label: t('close'), testID: 'dialog_close' }]);
     }
   };
-  return <BlocListener bloc={bloc} listener={onNewValue} />;
+  return <PageBlocListener bloc={bloc} listener={onNewValue} />;
 }

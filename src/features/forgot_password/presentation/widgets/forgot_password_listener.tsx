@@ -2,7 +2,8 @@ import React from 'react';
 
 import { CustomRouteFadeIn } from '@/animation/custom_route_fade_in';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { BlocListener, useProvided } from '@/core/state_tree/providers';
+import { useProvided } from '@/core/state_tree/providers';
+import { PageBlocListener } from '@/core/widgets/page_bloc_listener';
 import { showMessageDialog } from '@/features/register/presentation/widgets/message_dialog';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { Routes } from '@/route_names';
@@ -46,5 +47,5 @@ export function ForgotPasswordListener({ bloc }: { bloc: ForgotPasswordBloc }) {
       });
     }
   };
-  return <BlocListener bloc={bloc} listener={onNewValue} />;
+  return <PageBlocListener bloc={bloc} listener={onNewValue} />;
 }

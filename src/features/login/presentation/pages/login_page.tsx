@@ -62,16 +62,35 @@ function LoginContent() {
   const navigator = useAppNavigator();
   const t = useTranslate();
   const focused = usePageFocused();
+  const chain = provider.signInChain;
+  // This page's identity in the app-wide sign-in chain.
+  const [owner] = useState(() => ({}));
+  const signInRun = { live: () => chain.current(owner) };
+  useEffect(() => {
+    if (!focused && chain.leave(owner)) setLoginBusy(loginProvider, false);
+  }, [focused, chain, owner, loginProvider]);
+  useEffect(
+    () => () => {
+      if (chain.leave(owner)) setLoginBusy(loginProvider, false);
+    },
+    [chain, owner, loginProvider],
+  );
 
   const signIn = () => {
     Keyboard.dismiss();
+    if (chain.inFlight) return;
     if (!provider.validateInput()) return;
     if (isLoginBusy(loginProvider)) return;
+    const run = chain.begin(owner);
+    if (!run) return;
     setLoginBusy(loginProvider, true);
-    void domainCheckerBloc.add(new CheckEmailDomain(provider.userEmail));
+    run.track(domainCheckerBloc.add(new CheckEmailDomain(provider.userEmail)));
   };
 
   const onContinueWithEmail = async () => {
+    // "No thanks" on a suggestion shown again after the welcome page starts a chain of its own.
+    const run = chain.current(owner) ?? chain.begin(owner);
+    if (!run) return;
     const preferences = new LoginSharedPreferences();
     try {
       await preferences.saveLoginType('cognito');
@@ -80,7 +99,8 @@ function LoginContent() {
       // The preference store failed; the sign-in itself can still go on.
       AppLogger.recordError(error);
     }
-    void awsLoginBloc.add(new LoginWithAws(provider.userEmail, provider.userPassword));
+    if (chain.current(owner) !== run) return;
+    run.track(awsLoginBloc.add(new LoginWithAws(provider.userEmail, provider.userPassword)));
   };
 
   const onUseGoogle = () => navigator.pushNamed(Routes.welcome);
@@ -123,12 +143,13 @@ function LoginContent() {
         <>
           <DomainCheckerListener
             bloc={domainCheckerBloc}
+            chain={signInRun}
             onUseGoogle={onUseGoogle}
             onContinueWithEmail={() => void onContinueWithEmail()}
           />
-          <AWSLoginListener bloc={awsLoginBloc} />
+          <AWSLoginListener bloc={awsLoginBloc} chain={signInRun} />
           <AWSAccountListener bloc={accountBloc} />
-          <FirstProfileListener bloc={firstProfileBloc} />
+          <FirstProfileListener bloc={firstProfileBloc} chain={signInRun} />
         </>
       ) : null}
     </View>

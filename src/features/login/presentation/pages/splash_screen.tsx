@@ -1,3 +1,4 @@
+import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -43,7 +44,7 @@ type SplashState = {
 function startSplash(): SplashState {
   AppLogger.log('Initialize Splash Screen');
   const state = {
-    checkinStatusBloc: new CheckinStatusBloc(),
+    checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
     firstProfileBloc: new FirstProfileBloc(sl.get(GetFirstUserProfileUseCase)),
   };
   sl.get(Analytics).logScreenView('Splash Screen');

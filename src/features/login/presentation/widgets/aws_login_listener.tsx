@@ -17,6 +17,7 @@ import {
 } from '@/features/login/presentation/bloc/aws_login_bloc';
 import { FirstProfileBloc, GetFirstProfile } from '@/features/login/presentation/bloc/first_profile_bloc';
 import { LoginProvider } from '@/features/login/provider/login_provider';
+import type { SignInChainView, SignInRun } from '@/features/login/provider/sign_in_chain';
 import { RegistrationConfirmationPage } from '@/features/register/presentation/pages/lazy_pages';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
@@ -31,7 +32,7 @@ type DialogAction = { label: string; result?: Outcome; testID: string };
 const MEMBERSHIP_PLATFORM = 'membership-android';
 
 /** Stores the session of a successful e-mail sign-in and starts the profile check; shows refusals. */
-export function AWSLoginListener({ bloc }: { bloc: AwsLoginBloc }) {
+export function AWSLoginListener({ bloc, chain }: { bloc: AwsLoginBloc; chain?: SignInChainView }) {
   const loginProvider = useProvided(LoginProvider);
   const firstProfileBloc = useBloc(FirstProfileBloc);
   const localizations = useAppLocalizations();
@@ -93,24 +94,35 @@ export function AWSLoginListener({ bloc }: { bloc: AwsLoginBloc }) {
     }
   };
 
-  const keepSession = async (user: UserData) => {
+  // Whether the chain `run` was dropped meanwhile (its page left, or someone else signed in).
+  const dropped = (run: SignInRun | undefined) => chain !== undefined && chain.live() !== run;
+
+  const keepSession = async (user: UserData, run: SignInRun | undefined) => {
     const preferences = new LoginSharedPreferences();
     await preferences.setAccessToken(user.token);
     await preferences.setApiToken(user.token);
     await preferences.setPlatform(MEMBERSHIP_PLATFORM);
     await preferences.setProvider(user.loginType);
-    void firstProfileBloc.add(new GetFirstProfile({ user, showError: true }));
+    if (dropped(run)) return;
+    const check = firstProfileBloc.add(new GetFirstProfile({ user, showError: true }));
+    run?.track(check);
   };
 
   const onNewValue = (state: AwsLoginState) => {
+    if (!(state instanceof AwsLoginSuccess || state instanceof AwsLoginError)) return;
+    const run = chain?.live();
+    if (chain && !run) return;
     if (state instanceof AwsLoginSuccess) {
       // The busy state stays until the profile check ends.
-      keepSession(state.user).catch((error: unknown) => {
+      keepSession(state.user, run).catch((error: unknown) => {
         // A session that cannot be kept is no sign-in.
         AppLogger.recordError(error);
+        if (dropped(run)) return;
+        run?.end();
         void showRefusal(/* i18n */ 'error_server_failure');
       });
-    } else if (state instanceof AwsLoginError) {
+    } else {
+      run?.end();
       void showRefusal(state.message);
     }
   };

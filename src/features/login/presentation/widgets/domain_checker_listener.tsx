@@ -13,6 +13,7 @@ import {
   DomainCheckerSuccess,
 } from '@/features/login/presentation/bloc/domain_checker_bloc';
 import { LoginProvider } from '@/features/login/provider/login_provider';
+import type { SignInChainView, SignInRun } from '@/features/login/provider/sign_in_chain';
 import { type AppLocalizations, useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
@@ -25,9 +26,12 @@ export type DomainCheckerListenerProps = {
   /** Opens the welcome page; completes when that page has left the stack. */
   onUseGoogle: () => Promise<unknown> | void;
   onContinueWithEmail: () => void;
+  /** The page's sign-in chain: without a live one, an answer is dropped. */
+  chain?: SignInChainView;
 };
 
 type Suggestion = DomainCheckerListenerProps & {
+  run: SignInRun | undefined;
   loginProvider: LoginProvider;
   localizations: AppLocalizations;
   navigator: AppNavigator;
@@ -40,11 +44,15 @@ export function DomainCheckerListener(props: DomainCheckerListenerProps) {
   const navigator = useAppNavigator();
 
   const onNewValue = (state: DomainCheckerState) => {
+    if (!(state instanceof DomainCheckerSuccess || state instanceof DomainCheckerError)) return;
+    const run = props.chain?.live();
+    if (props.chain && !run) return;
     if (state instanceof DomainCheckerSuccess) {
       setLoginBusy(loginProvider, false);
       if (state.isGoogleDomain) {
         void suggestGoogle({
           ...props,
+          run,
           loginProvider,
           localizations,
           navigator
@@ -106,12 +114,15 @@ async function suggestGoogle(s: Suggestion): Promise<void> {
     setLoginBusy(s.loginProvider, true);
     s.onContinueWithEmail();
   } else if (choice === 'yes_please') {
+    s.run?.end();
     setLoginBusy(s.loginProvider, false);
     // Dialogs float above every page here, so the suggestion steps aside for the welcome page
     // and comes back when the member returns from it to this very page.
     await s.onUseGoogle();
     if (pageRoute !== undefined && currentRouteKey(navigator) === pageRoute)
       await suggestGoogle(s);
+  } else {
+    // A tap outside only closes it.
+    s.run?.end();
   }
-  // A tap outside only closes it.
 }

@@ -16,6 +16,7 @@ import {
   type FirstProfileState,
 } from '@/features/login/presentation/bloc/first_profile_bloc';
 import { LoginProvider } from '@/features/login/provider/login_provider';
+import type { SignInChainView, SignInRun } from '@/features/login/provider/sign_in_chain';
 import { type AppLocalizations, useAppLocalizations } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { Routes } from '@/route_names';
@@ -33,6 +34,8 @@ export type FirstProfileListenerProps = {
    * the stack with the main page.
    */
   startUp?: boolean;
+  /** After an e-mail sign-in: the page's chain; without a live one, an outcome is dropped. */
+  chain?: SignInChainView;
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -49,15 +52,21 @@ export type FirstProfileListenerDependencies = {
   navigator: AppNavigator;
   localizations: AppLocalizations;
   startUp: boolean;
+  chain?: SignInChainView;
 };
 
-async function onLoaded(state: FirstProfileLoaded, deps: FirstProfileListenerDependencies): Promise<void> {
+async function onLoaded(
+  state: FirstProfileLoaded,
+  deps: FirstProfileListenerDependencies,
+  run: SignInRun | undefined,
+): Promise<void> {
   const { loginProvider, baseProvider, lastViewedHotelBloc, navigator, startUp } = deps;
   AppLogger.log('First Profile loaded');
   void lastViewedHotelBloc.add(new ResetLastViewedHotels());
   loginProvider.viewState = ViewState.Idle;
   // Read before `allowGuest` is reset: false means the welcome page is open as a sign-in prompt.
   const fromPrompt = !baseProvider.allowGuest;
+  run?.establish(state.user);
   baseProvider.user = state.user;
   AppLogger.setCustomKey('logintype', state.user.loginType ?? '');
   baseProvider.allowGuest = true;
@@ -71,10 +80,17 @@ async function onLoaded(state: FirstProfileLoaded, deps: FirstProfileListenerDep
   } else {
     void navigator.pushNamedAndRemoveAll(Routes.mainBottomNav);
   }
+  // Until here a second press was ignored: the session is open and the page is going.
+  run?.end();
 }
 
-async function onError(state: FirstProfileError, deps: FirstProfileListenerDependencies): Promise<void> {
+async function onError(
+  state: FirstProfileError,
+  deps: FirstProfileListenerDependencies,
+  run: SignInRun | undefined,
+): Promise<void> {
   const { loginProvider, navigator, localizations } = deps;
+  run?.end();
   loginProvider.viewState = ViewState.Idle;
   if (state.showError) {
     showMessageDialog(navigator, {
@@ -93,17 +109,15 @@ export function firstProfileOnNewValue(
   state: FirstProfileState,
   deps: FirstProfileListenerDependencies,
 ): void {
-  const acting =
-    state instanceof FirstProfileLoaded
-      ? onLoaded(state, deps)
-      : state instanceof FirstProfileError
-        ? onError(state, deps)
-        : null;
-  acting?.catch((error: unknown) => AppLogger.recordError(error, 'First profile listener exception'));
+  if (!(state instanceof FirstProfileLoaded || state instanceof FirstProfileError)) return;
+  const run = deps.chain?.live();
+  if (deps.chain && !run) return;
+  const acting = state instanceof FirstProfileLoaded ? onLoaded(state, deps, run) : onError(state, deps, run);
+  acting.catch((error: unknown) => AppLogger.recordError(error, 'First profile listener exception'));
 }
 
 /** Turns the first-profile outcome into navigation, or into the error dialog after a sign-in. */
-export function FirstProfileListener({ bloc, startUp = false }: FirstProfileListenerProps) {
+export function FirstProfileListener({ bloc, startUp = false, chain }: FirstProfileListenerProps) {
   const deps: FirstProfileListenerDependencies = {
     loginProvider: useProvided(LoginProvider),
     baseProvider: useProvided(BaseProvider),
@@ -111,6 +125,7 @@ export function FirstProfileListener({ bloc, startUp = false }: FirstProfileList
     navigator: useAppNavigator(),
     localizations: useAppLocalizations(),
     startUp,
+    chain,
   };
   return <BlocListener bloc={bloc} listener={(state) => firstProfileOnNewValue(state, deps)} />;
 }

@@ -61,7 +61,7 @@ export class AccountVerificationError extends AccountVerificationState {
 export class AccountVerificationBloc extends Bloc<AccountVerificationEvent, AccountVerificationState> {
   constructor(private readonly userVerificationUseCase: UserVerificationUseCase) {
     super(new AccountVerificationInitial());
-    this.on(VerifyUser, async (event, emit) => {
+    this.onExclusive(VerifyUser, async (event, emit) => {
       emit(new AccountVerificationLoading());
       const result = await this.userVerificationUseCase.call(
         new UserVerificationParams(event.email, event.verificationCode),

@@ -58,7 +58,7 @@ describe('RegistrationBloc', () => {
     expect(bloc.state).toEqual(new RegistrationError(0, 'error_server_failure'));
   });
 
-  it('sends one request per press; equal answers in a row make one state, a later press shows its answer again', async () => {
+  it('ignores a press while a request runs; a later press shows its answer again', async () => {
     const pending: (() => void)[] = [];
     const { bloc, states, client } = blocAnswering(
       () => new Promise((resolve) => pending.push(() => resolve({ status: 200, body: { errorCode: 'UsernameExist', error: 'e' } }))),
@@ -69,7 +69,7 @@ describe('RegistrationBloc', () => {
     pending.splice(0).forEach((answer) => answer());
     await Promise.all([first, second]);
     const refused = new RegistrationError(0, 'registration_error_email_exist');
-    expect(client.requests).toHaveLength(2);
+    expect(client.requests).toHaveLength(1);
     expect(states).toEqual([new RegistrationLoading(), refused]);
 
     const third = bloc.add(new RegisterUserEvent(EMAIL, 'Passw0rdpass'));

@@ -19,7 +19,7 @@ const USERNAME_EXIST = 'UsernameExist';
 export class RegistrationBloc extends Bloc<RegistrationEvent, RegistrationState> {
   constructor(private readonly registerUserUseCase: RegisterUserUseCase) {
     super(new RegistrationInitial());
-    this.on(RegisterUserEvent, async (event, emit) => {
+    this.onExclusive(RegisterUserEvent, async (event, emit) => {
       emit(new RegistrationLoading());
       const result = await this.registerUserUseCase.call(new RegistrationParams(event.email, event.password));
       emit(this._eitherLoadedOrErrorState(result, event.email));

@@ -53,7 +53,7 @@ export class RequestVerificationCodeError extends RequestVerificationCodeState {
 export class RequestVerificationCodeBloc extends Bloc<RequestVerificationCodeEvent, RequestVerificationCodeState> {
   constructor(private readonly requestVerificationCodeUseCase: RequestVerificationCodeUseCase) {
     super(new RequestVerificationCodeInitial());
-    this.on(ResendCode, async (event, emit) => {
+    this.onExclusive(ResendCode, async (event, emit) => {
       emit(new RequestVerificationCodeLoading());
       const result = await this.requestVerificationCodeUseCase.call(new VerificationCodeParams(event.email));
       emit(

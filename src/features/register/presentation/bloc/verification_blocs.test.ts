@@ -80,6 +80,14 @@ describe('e-mail confirmation', () => {
     await bloc.add(new VerifyUser('a@b.co', '123456'));
     expect(states).toEqual([new AccountVerificationLoading(), expected]);
   });
+
+  it('ignores a second press while the first runs, not one after it', async () => {
+    const { bloc, client } = verification(() => ({ status: 200, body: {} }));
+    await Promise.all([bloc.add(new VerifyUser('a@b.co', '1')), bloc.add(new VerifyUser('a@b.co', '2'))]);
+    expect(client.requests.map((r) => JSON.parse(r.body!).confirmationCode)).toEqual(['1']);
+    await bloc.add(new VerifyUser('a@b.co', '3'));
+    expect(client.requests).toHaveLength(2);
+  });
 });
 
 describe('code resend', () => {
@@ -106,10 +114,13 @@ describe('code resend', () => {
     expect(states).toEqual([new RequestVerificationCodeLoading(), expected]);
   });
 
-  it('sends one request per tap; equal answers in a row make one state', async () => {
+  it('ignores taps while a request runs; a tap after the answer sends again and shows it again', async () => {
     const { bloc, states, client } = resend(() => ({ status: 200, body: {} }));
     await Promise.all([1, 2, 3].map(() => bloc.add(new ResendCode('a@b.co'))));
-    expect(client.requests).toHaveLength(3);
-    expect(states).toEqual([new RequestVerificationCodeLoading(), new RequestVerificationCodeDone('resend_verification_success')]);
+    expect(client.requests).toHaveLength(1);
+    await bloc.add(new ResendCode('a@b.co'));
+    expect(client.requests).toHaveLength(2);
+    const done = new RequestVerificationCodeDone('resend_verification_success');
+    expect(states).toEqual([new RequestVerificationCodeLoading(), done, new RequestVerificationCodeLoading(), done]);
   });
 });

@@ -154,6 +154,21 @@ describe('RegistrationPage outcomes', () => {
     expect(screen.getByTestId('verification_email', all).props.value).toBe('');
   });
 
+  it('an answer arriving while another page lies on top is dropped without a dialog', async () => {
+    let answer: () => void = () => undefined;
+    client.on(REGISTER, () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: {} }))));
+    const { stack } = await openRegistration();
+    await fillForm('ana@example.com', GOOD_PASSWORD);
+    await press('register_button');
+    await press('register_button');
+    expect(client.requestsTo(REGISTER)).toHaveLength(1);
+    await press('registration_verify_here');
+    await act(async () => answer());
+    await act(async () => jest.runOnlyPendingTimersAsync());
+    expect(dialogMessage()).toBeUndefined();
+    expect(stack()).toEqual(['/welcome', '/login', 'RegistrationPage', 'RegistrationConfirmationPage']);
+  });
+
   it('"sign_in" leaves the welcome page alone on the stack', async () => {
     const { stack } = await openRegistration();
     await press('registration_sign_in');

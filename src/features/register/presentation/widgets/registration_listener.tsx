@@ -2,7 +2,8 @@ import React from 'react';
 
 import { CustomRouteFadeIn } from '@/animation/custom_route_fade_in';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { BlocListener, useProvided } from '@/core/state_tree/providers';
+import { useProvided } from '@/core/state_tree/providers';
+import { PageBlocListener } from '@/core/widgets/page_bloc_listener';
 import { useAppLocalizations } from '@/localization/app_localizations';
 
 import { RegistrationProvider } from '../../provider/registration_provider';
@@ -37,5 +38,5 @@ export function RegistrationListener({ bloc }: { bloc: RegistrationBloc }) {
       });
     }
   };
-  return <BlocListener bloc={bloc} listener={onNewValue} />;
+  return <PageBlocListener bloc={bloc} listener={onNewValue} />;
 }

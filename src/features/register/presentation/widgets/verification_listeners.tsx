@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { BlocListener } from '@/core/state_tree/providers';
+import { PageBlocListener } from '@/core/widgets/page_bloc_listener';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { Routes } from '@/route_names';
 
@@ -43,7 +43,7 @@ export function VerificationListener({ bloc }: { bloc: AccountVerificationBloc }
       void showMessageDialog(navigator, message, [{ label: t('close'), testID: 'dialog_close' }]);
     }
   };
-  return <BlocListener bloc={bloc} listener={onNewValue} />;
+  return <PageBlocListener bloc={bloc} listener={onNewValue} />;
 }
 
 /** Shows the outcome of a code resend; draws nothing. */
@@ -58,5 +58,5 @@ export function RequestVerificationCodeListener({ bloc }: { bloc: RequestVerific
       void showMessageDialog(navigator, message, [{ label: t('close'), testID: 'dialog_close' }]);
     }
   };
-  return <BlocListener bloc={bloc} listener={onNewValue} />;
+  return <PageBlocListener bloc={bloc} listener={onNewValue} />;
 }

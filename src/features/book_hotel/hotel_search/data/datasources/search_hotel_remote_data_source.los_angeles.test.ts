@@ -1,0 +1,2 @@
+/** @jest-environment-options {"timeZone": "America/Los_Angeles"} */
+import './search_hotel_remote_data_source.test';

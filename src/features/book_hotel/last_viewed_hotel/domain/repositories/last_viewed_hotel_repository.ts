@@ -1,0 +1,8 @@
+import type { Either } from '@/core/either';
+import type { Failure } from '@/core/error/failures';
+import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+
+export abstract class LastViewedHotelRepository {
+  /** Server first, the cached list as the fallback; `refresh` is not used. */
+  abstract getLastViewedHotels(currency: string, refresh: boolean): Promise<Either<Failure, HotelInfo[]>>;
+}

@@ -1,0 +1,30 @@
+import type { Either } from '@/core/either';
+import { Equatable } from '@/core/equatable';
+import type { Failure } from '@/core/error/failures';
+import { UseCase } from '@/core/usecase';
+import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+
+import type { LastViewedHotelRepository } from '../repositories/last_viewed_hotel_repository';
+
+export class GetLastViewedParam extends Equatable {
+  constructor(
+    readonly currency: string,
+    readonly refresh: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.currency, this.refresh];
+  }
+}
+
+export class GetLastViewedHotelUseCase extends UseCase<HotelInfo[], GetLastViewedParam> {
+  constructor(private readonly repository: LastViewedHotelRepository) {
+    super();
+  }
+
+  call(params: GetLastViewedParam): Promise<Either<Failure, HotelInfo[]>> {
+    return this.repository.getLastViewedHotels(params.currency, true);
+  }
+}

@@ -1,0 +1,37 @@
+import { Bloc } from '@/core/bloc/bloc';
+import type { FailureMapper } from '@/core/error/failure_message_mapper';
+
+import { GetLastViewedParam, type GetLastViewedHotelUseCase } from '../../domain/usecases/get_last_viewed_hotel_use_case';
+import { type LastViewedHotelEvent, LoadLastViewedHotels, ResetLastViewedHotels } from './last_viewed_hotel_event';
+import {
+  LastViewedHotelError,
+  LastViewedHotelInitial,
+  LastViewedHotelLoaded,
+  LastViewedHotelLoading,
+  type LastViewedHotelState,
+} from './last_viewed_hotel_state';
+
+/** The app-wide list of last viewed hotels; loads overlap, the last state emitted decides. */
+export class LastViewedHotelBloc extends Bloc<LastViewedHotelEvent, LastViewedHotelState> {
+  constructor(
+    private readonly useCase?: GetLastViewedHotelUseCase,
+    private readonly failureMapper?: FailureMapper,
+  ) {
+    super(new LastViewedHotelInitial());
+    this.on(ResetLastViewedHotels, (_event, emit) => {
+      emit(new LastViewedHotelLoading());
+      emit(new LastViewedHotelInitial());
+    });
+    this.on(LoadLastViewedHotels, async (event, emit) => {
+      emit(new LastViewedHotelLoading());
+      if (!this.useCase) return;
+      const result = await this.useCase.call(new GetLastViewedParam(event.currency, true));
+      emit(
+        result.fold<LastViewedHotelState>(
+          (failure) => new LastViewedHotelError(this.failureMapper?.map(failure) ?? String(failure)),
+          (hotels) => new LastViewedHotelLoaded(hotels),
+        ),
+      );
+    });
+  }
+}

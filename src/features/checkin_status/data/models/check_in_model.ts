@@ -1,0 +1,102 @@
+import { asJsonObject, JsonReadError, readOptionalInt, readOptionalString, type JsonObject } from '@/core/json_reader';
+import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
+import { Voucher } from '@/features/checkin_status/domain/entities/voucher';
+
+import {
+  CheckInHotelInfoModel,
+  HotelOutletModel,
+  readObjectList,
+  RoomInformationDetailModel,
+} from './check_in_hotel_models';
+
+export class VoucherModel extends Voucher {
+  static fromJson(json: JsonObject): VoucherModel {
+    return new VoucherModel(readOptionalString(json, 'code'));
+  }
+}
+
+/**
+ * JSON text of a check-in, parsed without quoting it on failure: the parser's message would carry
+ * part of the text (with the room's Wi-Fi password) into the crash log.
+ */
+export function parseCheckInJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new JsonReadError(`${what} is not JSON`);
+  }
+}
+
+/** The check-in record as the member service sends it and as the cache keeps it. */
+export class CheckInModel extends CheckInEntity {
+  /** Strict: a present value of the wrong JSON type fails the whole read. */
+  static fromJson(json: JsonObject): CheckInModel {
+    const hotelInfo = json.hotelInfo == null ? undefined : asJsonObject(json.hotelInfo, '"hotelInfo"');
+    return new CheckInModel({
+      hotelId: readOptionalString(json, 'hotelId'),
+      hotelName: readOptionalString(json, 'hotelName'),
+      hotelImage: readOptionalString(json, 'hotelImage'),
+      checkinDate: readOptionalInt(json, 'checkinDate'),
+      checkoutDate: readOptionalInt(json, 'checkoutDate'),
+      ssid: readOptionalString(json, 'ssid'),
+      password: readOptionalString(json, 'password'),
+      roomNumber: readOptionalString(json, 'roomNumber'),
+      hotelAddress: readOptionalString(json, 'hotelAddress'),
+      starRating: readOptionalInt(json, 'starRating'),
+      bookingId: readOptionalString(json, 'bookingId'),
+      menuImage: readOptionalString(json, 'menuImage'),
+      phoneNumber: readOptionalString(json, 'phoneNumber'),
+      color: readOptionalString(json, 'color'),
+      voucher: readObjectList(json, 'voucher', VoucherModel.fromJson),
+      roomInformation: readOptionalString(json, 'roomInformation'),
+      hotelInfo: hotelInfo === undefined ? undefined : CheckInHotelInfoModel.fromJson(hotelInfo),
+      doorLockId: readOptionalString(json, 'doorLockId'),
+      roomInformationDetail: readObjectList(json, 'roomInformationDetail', RoomInformationDetailModel.fromJson),
+      outlet: readObjectList(json, 'outlet', HotelOutletModel.fromJson),
+    });
+  }
+
+  /** The cached form: no door-lock id and no vouchers; the brand name is written but never read back. */
+  toJson(): JsonObject {
+    return {
+      hotelId: this.hotelId ?? null,
+      hotelName: this.hotelName ?? null,
+      hotelImage: this.hotelImage,
+      checkinDate: this.checkinDate ?? null,
+      checkoutDate: this.checkoutDate ?? null,
+      ssid: this.ssid,
+      password: this.password,
+      roomNumber: this.roomNumber,
+      hotelAddress: this.hotelAddress,
+      starRating: this.starRating ?? null,
+      bookingId: this.bookingId,
+      menuImage: this.menuImage,
+      phoneNumber: this.phoneNumber,
+      color: this.color ?? null,
+      brandName: this.brandName,
+      hotelInfo: this.hotelInfo ? CheckInHotelInfoModel.toJson(this.hotelInfo) : null,
+      roomInformation: this.roomInformation ?? null,
+      roomInformationDetail: this.roomInformationDetail?.map(RoomInformationDetailModel.toJson) ?? null,
+      outlet: this.outlet?.map(HotelOutletModel.toJson) ?? null,
+    };
+  }
+
+  toRawJson(): string {
+    return JSON.stringify(this.toJson());
+  }
+}
+
+/** The reply wrapper: the record sits under "checkinStatus" at the top level of the reply. */
+export class CheckInStatusModelData {
+  constructor(readonly checkinStatus?: CheckInModel) {}
+
+  static fromJson(json: JsonObject): CheckInStatusModelData {
+    const record = json.checkinStatus;
+    if (record == null) return new CheckInStatusModelData();
+    return new CheckInStatusModelData(CheckInModel.fromJson(asJsonObject(record, '"checkinStatus"')));
+  }
+
+  toJson(): JsonObject {
+    return { checkinStatus: this.checkinStatus?.toJson() ?? null };
+  }
+}

@@ -1,0 +1,67 @@
+import { Equatable } from '@/core/equatable';
+
+/** The part of the hotel summary the check-in query selects. */
+export class CheckInHotelInfo extends Equatable {
+  readonly brandLogo?: string;
+  readonly brandName?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly haveOutlet: boolean;
+
+  constructor(
+    fields: { brandLogo?: string; brandName?: string; latitude?: number; longitude?: number; haveOutlet?: boolean } = {},
+  ) {
+    super();
+    this.brandLogo = fields.brandLogo;
+    this.brandName = fields.brandName;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.haveOutlet = fields.haveOutlet ?? false;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.brandLogo, this.brandName, this.latitude, this.longitude, this.haveOutlet];
+  }
+}
+
+/** One menu of an outlet. */
+export class HotelMenu extends Equatable {
+  constructor(
+    readonly caption?: string,
+    readonly url?: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.caption, this.url];
+  }
+}
+
+/** A food-and-drink outlet of the hotel with its menus. */
+export class HotelOutlet extends Equatable {
+  constructor(
+    readonly outlet?: string,
+    readonly menus?: readonly HotelMenu[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.outlet, this.menus];
+  }
+}
+
+/** A captioned room picture; after reading, caption and url are never absent. */
+export class RoomInformationDetail extends Equatable {
+  constructor(
+    readonly caption: string,
+    readonly url: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.caption, this.url];
+  }
+}

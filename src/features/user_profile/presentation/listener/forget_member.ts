@@ -1,0 +1,30 @@
+import type { IDCardController } from '@/core/id_card_form/id_card_controller';
+import type { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
+import type { HotelSearchResultProvider } from '@/features/book_hotel/presentation/provider/hotel_search_result_provider';
+import type { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
+import type { BaseProvider } from '@/provider/base_provider';
+
+import type { UserProfileChangeProvider } from '../provider/user_profile_change_provider';
+
+/** The app-wide holders that keep something of the signed-in member in memory. */
+export type MemberMemory = {
+  profileHolder: UserProfileChangeProvider;
+  baseProvider: BaseProvider;
+  idCardController?: IDCardController;
+  lastViewedHotels: LastViewedHotelProvider;
+  searchResults: HotelSearchResultProvider;
+  hotelDetail: HotelDetailProvider;
+};
+
+/**
+ * Empties what the app holds of the member after logout or account deletion, so the next person
+ * on the device sees nothing of theirs and the next member's identity card is fetched anew.
+ */
+export function forgetMember(memory: MemberMemory): void {
+  memory.profileHolder.clear();
+  void memory.baseProvider.clearUserData();
+  memory.idCardController?.reset();
+  memory.lastViewedHotels.clear();
+  memory.searchResults.forgetFavorites();
+  memory.hotelDetail.forgetFavorites();
+}

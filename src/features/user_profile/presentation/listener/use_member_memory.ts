@@ -1,0 +1,24 @@
+import { controllerRegistry } from '@/core/controller_registry';
+import { IDCardController } from '@/core/id_card_form/id_card_controller';
+import { useProvided } from '@/core/state_tree/providers';
+import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
+import { HotelSearchResultProvider } from '@/features/book_hotel/presentation/provider/hotel_search_result_provider';
+import { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
+import { BaseProvider } from '@/provider/base_provider';
+
+import { UserProfileChangeProvider } from '../provider/user_profile_change_provider';
+import type { MemberMemory } from './forget_member';
+
+/** The holders `forgetMember` empties, from the screen tree and the controller store. */
+export function useMemberMemory(): MemberMemory {
+  return {
+    profileHolder: useProvided(UserProfileChangeProvider),
+    baseProvider: useProvided(BaseProvider),
+    idCardController: controllerRegistry.isRegistered(IDCardController)
+      ? controllerRegistry.find(IDCardController)
+      : undefined,
+    lastViewedHotels: useProvided(LastViewedHotelProvider),
+    searchResults: useProvided(HotelSearchResultProvider),
+    hotelDetail: useProvided(HotelDetailProvider),
+  };
+}

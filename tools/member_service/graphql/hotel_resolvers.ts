@@ -1,0 +1,49 @@
+// Resolvers of hotel.graphql.
+import { optionalMember } from '../auth';
+import { withOrigin } from '../http';
+import { priced, searchHotels, toReply, type HotelFixture, type SearchInput } from '../hotels';
+import type { GraphqlContext } from './context';
+import type { Resolvers } from './schema';
+
+/** Places whose name holds the keyword: cities, regions and countries once each, then hotels. */
+function places(hotels: readonly HotelFixture[], keyword: string) {
+  const k = keyword.trim().toLowerCase();
+  if (k === '') return [];
+  const seen = new Set<string>();
+  const out: { type: string; name: string; id: string | null }[] = [];
+  const add = (type: string, name: string, id: string | null) => {
+    const key = `${type}:${name}`;
+    if (seen.has(key) || !name.toLowerCase().includes(k)) return;
+    seen.add(key);
+    out.push({ type, name, id });
+  };
+  for (const h of hotels) add('Hotel', h.name, h.id);
+  for (const h of hotels) add('Country', h.country, `country-${h.country.toLowerCase()}`);
+  for (const h of hotels) add('City', h.city, `city-${h.city.toLowerCase()}`);
+  for (const h of hotels) if (h.region !== h.city) add('Region', h.region, `region-${h.region.toLowerCase()}`);
+  return out;
+}
+
+export const hotelResolvers: Resolvers = {
+  Query: {
+    suggestion: (_root, _args, ctx: GraphqlContext) =>
+      ctx.state.hotels.suggestions.map((s) => ({ ...s, imageUrl: withOrigin(s.imageUrl, ctx.origin) })),
+    locationSearch: (_root, args: { search?: { keyword?: string | null } }, ctx: GraphqlContext) =>
+      places(ctx.state.hotels.hotels, args.search?.keyword ?? ''),
+    lastViewHotel: (_root, args: { count?: number | null; currency?: string | null }, ctx: GraphqlContext) => {
+      const member = optionalMember(ctx.req, ctx);
+      if (!member) return [];
+      const slice = ctx.state.hotels;
+      return slice
+        .lastViewedBy(member.userId, args.count ?? 30)
+        .map((h) => toReply(h, priced(h, args.currency ?? 'IDR', slice.exchangeRates), ctx.origin, null, false));
+    },
+    hotelSearch: (_root, args: { search?: SearchInput }, ctx: GraphqlContext) =>
+      searchHotels(
+        ctx.state.hotels.hotels,
+        args.search ?? {},
+        ctx.state.hotels.exchangeRates,
+        ctx.origin,
+      ),
+  },
+};

@@ -1,0 +1,132 @@
+// Hotels: the seeded hotels (fixtures/hotels.json), the suggested cities (suggestions.json) and the
+// exchange rates (exchange_rates.json). Searches read them; nothing here changes them yet.
+import {
+  boolean,
+  FixtureError,
+  integer,
+  list,
+  number,
+  object,
+  optional,
+  string,
+  type Checked,
+  type FixtureFiles,
+} from '../fixture_check';
+import type { Slice, SliceEnv } from '../slice';
+
+const hotelShape = object({
+  id: string,
+  name: string,
+  brandId: string,
+  brandName: string,
+  brandColor: string,
+  city: string,
+  region: string,
+  country: string,
+  location: string,
+  latitude: number,
+  longitude: number,
+  starLevel: integer,
+  /** Room price for a night in IDR; 0 for a hotel without a price. */
+  rateIdr: number,
+  discount: integer,
+  available: boolean,
+  image: string,
+  phone: string,
+  whatsappNumber: string,
+  email: string,
+  url: string,
+  description: string,
+  haveOutlet: boolean,
+  isPowered: optional(boolean),
+  /** A hotel that quotes its own currency whatever the search asks for. */
+  fixedCurrency: optional(string),
+  fixedRate: optional(number),
+});
+
+const suggestionShape = object({ id: string, city: string, imageUrl: string, order: optional(integer) });
+const rateShape = object({ currency: string, rate: number });
+const lastViewedShape = object({ userId: string, hotelIds: list(string) });
+
+export type Hotel = Checked<typeof hotelShape>;
+export type Suggestion = Checked<typeof suggestionShape>;
+export type ExchangeRate = Checked<typeof rateShape>;
+
+export interface HotelFixtures {
+  hotels: Hotel[];
+  suggestions: Suggestion[];
+  exchangeRates: ExchangeRate[];
+  /** Hotel ids each member looked at, latest first. */
+  lastViewed: Map<string, string[]>;
+}
+
+export class HotelsSlice implements Slice<HotelFixtures> {
+  private hotelList: Hotel[] = [];
+  private suggestionList: Suggestion[] = [];
+  private rates: ExchangeRate[] = [];
+  private viewed = new Map<string, string[]>();
+
+  constructor(readonly env: SliceEnv) {}
+
+  readFixtures(files: FixtureFiles): HotelFixtures {
+    const { hotels } = files.read('hotels', object({ hotels: list(hotelShape) }), { hotels: [] });
+    files.check('hotels', () => {
+      const ids = new Set<string>();
+      for (const h of hotels) {
+        if (ids.has(h.id)) throw new FixtureError(`hotel ${h.id} appears twice`);
+        ids.add(h.id);
+      }
+    });
+    const { suggestion } = files.read('suggestions', object({ suggestion: list(suggestionShape) }), { suggestion: [] });
+    const { data } = files.read('exchange_rates', object({ data: list(rateShape) }), { data: [] });
+    const { lastViewed } = files.read('last_viewed', object({ lastViewed: list(lastViewedShape) }), { lastViewed: [] });
+    files.check('last_viewed', () => {
+      for (const entry of lastViewed)
+        for (const id of entry.hotelIds)
+          if (!hotels.some((h) => h.id === id)) throw new FixtureError(`${entry.userId} viewed an unknown hotel ${id}`);
+    });
+    return {
+      hotels,
+      suggestions: suggestion,
+      exchangeRates: data,
+      lastViewed: new Map(lastViewed.map((e) => [e.userId, e.hotelIds])),
+    };
+  }
+
+  reset(fixtures: HotelFixtures): void {
+    this.hotelList = fixtures.hotels.map((h) => structuredClone(h));
+    this.suggestionList = fixtures.suggestions.map((s) => structuredClone(s));
+    this.rates = fixtures.exchangeRates.map((r) => ({ ...r }));
+    this.viewed = new Map([...fixtures.lastViewed].map(([k, v]) => [k, [...v]]));
+  }
+
+  get hotels(): readonly Hotel[] {
+    return this.hotelList;
+  }
+
+  get suggestions(): readonly Suggestion[] {
+    return this.suggestionList;
+  }
+
+  get exchangeRates(): readonly ExchangeRate[] {
+    return this.rates;
+  }
+
+  /** The member's last viewed hotels, latest first, at most `count`. */
+  lastViewedBy(userId: string, count: number): Hotel[] {
+    return (this.viewed.get(userId) ?? [])
+      .slice(0, Math.max(0, count))
+      .map((id) => this.findHotel(id))
+      .filter((h): h is Hotel => h !== undefined);
+  }
+
+  /** Records a view (the hotel's detail was opened): it moves to the front. */
+  recordView(userId: string, hotelId: string): void {
+    const list = (this.viewed.get(userId) ?? []).filter((id) => id !== hotelId);
+    this.viewed.set(userId, [hotelId, ...list]);
+  }
+
+  findHotel(id: string): Hotel | undefined {
+    return this.hotelList.find((h) => h.id === id);
+  }
+}
