@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { Device, Lock, Velkin } from 'velkin';
 
 import { DialogHost } from '@/components/dialog/dialog_host';
+import type { BaseHttpClient } from '@/core/api/base_http_client';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { ToastHost } from '@/components/toast/toast_host';
 import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';
@@ -25,6 +27,9 @@ import type { TokenNotificationRegistrationUseCase } from '@/core/notification/t
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 import { LanguageProvider } from '@/core/translation/language_provider';
+import { BlueToothDoorLockDataSourceImpl } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
+import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
+import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
@@ -47,6 +52,7 @@ import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 
 import { resetLocatorWithFakes } from './fake_platform';
+import { FakeSimpleHttpClient } from './http_fakes';
 import { loadLocalizations } from './render_helpers';
 
 /** The food-and-drink state machine, told its answers by the test. */
@@ -103,6 +109,12 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     languageProvider: new LanguageProvider(),
     userProfileChangeProvider: new UserProfileChangeProvider(),
     orderSaver: new FnBOrderSaverProvider(),
+    // Over the platform fakes: the fake adapter is on and grants every permission.
+    doorLockProvider: new DoorLockProvider(
+      new BlueToothDoorLockDataSourceImpl(new Velkin(new Device(new Lock())), {} as BaseHttpClient),
+      new BluetoothHistoryLocalDataSource(),
+      { http: new FakeSimpleHttpClient() },
+    ),
     firebaseMessagingBloc: new FirebaseMessagingBloc(
       new FirebaseNotificationClientImpl(),
       new AudioPlayerServiceImpl(),
@@ -142,6 +154,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
       <MultiProvider
         providers={[
           provide(FnBOrderSaverProvider, () => root.orderSaver, keep),
+          provide(DoorLockProvider, () => root.doorLockProvider, keep),
           provide(LanguageProvider, () => root.languageProvider, keep),
           provide(BaseProvider, () => root.baseProvider, keep),
           provide(CheckInStatusProvider, () => root.checkInStatusProvider, keep),

@@ -2,7 +2,7 @@ import React, { createContext, useContext } from 'react';
 
 import type { PreferenceStore } from '@/platform/preference_store/preference_store';
 
-import { languageFiles, SUPPORTED_LANGUAGE_CODES } from './language_files';
+import { languageFiles, SUPPORTED_LANGUAGE_CODES, tableOfModule } from './language_files';
 
 /** The preference key that holds the chosen language code (the key is the text "en"). */
 export const LANGUAGE_CODE_KEY = 'en';
@@ -32,7 +32,9 @@ export class AppLocalizations {
     await this.preferences.load();
     const code = this.preferences.getString(LANGUAGE_CODE_KEY) ?? DEFAULT_LANGUAGE_CODE;
     // Own properties only: a stored code must never reach the object's prototype.
-    const file = Object.prototype.hasOwnProperty.call(this.files, code) ? this.files[code] : undefined;
+    const entry = Object.prototype.hasOwnProperty.call(this.files, code) ? this.files[code] : undefined;
+    // A table, or the loader of one (the app's own files are fetched on first use).
+    const file = typeof entry === 'function' ? tableOfModule(await (entry as () => Promise<unknown>)()) : entry;
     if (file === undefined) throw new Error(`No language file for "${code}"`);
     if (file === null || typeof file !== 'object' || Array.isArray(file)) {
       throw new Error(`Language file for "${code}" is not a JSON object`);
