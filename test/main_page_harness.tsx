@@ -37,9 +37,11 @@ import { CheckInStatusRepository } from '@/features/checkin_status/domain/reposi
 import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
-import { UserData } from '@/features/login/domain/entities/user_data';
-import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
-import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
+import { UserData } from '@/core/session/user_data';
+import { StayHistoryUseCase } from '@/features/stay/stay_history/domain/usecases/stay_history_use_case';
+import { GetUpcomingStayUseCase } from '@/features/stay/upcoming_stay/domain/usecases/get_upcoming_stay_use_case';
+import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
+import { UpcomingStayBloc } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
 import type { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
 import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
@@ -120,8 +122,9 @@ export async function renderMainPage(options: MainPageOptions = {}) {
       new AudioPlayerServiceImpl(),
     ),
     checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
-    stayHistoryBloc: new StayHistoryBloc(),
-    upcomingStayBloc: new UpcomingStayBloc(),
+    // The stays never answer here: the main page only asks for them.
+    stayHistoryBloc: new StayHistoryBloc({ call: () => new Promise(() => {}) } as unknown as StayHistoryUseCase),
+    upcomingStayBloc: new UpcomingStayBloc({ call: () => new Promise(() => {}) } as unknown as GetUpcomingStayUseCase),
     userProfileBloc: new UserProfileBloc({ call: () => new Promise(() => {}) } as unknown as GetUserProfileUseCase),
     firebaseTokenBloc: new FirebaseTokenBloc({} as FirebaseTokenUseCase),
     firebaseRegistrationBloc: new FirebaseRegistrationBloc({} as TokenNotificationRegistrationUseCase),

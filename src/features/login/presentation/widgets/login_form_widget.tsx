@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomTextFormField } from '@/components/custom_text_form_field';
-import { PasswordField } from '@/components/password_field';
+import { PasswordField } from '@/components/form/password_field';
 import { Form } from '@/components/form/form';
 import { useNotifier } from '@/core/state_tree/providers';
 import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
@@ -19,7 +19,7 @@ export function LoginFormWidget() {
   const { width } = useWindowDimensions();
   useEffect(() => provider.attachForm(), [provider]);
   const translated = (key: string | undefined) =>
-    key === undefined ? undefined : (localizations.translate(key) ?? key);
+    key === undefined ? undefined : (localizations.lookup(key) ?? key);
 
   return (
     <View style={{ marginTop: width * 0.15 }}>
