@@ -5,7 +5,6 @@ import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   byTestId,
-  EARLIER_SCREEN_FINDINGS,
   en,
   expect,
   openWelcome,
@@ -14,8 +13,6 @@ import {
   test,
 } from './fixtures';
 
-// The main page around the profile is an earlier screen with findings being fixed.
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 async function openProfileAsAna(page: Page): Promise<void> {
   await openWelcome(page);
