@@ -7,6 +7,7 @@ import {
   byTestId,
   en,
   expect,
+  faded,
   openWelcome,
   shot,
   signInAs,
@@ -46,6 +47,7 @@ test('a member sees the profile with status and menu, and logs out to a clean we
   await shot(page, 'profile_page/logout_dialog');
   await byTestId(page, 'yes_button').click();
   await expect(byTestId(page, 'welcome_page')).toBeVisible();
+  await faded(page, 'manual_login_button');
   await shot(page, 'profile_page/after_logout');
 
   const keys = await page.evaluate(() => Object.keys(localStorage));
