@@ -36,8 +36,10 @@ import type { CheckInEntity } from '@/features/checkin_status/domain/entities/ch
 import { CheckInStatusRepository } from '@/features/checkin_status/domain/repositories/check_in_status_repository';
 import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
+import { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
+import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
-import { UserData } from '@/features/login/domain/entities/user_data';
+import { UserData } from '@/core/session/user_data';
 import { StayHistoryUseCase } from '@/features/stay/stay_history/domain/usecases/stay_history_use_case';
 import { GetUpcomingStayUseCase } from '@/features/stay/upcoming_stay/domain/usecases/get_upcoming_stay_use_case';
 import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
@@ -51,6 +53,7 @@ import { MainBottomNavigation } from '@/presentation/BaseBottomNavigation/main_b
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
+import { _registerInboxFeature } from '@/injection/register_inbox_feature';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 
 import { resetLocatorWithFakes } from './fake_platform';
@@ -95,6 +98,7 @@ export type MainPageOptions = {
 export async function renderMainPage(options: MainPageOptions = {}) {
   const fakes = resetLocatorWithFakes();
   _registerUserLocationFeature(sl);
+  _registerInboxFeature(sl);
   // The member service answers with the stay the test starts from.
   const checkInAnswer = new (class extends CheckInStatusRepository {
     getCheckInStatus = async () => right(options.checkIn);
@@ -126,11 +130,14 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     stayHistoryBloc: new StayHistoryBloc({ call: () => new Promise(() => {}) } as unknown as StayHistoryUseCase),
     upcomingStayBloc: new UpcomingStayBloc({ call: () => new Promise(() => {}) } as unknown as GetUpcomingStayUseCase),
     userProfileBloc: new UserProfileBloc({ call: () => new Promise(() => {}) } as unknown as GetUserProfileUseCase),
-    firebaseTokenBloc: new FirebaseTokenBloc({} as FirebaseTokenUseCase),
-    firebaseRegistrationBloc: new FirebaseRegistrationBloc({} as TokenNotificationRegistrationUseCase),
+    firebaseTokenBloc: new FirebaseTokenBloc({ call: async () => right(undefined) } as unknown as FirebaseTokenUseCase),
+    firebaseRegistrationBloc: new FirebaseRegistrationBloc(
+      { call: async () => right(true) } as unknown as TokenNotificationRegistrationUseCase,
+    ),
     userLocationBloc: new UserLocationBloc(sl.get(GetUserLocationUseCase)),
     hotelDetailBloc: new HotelDetailBloc(),
     reloginBloc: new ReloginBloc(),
+    getInboxBloc: new GetInboxBloc(sl.get(GetInboxUseCase)),
     fnbAppBloc: new AnsweringFNBAppBloc(),
   };
   if (options.memberEmail !== undefined)
@@ -177,6 +184,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
             provide(FirebaseRegistrationBloc, () => root.firebaseRegistrationBloc, keep),
             provide(UserLocationBloc, () => root.userLocationBloc, keep),
             provide(ReloginBloc, () => root.reloginBloc, keep),
+            provide(GetInboxBloc, () => root.getInboxBloc, keep),
             provide(StayHistoryBloc, () => root.stayHistoryBloc, keep),
             provide(UpcomingStayBloc, () => root.upcomingStayBloc, keep),
           ]}

@@ -13,24 +13,26 @@ import { AwsAccountBloc, LoadAWSAccount } from '@/features/login/presentation/bl
 import { AwsLoginBloc, LoginWithAws } from '@/features/login/presentation/bloc/aws_login_bloc';
 import { CheckEmailDomain, DomainCheckerBloc } from '@/features/login/presentation/bloc/domain_checker_bloc';
 import { FirstProfileBloc } from '@/features/login/presentation/bloc/first_profile_bloc';
-import { FirstProfileListener } from '@/features/login/presentation/widgets/first_profile_listener';
+import { FirstProfileListener } from '@/features/login/presentation/listener/first_profile_listener';
 import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
 import { LoginProvider } from '@/features/login/provider/login_provider';
 import { RegistrationPage } from '@/features/register/presentation/pages/lazy_pages';
-import { TextLogoHeader } from '@/features/register/presentation/widgets/text_logo_header';
+import { TextLogoHeader } from '@/components/login/text_logo_header';
 import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
 import { Routes } from '@/route_names';
+import { IconButton } from '@/components/icon_button';
+import { MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
 import { AppColors } from '@/themes';
 
-import { AWSAccountListener } from '../widgets/aws_account_listener';
-import { AWSLoginListener } from '../widgets/aws_login_listener';
-import { DomainCheckerListener } from '../widgets/domain_checker_listener';
+import { AWSAccountListener } from '@/features/login/presentation/listener/aws_account_listener';
+import { AWSLoginListener } from '@/features/login/presentation/listener/aws_login_listener';
+import { DomainCheckerListener } from '@/features/login/presentation/listener/domain_checker_listener';
 import { isLoginBusy, setLoginBusy } from '../widgets/login_busy_state';
 import { LoginForgotPasswordWidget } from '../widgets/login_forgot_password_widget';
 import { LoginFormWidget } from '../widgets/login_form_widget';
 import { LoginSignInButton } from '../widgets/login_sign_in_button';
-import { LoginTopBackgroundWidget } from '../widgets/login_top_background_widget';
+import { LoginTopBackgroundWidget } from '@/components/login/login_top_background_widget';
 import { usePageFocused } from '@/core/navigation/use_page_focused';
 
 const BAND_HEIGHT = 180;
@@ -106,15 +108,9 @@ function LoginContent() {
   return (
     <View testID="login_page" style={styles.page}>
       <View style={styles.appBar}>
-        <Pressable
-          testID="login_back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigator.pop()}
-        >
+        <IconButton testID="login_back" label={t('a11y_back') ?? ''} onPress={() => navigator.pop()}>
           <ArrowBackIcon color={AppColors.white} size={24} />
-        </Pressable>
+        </IconButton>
       </View>
       <ScrollView
         bounces={false}
@@ -138,7 +134,7 @@ function LoginContent() {
             onPress={() => void navigator.push(new SlideRightRoute(<RegistrationPage />))}
           >
             <CustomText text={t('dont_have_account')} color={AppColors.darkBlue} />
-            <CustomText text={`  ${t('sign_up') ?? ''}`} color={AppColors.blue} fontWeight="w700" />
+            <CustomText text={`  ${t('sign_up') ?? ''}`} color={AppColors.linkBlue} fontWeight="w700" />
           </Pressable>
         </View>
       </ScrollView>
@@ -166,7 +162,9 @@ const styles = StyleSheet.create({
     height: 56,
     backgroundColor: AppColors.darkBlue,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    // The 48 dp back button keeps the arrow 16 from the edge.
+    paddingHorizontal: 4,
+    alignItems: 'flex-start',
   },
   scroll: { flexGrow: 1, paddingBottom: 30 },
   content: { paddingHorizontal: 30 },
@@ -177,7 +175,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: 8,
+    minHeight: MIN_TOUCH_TARGET,
     flexWrap: 'wrap',
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText, SmallText } from '@/components/text_widget';
 import { ViewDivider } from '@/components/view_divider';
 import { useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
-import { useTranslate } from '@/localization/app_localizations';
+import { type TranslationKey, useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
@@ -20,7 +20,7 @@ import { RefreshGlyph } from './profile_icons';
 import { LOG_OUT_PINK, RowProfile } from './row_profile';
 
 /** A menu row: the title key, its icon asset and what a tap does. */
-export type ProfileMenuRow = { titleKey: string; icon: string; onTap: () => void };
+export type ProfileMenuRow = { titleKey: TranslationKey; icon: string; onTap: () => void };
 
 /** "Failed to load profile" with a retry, only after a failed load from the cache side. */
 export function ProfilePageRetryView() {
