@@ -1,8 +1,8 @@
-import { asJsonObject, JsonReadError, readOptionalBool, readOptionalInt, readOptionalString, type JsonObject } from '@/core/json_reader';
+import { asJsonObject, JsonReadError, readOptionalBool, type JsonObject } from '@/core/json_reader';
 import { Bulletin } from '@/features/bulletin/shared/domain/entities/bulletin';
 import type { BulletinItem } from '@/core/bulletin_records/bulletin_item';
 
-import { BulletinItemModel, readBulletinItem, requireObject } from '@/core/bulletin_records/bulletin_item_model';
+import { BulletinItemModel, requireObject } from '@/core/bulletin_records/bulletin_item_model';
 
 function readPosts(value: unknown, key: string): BulletinItemModel[] {
   if (!Array.isArray(value)) throw new JsonReadError(`"${key}" is not a list`);
