@@ -20,10 +20,6 @@ import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
-// Captions and warnings dark enough to read on white (WCAG AA).
-const CAPTION = '#5F6B7A';
-const DANGER_RED = '#B71C1C';
-
 import { DeleteUser, DeleteUserBloc } from '../bloc/delete_user/delete_user_bloc';
 import {
   SaveProfileEvent,
@@ -34,6 +30,10 @@ import type { EditProfileChangeProvider } from '../provider/edit_profile_change_
 import { showBirthDatePicker } from './birth_date_picker';
 import { chooseCountry } from './country_sheet';
 import { showDeletionPrompt } from './deletion_prompt';
+
+// Captions and warnings dark enough to read on white (WCAG AA).
+const CAPTION = '#5F6B7A';
+const DANGER_RED = '#B71C1C';
 
 const COUNTRY_DELAY_MS = 800;
 
