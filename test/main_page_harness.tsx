@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { RecordingTransport } from './http_fakes';
+import { memberClientOver } from './member_client';
 import { DialogHost } from '@/components/dialog/dialog_host';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { ToastHost } from '@/components/toast/toast_host';
@@ -11,6 +13,16 @@ import { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_
 import { UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { right } from '@/core/either';
 import { sl } from '@/core/service_locator';
+import { BaseHttpClient } from '@/core/api/base_http_client';
+import { controllerRegistry } from '@/core/controller_registry';
+import { CurrencyController } from '@/core/currency_selector/currency_controller';
+import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
+import { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
+import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
+import { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_result_provider';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
+import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
 import { FNBAppBloc, type FNBAppState } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView, useRouteArguments } from '@/core/navigation/app_navigator_view';
@@ -87,6 +99,11 @@ export type MainPageOptions = {
 export async function renderMainPage(options: MainPageOptions = {}) {
   const fakes = resetLocatorWithFakes();
   _registerUserLocationFeature(sl);
+  // The hotel search tab: its services over a transport that answers every request with {}.
+  sl.registerSingleton(BaseHttpClient, memberClientOver(new RecordingTransport()));
+  _registerBookHotelFeature(sl);
+  controllerRegistry.reset();
+  controllerRegistry.put(new CurrencyController());
   // The member service answers with the stay the test starts from.
   const checkInAnswer = new (class extends CheckInStatusRepository {
     getCheckInStatus = async () => right(options.checkIn);
@@ -115,6 +132,8 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     firebaseRegistrationBloc: new FirebaseRegistrationBloc({} as TokenNotificationRegistrationUseCase),
     userLocationBloc: new UserLocationBloc(sl.get(GetUserLocationUseCase)),
     hotelDetailBloc: new HotelDetailBloc(),
+    lastViewedHotelBloc: new LastViewedHotelBloc(),
+    hotelSearchRequestProvider: new HotelSearchRequestProvider({ call: () => new Promise(() => {}) }),
     reloginBloc: new ReloginBloc(),
     fnbAppBloc: new AnsweringFNBAppBloc(),
   };
@@ -149,12 +168,17 @@ export async function renderMainPage(options: MainPageOptions = {}) {
           provide(UserProfileChangeProvider, () => root.userProfileChangeProvider, keep),
           provide(NotificationProvider, () => root.notificationProvider, keep),
           provide(FirebaseMessagingBloc, () => root.firebaseMessagingBloc, keep),
+          provide(HotelSearchRequestProvider, () => root.hotelSearchRequestProvider, keep),
+          provide(HotelSearchResultProvider, () => new HotelSearchResultProvider([])),
+          provide(LastViewedHotelProvider, () => new LastViewedHotelProvider()),
         ]}
       >
         <MultiProvider
           providers={[
             provide(FNBAppBloc, () => root.fnbAppBloc, keep),
             provide(HotelDetailBloc, () => root.hotelDetailBloc, keep),
+            provide(LastViewedHotelBloc, () => root.lastViewedHotelBloc, keep),
+            provide(SearchHotelBloc, () => new SearchHotelBloc(sl.get(SearchHotelUseCase))),
             provide(CheckinStatusBloc, () => root.checkinStatusBloc, keep),
             provide(FirebaseTokenBloc, () => root.firebaseTokenBloc, keep),
             provide(UserProfileBloc, () => root.userProfileBloc, keep),

@@ -11,10 +11,12 @@ export type ImageLoaderProps = {
   fit: ImageContentFit;
   /** Shown, at the given size, when there is no address or the picture fails to load. */
   fallback: React.ReactNode;
+  /** What the picture shows, for assistive technology; none (the default) marks it decorative. */
+  accessibilityLabel?: string;
 };
 
 /** A network picture on light grey, with a fallback when there is none or it fails. */
-export function ImageLoader({ url, width, height, fit, fallback }: ImageLoaderProps) {
+export function ImageLoader({ url, width, height, fit, fallback, accessibilityLabel }: ImageLoaderProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPicture = url != null && url !== '' && failedUrl !== url;
   return (
@@ -27,6 +29,9 @@ export function ImageLoader({ url, width, height, fit, fallback }: ImageLoaderPr
           cachePolicy="memory-disk"
           style={{ width, height }}
           onError={() => setFailedUrl(url)}
+          accessible={accessibilityLabel !== undefined}
+          accessibilityLabel={accessibilityLabel ?? ''}
+          alt={accessibilityLabel ?? ''}
         />
       ) : (
         <View testID="image_loader_fallback" style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>

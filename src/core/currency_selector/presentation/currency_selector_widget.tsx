@@ -6,7 +6,7 @@ import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useProvided } from '@/core/state_tree/providers';
 import { LastViewedHotelBloc, LoadLastViewedHotels } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/presentation/provider/hotel_search_request_provider';
-import { DropDownIcon } from '@/features/book_hotel/shared/hotel_icons';
+import { DropDownIcon } from '@/components/icons/hotel_icons';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 

@@ -1,0 +1,79 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { ImageIcon } from '@/components/icons/app_icons';
+import { TagIcon } from '@/components/icons/hotel_icons';
+import { ImageLoader } from '@/components/image_loader';
+import { CustomText, SmallText } from '@/components/text_widget';
+import { PoweredByQuorvelWidget } from '@/core/widgets/powered_by_quorvel_widget';
+import { StarBuilder } from '@/features/book_hotel/last_viewed_hotel/presentation/widgets/star_builder';
+import { useTranslate } from '@/localization/app_localizations';
+import { AppColors, montserrat } from '@/themes';
+
+import { type PresentableHotelDetail, shownHotelName } from '../provider/presentable_hotel_detail';
+import { GREEN, StartFromPrice, UnavailableBadge } from './hotel_price_lines';
+
+export type HotelListItemWidgetProps = {
+  heroTag: string;
+  onTap: () => void;
+  onFavoriteTap?: (isFavorite: boolean) => void;
+  hotel: PresentableHotelDetail;
+  isFavoriteLoading: boolean;
+  /** The distance line shows after a nearby search. */
+  showDistance: boolean;
+  testID?: string;
+};
+
+/** One result: the picture at 30 % of the width, the name, place, stars, discount and price. */
+export function HotelListItemWidget({ onTap, hotel, showDistance, testID }: HotelListItemWidgetProps) {
+  const t = useTranslate();
+  const { width } = useWindowDimensions();
+  const name = shownHotelName(hotel.name, hotel.isPowered);
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
+      <View style={!hotel.isAvailable && styles.greyed}>
+        <ImageLoader
+          url={hotel.image}
+          width={width * 0.3}
+          height={190}
+          fit="cover"
+          fallback={<ImageIcon size={32} color={AppColors.grey} />}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={4} ellipsizeMode="tail">
+          <Text style={styles.name}>{name}</Text>
+          {showDistance ? <Text style={styles.distance}>{`\n${hotel.distanceText} ${t('from_you') ?? 'from you'}`}</Text> : null}
+        </Text>
+        <SmallText text={hotel.location} color={AppColors.grey} maxLines={2} />
+        <StarBuilder rating={hotel.starLevel} />
+        {hotel.hasDiscount ? (
+          <View testID="hotel_discount" style={styles.discount}>
+            <TagIcon size={14} color={hotel.isAvailable ? GREEN : AppColors.grey} />
+            <CustomText text={hotel.discountText} color={hotel.isAvailable ? GREEN : AppColors.grey} fontSize={12} fontWeight="w600" />
+            <CustomText text={hotel.fullPriceText} color={AppColors.grey} fontSize={11} decoration="lineThrough" />
+          </View>
+        ) : null}
+        {hotel.isPowered ? <PoweredByQuorvelWidget light={false} brandName={hotel.brandName} /> : null}
+        {hotel.hasPrice ? <StartFromPrice testID="hotel_price" priceText={hotel.priceText} /> : <UnavailableBadge />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    overflow: 'hidden',
+    elevation: 2,
+  },
+  greyed: { filter: [{ grayscale: 1 }] },
+  texts: { flex: 1, padding: 10, gap: 4 },
+  name: { color: AppColors.darkBlue, fontSize: 14, fontFamily: montserrat('w700') },
+  distance: { color: AppColors.grey, fontSize: 11, fontFamily: montserrat('w400') },
+  discount: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
