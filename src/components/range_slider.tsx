@@ -74,6 +74,9 @@ export function RangeSlider({ min, max, step, low, high, onChange, lowLabel, hig
         accessibilityRole="adjustable"
         accessibilityLabel={lowLabel}
         accessibilityValue={{ min, max, now: low }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={low}
         accessibilityActions={actions}
         onAccessibilityAction={act('low')}
         style={[styles.thumb, { left: toX(low) }]}
@@ -85,6 +88,9 @@ export function RangeSlider({ min, max, step, low, high, onChange, lowLabel, hig
         accessibilityRole="adjustable"
         accessibilityLabel={highLabel}
         accessibilityValue={{ min, max, now: high }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={high}
         accessibilityActions={actions}
         onAccessibilityAction={act('high')}
         style={[styles.thumb, { left: toX(high) }]}

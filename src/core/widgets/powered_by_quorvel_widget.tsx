@@ -81,7 +81,16 @@ export function PoweredByQuorvelWidget({ light, brandName }: PoweredByQuorvelWid
         <View style={styles.gap} />
         {logo}
         <View style={styles.gap} />
-        <Image source={AppImages.source(OPEN_LINK)} tintColor={linkColor} contentFit="contain" style={styles.link} />
+        {/* Decorative: the badge as a whole says what it does. */}
+        <Image
+          source={AppImages.source(OPEN_LINK)}
+          tintColor={linkColor}
+          contentFit="contain"
+          style={styles.link}
+          accessible={false}
+          accessibilityLabel=""
+          alt=""
+        />
       </View>
     </Pressable>
   );

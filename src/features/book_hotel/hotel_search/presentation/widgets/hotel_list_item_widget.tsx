@@ -11,7 +11,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { AppColors, montserrat } from '@/themes';
 
 import { type PresentableHotelDetail, shownHotelName } from '../provider/presentable_hotel_detail';
-import { GREEN, StartFromPrice, UnavailableBadge } from './hotel_price_lines';
+import { GREEN, SUBTLE_TEXT, StartFromPrice, UnavailableBadge } from './hotel_price_lines';
 
 export type HotelListItemWidgetProps = {
   heroTag: string;
@@ -37,7 +37,7 @@ export function HotelListItemWidget({ onTap, hotel, showDistance, testID }: Hote
           width={width * 0.3}
           height={190}
           fit="cover"
-          fallback={<ImageIcon size={32} color={AppColors.grey} />}
+          fallback={<ImageIcon size={32} color={SUBTLE_TEXT} />}
         />
       </View>
       <View style={styles.texts}>
@@ -45,13 +45,13 @@ export function HotelListItemWidget({ onTap, hotel, showDistance, testID }: Hote
           <Text style={styles.name}>{name}</Text>
           {showDistance ? <Text style={styles.distance}>{`\n${hotel.distanceText} ${t('from_you') ?? 'from you'}`}</Text> : null}
         </Text>
-        <SmallText text={hotel.location} color={AppColors.grey} maxLines={2} />
+        <SmallText text={hotel.location} color={SUBTLE_TEXT} maxLines={2} />
         <StarBuilder rating={hotel.starLevel} />
         {hotel.hasDiscount ? (
           <View testID="hotel_discount" style={styles.discount}>
-            <TagIcon size={14} color={hotel.isAvailable ? GREEN : AppColors.grey} />
-            <CustomText text={hotel.discountText} color={hotel.isAvailable ? GREEN : AppColors.grey} fontSize={12} fontWeight="w600" />
-            <CustomText text={hotel.fullPriceText} color={AppColors.grey} fontSize={11} decoration="lineThrough" />
+            <TagIcon size={14} color={hotel.isAvailable ? GREEN : SUBTLE_TEXT} />
+            <CustomText text={hotel.discountText} color={hotel.isAvailable ? GREEN : SUBTLE_TEXT} fontSize={12} fontWeight="w600" />
+            <CustomText text={hotel.fullPriceText} color={SUBTLE_TEXT} fontSize={11} decoration="lineThrough" />
           </View>
         ) : null}
         {hotel.isPowered ? <PoweredByQuorvelWidget light={false} brandName={hotel.brandName} /> : null}
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   greyed: { filter: [{ grayscale: 1 }] },
   texts: { flex: 1, padding: 10, gap: 4 },
   name: { color: AppColors.darkBlue, fontSize: 14, fontFamily: montserrat('w700') },
-  distance: { color: AppColors.grey, fontSize: 11, fontFamily: montserrat('w400') },
+  distance: { color: SUBTLE_TEXT, fontSize: 11, fontFamily: montserrat('w400') },
   discount: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -5,7 +5,9 @@ import { SmallText, VerySmallText } from '@/components/text_widget';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors, argb, montserrat } from '@/themes';
 
-export const PINK = argb(0xffe91e63);
+// Dark enough for small text on white (WCAG AA).
+export const PINK = argb(0xffc2185b);
+export const SUBTLE_TEXT = argb(0xff616161);
 export const GREEN = argb(0xff2e7d32);
 
 /** "start from", the price in pink and " / per room per night". */
@@ -15,7 +17,7 @@ export function StartFromPrice({ priceText, testID }: { priceText: string; testI
   const tail = `  / ${per} ${t('room') ?? 'room'} ${per} ${(t('night') ?? 'night').toLowerCase()}`;
   return (
     <View testID={testID}>
-      <VerySmallText text={t('start_from')} color={AppColors.grey} fontWeight="w400" />
+      <VerySmallText text={t('start_from')} color={SUBTLE_TEXT} fontWeight="w400" />
       <Text style={styles.line}>
         <Text style={styles.price}>{priceText}</Text>
         <Text style={styles.tail}>{tail}</Text>
@@ -37,6 +39,6 @@ export function UnavailableBadge() {
 const styles = StyleSheet.create({
   line: { marginTop: 2 },
   price: { color: PINK, fontSize: 15, fontFamily: montserrat('w700') },
-  tail: { color: AppColors.grey, fontSize: 10, fontFamily: montserrat('w400') },
-  badge: { alignSelf: 'flex-start', backgroundColor: AppColors.grey, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  tail: { color: SUBTLE_TEXT, fontSize: 10, fontFamily: montserrat('w400') },
+  badge: { alignSelf: 'flex-start', backgroundColor: SUBTLE_TEXT, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
 });

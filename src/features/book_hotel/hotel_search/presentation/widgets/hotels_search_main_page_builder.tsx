@@ -23,7 +23,7 @@ import { showDatePicker } from '@/utils/custom_date_picker/show_date_picker';
 import { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';
 import { HotelSearchListener } from '../listener/hotel_search_listener';
 import { HotelSearchRequestProvider } from '../provider/hotel_search_request_provider';
-import { PINK } from './hotel_price_lines';
+import { PINK, SUBTLE_TEXT } from './hotel_price_lines';
 import { submitSearch } from './search_form_actions';
 
 const DAY_MS = 24 * 3600_000;
@@ -121,7 +121,7 @@ export function HotelsSearchMainPageBuilder() {
         <View style={styles.row}>
           <PlacePinIcon size={24} color={PINK} />
           <Pressable testID="search_destination" accessibilityRole="button" style={styles.field} onPress={() => void openLocationSearch()}>
-            <SmallText text={t('where_are_you_going')} color={AppColors.grey} />
+            <SmallText text={t('where_are_you_going')} color={SUBTLE_TEXT} />
             <CustomText testID="search_destination_text" text={location} color={AppColors.black} fontSize={14} fontWeight="w600" maxLines={1} overflow="ellipsis" />
           </Pressable>
           <Pressable testID="search_gps" accessibilityRole="button" accessibilityLabel={t('hotels_near_me')} style={styles.gps} onPress={nearbyPreset}>
@@ -132,7 +132,7 @@ export function HotelsSearchMainPageBuilder() {
         <View style={styles.row}>
           <CalendarIcon size={24} color={PINK} />
           <Pressable testID="search_dates" accessibilityRole="button" style={styles.field} onPress={() => void pickDates()}>
-            <SmallText text={t('check_in_date')} color={AppColors.grey} />
+            <SmallText text={t('check_in_date')} color={SUBTLE_TEXT} />
             <CustomText testID="search_dates_text" text={dates} color={AppColors.black} fontSize={14} />
           </Pressable>
         </View>

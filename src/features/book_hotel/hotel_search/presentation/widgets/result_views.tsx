@@ -8,6 +8,7 @@ import { CustomText } from '@/components/text_widget';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBlocState, useNotifier } from '@/core/state_tree/providers';
 import { useTranslate } from '@/localization/app_localizations';
+import { SUBTLE_TEXT } from '@/features/book_hotel/hotel_search/presentation/widgets/hotel_price_lines';
 import { AppColors } from '@/themes';
 
 import type { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';
@@ -22,7 +23,7 @@ export function SearchErrorView() {
   if (results.showLoadingIndicator || results.hotelResults.length > 0 || !results.isError) return null;
   return (
     <View testID="search_error_view" style={styles.centre}>
-      <WifiOffIcon size={72} color={AppColors.grey} />
+      <WifiOffIcon size={72} color={SUBTLE_TEXT} />
       <CustomText
         text={t('search_error_connection') ?? 'Something went wrong, please check your connection or try again later.'}
         color={AppColors.black}
@@ -43,7 +44,7 @@ export function SearchEmptyView() {
   if (results.showLoadingIndicator || results.hotelResults.length > 0 || results.isError) return null;
   return (
     <View testID="search_empty_view" style={styles.centre}>
-      <SearchIcon size={72} color={AppColors.grey} />
+      <SearchIcon size={72} color={SUBTLE_TEXT} />
       <CustomText text={t('empty_result')} color={AppColors.black} fontSize={14} textAlign="center" />
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText, SmallText } from '@/components/text_widget';
 import { useNotifier } from '@/core/state_tree/providers';
 import { useTranslate } from '@/localization/app_localizations';
+import { SUBTLE_TEXT } from '@/features/book_hotel/hotel_search/presentation/widgets/hotel_price_lines';
 import { AppColors } from '@/themes';
 
 import { HotelSearchRequestProvider } from '../provider/hotel_search_request_provider';
@@ -15,7 +16,7 @@ export function SearchCriteriaCard({ onQuickFilter }: { onQuickFilter: () => voi
   return (
     <View testID="search_criteria_card" style={styles.card}>
       <View style={styles.texts}>
-        <SmallText text={t('check_in')} color={AppColors.grey} />
+        <SmallText text={t('check_in')} color={SUBTLE_TEXT} />
         <CustomText testID="search_criteria_dates" text={`${request.datesFormatted}${t('night_s') ?? ''}`} color={AppColors.darkBlue} fontSize={13} fontWeight="w600" />
       </View>
       <Pressable testID="quick_filter" accessibilityRole="button" onPress={onQuickFilter} style={styles.button}>

@@ -7,7 +7,7 @@ import { ImageLoader } from '@/components/image_loader';
 import { CustomText, SmallText } from '@/components/text_widget';
 import { PoweredByQuorvelWidget } from '@/core/widgets/powered_by_quorvel_widget';
 import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { GREEN, StartFromPrice } from '@/features/book_hotel/hotel_search/presentation/widgets/hotel_price_lines';
+import { GREEN, SUBTLE_TEXT, StartFromPrice } from '@/features/book_hotel/hotel_search/presentation/widgets/hotel_price_lines';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors, montserrat } from '@/themes';
 import { NumberHelper } from '@/utils/number_helper';
@@ -35,26 +35,26 @@ export function LastViewedItemWidget({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
       <View style={!available && styles.greyed}>
-        <ImageLoader url={hotel.image} width={width * 0.3} height={170} fit="cover" fallback={<ImageIcon size={32} color={AppColors.grey} />} />
+        <ImageLoader url={hotel.image} width={width * 0.3} height={170} fit="cover" fallback={<ImageIcon size={32} color={SUBTLE_TEXT} />} />
       </View>
       <View style={styles.texts}>
         <Text>
           <Text style={styles.name}>{hotel.name}</Text>
           {showDistance && distance ? <Text style={styles.distance}>{`\n${distance} ${t('from_you') ?? 'from you'}`}</Text> : null}
         </Text>
-        <SmallText text={hotel.location} color={AppColors.grey} maxLines={2} />
+        <SmallText text={hotel.location} color={SUBTLE_TEXT} maxLines={2} />
         <StarBuilder rating={hotel.starLevel ?? 0} />
         {hotel.discount !== 0 ? (
           <View style={styles.discount}>
-            <TagIcon size={14} color={available ? GREEN : AppColors.grey} />
-            <CustomText text={`${hotel.discount}`} color={available ? GREEN : AppColors.grey} fontSize={12} fontWeight="w600" />
-            <CustomText text={priceText} color={AppColors.grey} fontSize={11} decoration="lineThrough" />
+            <TagIcon size={14} color={available ? GREEN : SUBTLE_TEXT} />
+            <CustomText text={`${hotel.discount}`} color={available ? GREEN : SUBTLE_TEXT} fontSize={12} fontWeight="w600" />
+            <CustomText text={priceText} color={SUBTLE_TEXT} fontSize={11} decoration="lineThrough" />
           </View>
         ) : null}
         {hotel.isPowered ? <PoweredByQuorvelWidget light={false} brandName={hotel.brandName} /> : null}
-        {!available ? <SmallText text={t('temporary_unavailable')} color={AppColors.grey} /> : null}
+        {!available ? <SmallText text={t('temporary_unavailable')} color={SUBTLE_TEXT} /> : null}
         {hotel.rate === 0 ? (
-          <SmallText testID="no_rooms_available" text={t('no_rooms_available') ?? 'No rooms available'} color={AppColors.grey} />
+          <SmallText testID="no_rooms_available" text={t('no_rooms_available') ?? 'No rooms available'} color={SUBTLE_TEXT} />
         ) : (
           <StartFromPrice priceText={priceText} />
         )}
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   greyed: { filter: [{ grayscale: 1 }] },
   texts: { flex: 1, padding: 10, gap: 4 },
   name: { color: AppColors.darkBlue, fontSize: 14, fontFamily: montserrat('w700') },
-  distance: { color: AppColors.grey, fontSize: 11, fontFamily: montserrat('w400') },
+  distance: { color: SUBTLE_TEXT, fontSize: 11, fontFamily: montserrat('w400') },
   discount: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });
