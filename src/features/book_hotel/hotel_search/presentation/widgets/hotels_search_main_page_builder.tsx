@@ -30,8 +30,6 @@ const DAY_MS = 24 * 3600_000;
 /** The wait after the first layout before the nearby preset. */
 export const NEARBY_PRESET_DELAY_MS = 1000;
 
-const banner = new NotificationToast();
-
 /** The search form: destination, dates, the search button and, for members, the last viewed hotels. */
 export function HotelsSearchMainPageBuilder() {
   const t = useTranslate();
@@ -44,6 +42,7 @@ export function HotelsSearchMainPageBuilder() {
   // Filled at the first layout from the holder, and again after each date choice.
   const [dates, setDates] = useState(() => `${request.datesFormatted}${t('night_s') ?? ''}`);
   const mounted = useRef(true);
+  const [banner] = useState(() => new NotificationToast(navigator));
 
   const datesText = () => `${request.datesFormatted}${t('night_s') ?? ''}`;
   const choose = (item: LocationItem) => {
