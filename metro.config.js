@@ -14,10 +14,17 @@ config.transformer.getTransformOptions = async (...args) => {
 
 const GALLERY_ENTRY = path.join(__dirname, 'src', 'presentation', 'dev', 'kit_gallery_entry.web.ts');
 const galleryInRelease = process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
+// The QR library's Android logo code pulls in react-native-svg/css (css-tree and its tables, about
+// half a megabyte); the app draws no logos, so every platform takes the library's plain logo code.
+const QR_DIR = path.join(__dirname, 'node_modules', 'react-native-qrcode-svg', 'src');
+const QR_PLAIN_LOGO = path.join(QR_DIR, 'LogoSVG', 'index.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Only a development build, or one asked for with EXPO_PUBLIC_KIT_GALLERY=1, fetches the gallery.
   if (context.originModulePath === GALLERY_ENTRY && !context.dev && !galleryInRelease) return { type: 'empty' };
+  if (moduleName === './LogoSVG' && context.originModulePath === path.join(QR_DIR, 'index.js'))
+    return { type: 'sourceFile', filePath: QR_PLAIN_LOGO };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

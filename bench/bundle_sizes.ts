@@ -1,6 +1,6 @@
 // Bytes of the JS an export ships: every .js file of a web export (raw and gzipped, as a web host
-// would send it) and every Hermes bytecode file of an Android export.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// would send it), and of the scripts a page fetched.
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -32,8 +32,16 @@ export function webBundleBytes(exportDir: string): WebBundleBytes {
   return { raw, gzip };
 }
 
-export function hermesBundleBytes(exportDir: string): number {
-  const files = filesUnder(join(exportDir, '_expo', 'static', 'js', 'android'), '.hbc');
-  if (files.length === 0) throw new Error(`no Hermes bundle in ${exportDir}`);
-  return files.reduce((sum, file) => sum + statSync(file).size, 0);
+/** The bytes of the scripts a page fetched, by their URL paths, read from the export. */
+export function scriptBytes(exportDir: string, urlPaths: readonly string[]): WebBundleBytes {
+  let raw = 0;
+  let gzip = 0;
+  for (const urlPath of new Set(urlPaths)) {
+    const bytes = readFileSync(
+      join(exportDir, ...urlPath.split('/').filter(Boolean).map(decodeURIComponent)),
+    );
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
 }

@@ -15,6 +15,10 @@ export interface RunResult {
   firstScreenMs?: number;
   readyMs?: number;
   heapBytes?: number;
+  /** Modules of the bundle run before the first screen was painted. */
+  modulesAtFirstScreen?: number;
+  /** URL paths of the scripts fetched by then. */
+  scriptsAtFirstScreen?: string[];
   /** The control on the way (the first-run carousel's skip) was tapped. */
   tapped: boolean;
   pageErrors: string[];
@@ -74,6 +78,8 @@ async function oneRun(browser: Browser, target: StartTarget, readyTimeout: numbe
     const marks = (await page.evaluate('window.__benchMarks')) as ProbeMarks;
     result.firstScreenMs = marks.firstScreen ?? undefined;
     result.readyMs = marks.ready ?? undefined;
+    result.modulesAtFirstScreen = marks.modulesAtFirstScreen ?? undefined;
+    result.scriptsAtFirstScreen = marks.scriptsAtFirstScreen?.map((url) => new URL(url).pathname);
     // What stays in use, not the garbage the start left behind.
     await cdp.send('HeapProfiler.collectGarbage');
     result.heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;

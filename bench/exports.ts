@@ -47,7 +47,10 @@ function runExport(job: ExportJob, settings: Record<string, string>, cacheRoot: 
   rmSync(job.outputDir, { recursive: true, force: true });
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const started = Date.now();
-  const child = spawn(expo, ['export', '--platform', job.platform, '--output-dir', job.outputDir], {
+  // Android: plain JS, compiled to Hermes bytecode by the bench itself (see hermes.ts).
+  const args = ['export', '--platform', job.platform, '--output-dir', job.outputDir];
+  if (job.platform === 'android') args.push('--no-bytecode');
+  const child = spawn(expo, args, {
     cwd: job.variant === 'app' ? ROOT : BASELINE_DIR,
     env: { ...process.env, ...settings, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],

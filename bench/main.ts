@@ -7,11 +7,22 @@ import { join } from 'node:path';
 import { startStaticServer } from '../e2e/static_server';
 import { standInAppSettings } from '../tools/member_service/app_settings';
 import { createMemberService, type MemberService } from '../tools/member_service/member_service';
-import { hermesBundleBytes, webBundleBytes, type WebBundleBytes } from './bundle_sizes';
+import { scriptBytes, webBundleBytes, type WebBundleBytes } from './bundle_sizes';
 import { measureColdStarts, type ColdStartResults, type RunResult } from './cold_start';
+import { runDataBenches, type DataOutcome } from './data/run_data_benches';
 import { exportAll, OUT, type ExportOutcome, type Platform, type Variant } from './exports';
+import { hermesBytes, type HermesBytes } from './hermes';
 import { hotelReplyRow } from './hotel_reply';
-import { bytesCell, formatTable, mebibytesCell, ratioCell, timingCell, type Row } from './report_table';
+import {
+  bytesCell,
+  countCell,
+  formatTable,
+  mebibytesCell,
+  NA,
+  ratioCell,
+  timingCell,
+  type Row,
+} from './report_table';
 import { summarize } from './stats';
 
 const MIN_RUNS = 7;
@@ -80,44 +91,77 @@ async function coldStarts(exports: ExportOutcome[]): Promise<ColdStartResults | 
   }
 }
 
+/** The scripts the page had fetched when its first screen showed, from the first run that saw it. */
+function firstScreenScripts(
+  exports: ExportOutcome[],
+  starts: ColdStartResults | undefined,
+  variant: Variant,
+): WebBundleBytes | undefined {
+  const dir = exportDir(exports, variant, 'web');
+  const scripts = (starts?.[variant] ?? []).find(
+    (run) => run.scriptsAtFirstScreen?.length,
+  )?.scriptsAtFirstScreen;
+  if (!dir || !scripts) return undefined;
+  return attempt(`${variant} first-screen scripts`, () => scriptBytes(dir, scripts));
+}
+
+function dataRows(outcomes: DataOutcome[]): Row[] {
+  return outcomes.map((outcome) => {
+    const measure = `${outcome.slot.measure}, median`;
+    if (outcome.state !== 'measured') {
+      const cell = outcome.state === 'not built' ? `${NA} (not built yet)` : NA;
+      if (outcome.state === 'failed')
+        notes.push(`${outcome.slot.key}: its data bench left no figures (bench/out/logs/data_benches.log)`);
+      return { measure, app: cell, baseline: cell, ratio: NA };
+    }
+    const { small, large } = outcome.result;
+    return {
+      measure,
+      app: timingCell(large, 2),
+      baseline: timingCell(small, 2),
+      ratio: ratioCell(large.median, small.median),
+    };
+  });
+}
+
 function buildRows(
   web: Record<Variant, WebBundleBytes | undefined>,
-  hermes: Record<Variant, number | undefined>,
+  firstWeb: Record<Variant, WebBundleBytes | undefined>,
+  hermes: Record<Variant, HermesBytes | undefined>,
   starts: ColdStartResults | undefined,
+  data: DataOutcome[],
 ): Row[] {
-  const first = {
-    app: summarize(values(starts?.app, (r) => r.firstScreenMs)),
-    baseline: summarize(values(starts?.baseline, (r) => r.firstScreenMs)),
-  };
-  const ready = {
-    app: summarize(values(starts?.app, (r) => r.readyMs)),
-    baseline: summarize(values(starts?.baseline, (r) => r.readyMs)),
-  };
-  const heap = {
-    app: summarize(values(starts?.app, (r) => r.heapBytes)),
-    baseline: summarize(values(starts?.baseline, (r) => r.heapBytes)),
-  };
+  const across = (pick: (run: RunResult) => number | undefined) => ({
+    app: summarize(values(starts?.app, pick)),
+    baseline: summarize(values(starts?.baseline, pick)),
+  });
+  const first = across((r) => r.firstScreenMs);
+  const ready = across((r) => r.readyMs);
+  const heap = across((r) => r.heapBytes);
+  const modules = across((r) => r.modulesAtFirstScreen);
   const runs = `median (min–max) of ${RUNS}`;
   const heapWhen = ready.app ? 'welcome page shown' : 'first screen shown, no welcome page yet';
+  const bytesRow = (measure: string, app: number | undefined, baseline: number | undefined): Row => ({
+    measure,
+    app: bytesCell(app),
+    baseline: bytesCell(baseline),
+    ratio: ratioCell(app, baseline),
+  });
   return [
-    {
-      measure: 'web JS bundle, raw',
-      app: bytesCell(web.app?.raw),
-      baseline: bytesCell(web.baseline?.raw),
-      ratio: ratioCell(web.app?.raw, web.baseline?.raw),
-    },
-    {
-      measure: 'web JS bundle, gzip -9',
-      app: bytesCell(web.app?.gzip),
-      baseline: bytesCell(web.baseline?.gzip),
-      ratio: ratioCell(web.app?.gzip, web.baseline?.gzip),
-    },
-    {
-      measure: 'Android Hermes bundle',
-      app: bytesCell(hermes.app),
-      baseline: bytesCell(hermes.baseline),
-      ratio: ratioCell(hermes.app, hermes.baseline),
-    },
+    bytesRow('web JS loaded for the first screen, raw', firstWeb.app?.raw, firstWeb.baseline?.raw),
+    bytesRow('web JS loaded for the first screen, gzip -9', firstWeb.app?.gzip, firstWeb.baseline?.gzip),
+    bytesRow('web JS in total (every chunk), raw', web.app?.raw, web.baseline?.raw),
+    bytesRow('web JS in total (every chunk), gzip -9', web.app?.gzip, web.baseline?.gzip),
+    bytesRow(
+      'Android Hermes bytecode, as exported (hermesc -O)',
+      hermes.app?.withDebugInfo,
+      hermes.baseline?.withDebugInfo,
+    ),
+    bytesRow(
+      'Android Hermes bytecode without debug info (-O -g0)',
+      hermes.app?.withoutDebugInfo,
+      hermes.baseline?.withoutDebugInfo,
+    ),
     {
       measure: `cold start → first screen painted, ${runs}`,
       app: timingCell(first.app),
@@ -131,11 +175,18 @@ function buildRows(
       ratio: ratioCell(ready.app?.median, ready.baseline?.median),
     },
     {
+      measure: 'modules run before the first screen (web), median',
+      app: countCell(modules.app?.median),
+      baseline: countCell(modules.baseline?.median),
+      ratio: ratioCell(modules.app?.median, modules.baseline?.median),
+    },
+    {
       measure: `JS heap in use after GC (${heapWhen}), median`,
       app: mebibytesCell(heap.app?.median),
       baseline: mebibytesCell(heap.baseline?.median),
       ratio: ratioCell(heap.app?.median, heap.baseline?.median),
     },
+    ...dataRows(data),
   ];
 }
 
@@ -144,6 +195,10 @@ function startNotes(starts: ColdStartResults | undefined): void {
   notes.push(
     `Chromium ${starts.browserVersion}, headless, 412×915, HTTP cache disabled, a fresh context per run, ` +
       'app and baseline runs alternating after one unrecorded run each',
+  );
+  notes.push(
+    "modules run: the web bundle's module factories run before the first screen was stamped; the " +
+      'first-screen JS is the scripts the page had fetched by then (read from the export)',
   );
   if (starts.appReadyMissing)
     notes.push(
@@ -184,7 +239,7 @@ async function bench(): Promise<void> {
     };
     const readHermes = (variant: Variant) => {
       const d = dir(variant, 'android');
-      return d ? attempt(`${variant} Hermes bundle`, () => hermesBundleBytes(d)) : undefined;
+      return d ? attempt(`${variant} Hermes bytecode`, () => hermesBytes(d)) : undefined;
     };
     const web = { app: readWeb('app'), baseline: readWeb('baseline') };
     const hermes = { app: readHermes('app'), baseline: readHermes('baseline') };
@@ -193,9 +248,15 @@ async function bench(): Promise<void> {
     );
     const starts = await coldStarts(exports);
     startNotes(starts);
-    const rows = buildRows(web, hermes, starts);
+    const firstWeb = {
+      app: firstScreenScripts(exports, starts, 'app'),
+      baseline: firstScreenScripts(exports, starts, 'baseline'),
+    };
+    console.log('bench: data benches');
+    const data = await runDataBenches(join(OUT, 'logs', 'data_benches.log'));
+    const rows = buildRows(web, firstWeb, hermes, starts, data);
     const hotelReply = attempt('hotel reply', () => hotelReplyRow(RUNS));
-    if (hotelReply) rows.push(hotelReply);
+    if (hotelReply) rows.splice(rows.length - data.length, 0, hotelReply);
     const table = formatTable(rows);
     notes.push(`whole bench: ${Math.round((Date.now() - started) / 1000)} s`);
     const report = `${table}\n\n${notes.map((note) => `- ${note}`).join('\n')}\n`;

@@ -2,6 +2,8 @@
 // the screens the bench waits for and stamps `performance.now()` (ms since navigation start) in
 // `window.__benchMarks`. A stamp is taken in a task queued from the frame's callback, so it falls
 // after that frame was rendered and when the page is free to handle input.
+// It also counts the bundle's modules as they run (Metro's `__d` factories, wrapped as the runtime
+// defines them) and notes, at the first screen, how many had run and which scripts had been fetched.
 // Kept as plain source text: compiled helpers would not survive being sent to the page.
 
 export interface ProbeTargets {
@@ -16,13 +18,31 @@ export interface ProbeTargets {
 export interface ProbeMarks {
   firstScreen: number | null;
   ready: number | null;
+  /** Modules run when the first screen was stamped. */
+  modulesAtFirstScreen: number | null;
+  /** Script addresses fetched by then. */
+  scriptsAtFirstScreen: string[] | null;
 }
 
 export function probeScript(targets: ProbeTargets): string {
   return `(() => {
   const targets = ${JSON.stringify(targets)};
-  const marks = { firstScreen: null, ready: null };
+  const marks = { firstScreen: null, ready: null, modulesAtFirstScreen: null, scriptsAtFirstScreen: null };
   window.__benchMarks = marks;
+  let modulesRun = 0;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (metroDefine) => {
+      define = function (factory, ...rest) {
+        return metroDefine.call(this, function (...args) {
+          modulesRun++;
+          return factory.apply(this, args);
+        }, ...rest);
+      };
+    },
+  });
   const byKey = (key) => document.querySelector('[data-testid="' + key + '"]');
   const laidOut = (el) => {
     const box = el.getBoundingClientRect();
@@ -41,7 +61,15 @@ export function probeScript(targets: ProbeTargets): string {
   const stampAfterFrame = (name) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
-      if (marks[name] === null) marks[name] = performance.now();
+      if (marks[name] !== null) return;
+      marks[name] = performance.now();
+      if (name === 'firstScreen') {
+        marks.modulesAtFirstScreen = modulesRun;
+        marks.scriptsAtFirstScreen = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((url) => new URL(url).pathname.endsWith('.js'));
+      }
     };
     channel.port2.postMessage(0);
   };

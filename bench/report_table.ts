@@ -20,9 +20,13 @@ export function mebibytesCell(bytes: number | undefined): string {
   return bytes === undefined ? NA : `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 }
 
-export function timingCell(summary: Summary | undefined): string {
+export function countCell(count: number | undefined): string {
+  return count === undefined ? NA : grouped.format(Math.round(count));
+}
+
+export function timingCell(summary: Summary | undefined, decimals = 0): string {
   if (!summary) return NA;
-  const ms = (value: number) => Math.round(value).toString();
+  const ms = (value: number) => value.toFixed(decimals);
   return `${ms(summary.median)} ms (${ms(summary.min)}–${ms(summary.max)})`;
 }
 

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { isLazyPage } from '@/core/navigation/lazy_page';
+import * as doorKeyPages from '@/features/bluetooth_door/presentations/pages/lazy_pages';
 import * as bookHotelPages from '@/features/book_hotel/presentation/pages/lazy_pages';
 import * as bulletinPages from '@/features/bulletin/presentation/pages/lazy_pages';
 import * as chatPages from '@/features/chat/presentation/pages/lazy_pages';
@@ -12,6 +13,7 @@ import * as loginPages from '@/features/login/presentation/pages/lazy_pages';
 import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
 import * as registerPages from '@/features/register/presentation/pages/lazy_pages';
 import * as stayPages from '@/features/stay/presentation/pages/lazy_pages';
+import * as userProfilePages from '@/features/user_profile/presentation/pages/lazy_pages';
 import * as mainPages from '@/presentation/BaseBottomNavigation/lazy_pages';
 
 /** The start path's pages: in the first bundle, since the app opens on them. */
@@ -31,6 +33,8 @@ const lazyPageModules: readonly Record<string, unknown>[] = [
   stayPages,
   bulletinPages,
   chatPages,
+  doorKeyPages,
+  userProfilePages,
 ];
 
 /**

@@ -1,10 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { APP_FONTS } from '@/app_fonts';
+import { LATER_FONTS, START_FONTS } from '@/app_fonts';
 import { registerAppPages } from '@/app_pages';
 import { DialogHost } from '@/components/dialog/dialog_host';
 import { ToastHost } from '@/components/toast/toast_host';
@@ -88,7 +88,7 @@ function useAnalyticsObserver(navigator: AppNavigator) {
 export function AppRootView({ navigator }: { navigator: AppNavigator }) {
   // Before the navigator's view first renders: it makes one screen per registered page.
   useState(() => registerAppPages(navigator));
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(START_FONTS);
   const [delegate] = useState(() => new AppLocalizationsDelegate(sl.get(PreferenceStore)));
   const locale = useResolvedLocale(sl.get(DeviceLocale));
   const localizations = useLocalizations(delegate, locale);
@@ -98,6 +98,11 @@ export function AppRootView({ navigator }: { navigator: AppNavigator }) {
   useEffect(() => {
     if (fontError) AppLogger.recordError(fontError, 'Loading the fonts failed');
   }, [fontError]);
+  // The weights the start path does not draw come after the first screen.
+  useEffect(() => {
+    if (!fontsLoaded || Object.keys(LATER_FONTS).length === 0) return;
+    loadAsync(LATER_FONTS).catch((error: unknown) => AppLogger.recordError(error, 'Loading the fonts failed'));
+  }, [fontsLoaded]);
 
   if ((!fontsLoaded && !fontError) || !localizations) return null;
   return (

@@ -56,8 +56,10 @@ import { FirstProfileBloc } from '@/features/login/presentation/bloc/first_profi
 import { LoginBloc } from '@/features/login/presentation/bloc/login_bloc';
 import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
 import { LoginProvider } from '@/features/login/provider/login_provider';
-import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
-import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
+import { StayHistoryUseCase } from '@/features/stay/stay_history/domain/usecases/stay_history_use_case';
+import { GetUpcomingStayUseCase } from '@/features/stay/upcoming_stay/domain/usecases/get_upcoming_stay_use_case';
+import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
+import { UpcomingStayBloc } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
 import {
   DeleteUserUseCase,
   GetUserProfileUseCase,
@@ -150,7 +152,7 @@ export function rootStateMachines(): Provision[] {
     provide(UserLocationBloc, () => new UserLocationBloc(sl.get(GetUserLocationUseCase))),
     provide(ReloginBloc, () => new ReloginBloc()),
     provide(SearchHotelBloc, () => new SearchHotelBloc(sl.get(SearchHotelUseCase))),
-    provide(StayHistoryBloc, () => new StayHistoryBloc()),
-    provide(UpcomingStayBloc, () => new UpcomingStayBloc()),
+    provide(StayHistoryBloc, () => new StayHistoryBloc(sl.get(StayHistoryUseCase))),
+    provide(UpcomingStayBloc, () => new UpcomingStayBloc(sl.get(GetUpcomingStayUseCase))),
   ];
 }

@@ -45,8 +45,9 @@ const WEIGHT_FAMILIES: Record<FontWeight, string> = {
   w500: 'Montserrat_500Medium',
   w600: 'Montserrat_600SemiBold',
   w700: 'Montserrat_700Bold',
-  w800: 'Montserrat_800ExtraBold',
-  w900: 'Montserrat_800ExtraBold',
+  // No screen draws extra-bold; the app does not ship it.
+  w800: 'Montserrat_700Bold',
+  w900: 'Montserrat_700Bold',
 };
 
 /** The loaded font family that draws "Montserrat" in the given weight. */

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { Device, Lock, Velkin } from 'velkin';
 
 import { RecordingTransport } from './http_fakes';
 import { memberClientOver } from './member_client';
 import { DialogHost } from '@/components/dialog/dialog_host';
+import type { BaseHttpClient } from '@/core/api/base_http_client';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { ToastHost } from '@/components/toast/toast_host';
 import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';
@@ -37,6 +39,9 @@ import type { TokenNotificationRegistrationUseCase } from '@/core/notification/t
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 import { LanguageProvider } from '@/core/translation/language_provider';
+import { BlueToothDoorLockDataSourceImpl } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
+import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
+import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
@@ -44,9 +49,11 @@ import { CheckInStatusRepository } from '@/features/checkin_status/domain/reposi
 import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
-import { UserData } from '@/features/login/domain/entities/user_data';
-import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
-import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
+import { UserData } from '@/core/session/user_data';
+import { StayHistoryUseCase } from '@/features/stay/stay_history/domain/usecases/stay_history_use_case';
+import { GetUpcomingStayUseCase } from '@/features/stay/upcoming_stay/domain/usecases/get_upcoming_stay_use_case';
+import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
+import { UpcomingStayBloc } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
 import type { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
 import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
@@ -59,6 +66,7 @@ import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 
 import { resetLocatorWithFakes } from './fake_platform';
+import { FakeSimpleHttpClient } from './http_fakes';
 import { loadLocalizations } from './render_helpers';
 
 /** The food-and-drink state machine, told its answers by the test. */
@@ -120,13 +128,20 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     languageProvider: new LanguageProvider(),
     userProfileChangeProvider: new UserProfileChangeProvider(),
     orderSaver: new FnBOrderSaverProvider(),
+    // Over the platform fakes: the fake adapter is on and grants every permission.
+    doorLockProvider: new DoorLockProvider(
+      new BlueToothDoorLockDataSourceImpl(new Velkin(new Device(new Lock())), {} as BaseHttpClient),
+      new BluetoothHistoryLocalDataSource(),
+      { http: new FakeSimpleHttpClient() },
+    ),
     firebaseMessagingBloc: new FirebaseMessagingBloc(
       new FirebaseNotificationClientImpl(),
       new AudioPlayerServiceImpl(),
     ),
     checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
-    stayHistoryBloc: new StayHistoryBloc(),
-    upcomingStayBloc: new UpcomingStayBloc(),
+    // The stays never answer here: the main page only asks for them.
+    stayHistoryBloc: new StayHistoryBloc({ call: () => new Promise(() => {}) } as unknown as StayHistoryUseCase),
+    upcomingStayBloc: new UpcomingStayBloc({ call: () => new Promise(() => {}) } as unknown as GetUpcomingStayUseCase),
     userProfileBloc: new UserProfileBloc({ call: () => new Promise(() => {}) } as unknown as GetUserProfileUseCase),
     firebaseTokenBloc: new FirebaseTokenBloc({} as FirebaseTokenUseCase),
     firebaseRegistrationBloc: new FirebaseRegistrationBloc({} as TokenNotificationRegistrationUseCase),
@@ -161,6 +176,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
       <MultiProvider
         providers={[
           provide(FnBOrderSaverProvider, () => root.orderSaver, keep),
+          provide(DoorLockProvider, () => root.doorLockProvider, keep),
           provide(LanguageProvider, () => root.languageProvider, keep),
           provide(BaseProvider, () => root.baseProvider, keep),
           provide(CheckInStatusProvider, () => root.checkInStatusProvider, keep),

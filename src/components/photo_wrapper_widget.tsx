@@ -1,7 +1,6 @@
 import { Image, type ImageSource } from 'expo-image';
-import React, { useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '@/core/navigation/navigator_context';
@@ -15,6 +14,8 @@ import { BrokenImageIcon } from './icons/app_icons';
 import type { Size } from './photo_scale';
 import { CustomText } from './text_widget';
 import { ZoomablePhoto } from './zoomable_photo';
+
+const QrCodeDrawing = React.lazy(() => import('./qr_code_drawing'));
 
 /** A voucher of the current check-in; only its code is read. */
 export type VoucherItem = { code?: string | null };
@@ -163,7 +164,9 @@ function PhotoPage({
         <PhotoFailure />
       ) : (
         <View testID="voucher_qr" style={{ width: fitted, height: fitted }}>
-          <QRCode value={code} size={fitted} quietZone={Math.round(fitted / 16)} onError={() => setFailed(true)} />
+          <Suspense fallback={null}>
+            <QrCodeDrawing value={code} size={fitted} quietZone={Math.round(fitted / 16)} onError={() => setFailed(true)} />
+          </Suspense>
         </View>
       );
   } else {

@@ -2,7 +2,7 @@ import React, { createContext, useContext } from 'react';
 
 import type { PreferenceStore } from '@/platform/preference_store/preference_store';
 
-import { languageFiles, SUPPORTED_LANGUAGE_CODES } from './language_files';
+import { languageFiles, SUPPORTED_LANGUAGE_CODES, tableOfModule } from './language_files';
 
 /** The preference key that holds the chosen language code (the key is the text "en"). */
 export const LANGUAGE_CODE_KEY = 'en';
@@ -18,6 +18,9 @@ export function canonicalLanguageCode(code: string): string {
   return DEPRECATED_CODES[lower] ?? lower;
 }
 
+/** A key of the language files; a key the English file lacks fails the type check. */
+export type TranslationKey = keyof typeof import('../../assets/lang/en.json');
+
 /** Text lookup by key in the language chosen in the preferences (not the device's locale). */
 export class AppLocalizations {
   private table = new Map<string, string>();
@@ -32,7 +35,9 @@ export class AppLocalizations {
     await this.preferences.load();
     const code = this.preferences.getString(LANGUAGE_CODE_KEY) ?? DEFAULT_LANGUAGE_CODE;
     // Own properties only: a stored code must never reach the object's prototype.
-    const file = Object.prototype.hasOwnProperty.call(this.files, code) ? this.files[code] : undefined;
+    const entry = Object.prototype.hasOwnProperty.call(this.files, code) ? this.files[code] : undefined;
+    // A table, or the loader of one (the app's own files are fetched on first use).
+    const file = typeof entry === 'function' ? tableOfModule(await (entry as () => Promise<unknown>)()) : entry;
     if (file === undefined) throw new Error(`No language file for "${code}"`);
     if (file === null || typeof file !== 'object' || Array.isArray(file)) {
       throw new Error(`Language file for "${code}" is not a JSON object`);
@@ -45,7 +50,12 @@ export class AppLocalizations {
     return true;
   }
 
-  translate(key: string | null | undefined): string | undefined {
+  translate(key: TranslationKey | null | undefined): string | undefined {
+    return this.lookup(key);
+  }
+
+  /** `translate` for a key known only at run time (a failure's text, a validator's answer). */
+  lookup(key: string | null | undefined): string | undefined {
     if (key == null) return undefined;
     return this.table.get(key);
   }
@@ -106,7 +116,7 @@ export function useAppLocalizations(): AppLocalizations {
 }
 
 /** Shorthand for screens: `const t = useTranslate(); t('close')`. */
-export function useTranslate(): (key: string) => string | undefined {
+export function useTranslate(): (key: TranslationKey) => string | undefined {
   const l = useAppLocalizations();
   return (key) => l.translate(key);
 }

@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
-import { languageFiles, SUPPORTED_LANGUAGE_CODES } from './language_files';
+import { languageFiles, SUPPORTED_LANGUAGE_CODES, tableOfModule } from './language_files';
 
 const SRC = resolve(__dirname, '..');
 
@@ -55,11 +55,20 @@ describe('the key scan', () => {
   });
 });
 
+const files: Record<string, unknown> = Object.fromEntries(
+  SUPPORTED_LANGUAGE_CODES.map((code) => [code, JSON.parse(readFileSync(join(SRC, '..', 'assets', 'lang', `${code}.json`), 'utf8'))]),
+);
+
 describe('language files', () => {
-  const english = languageFiles.en as Record<string, unknown>;
+  const english = files.en as Record<string, unknown>;
+
+  it('each load their own language on first use', async () => {
+    const loaded = await Promise.all(SUPPORTED_LANGUAGE_CODES.map(async (code) => tableOfModule(await languageFiles[code]())));
+    expect(loaded).toEqual(SUPPORTED_LANGUAGE_CODES.map((code) => files[code]));
+  });
 
   it.each(SUPPORTED_LANGUAGE_CODES.map((code) => [code]))('%s holds texts only', (code) => {
-    const file = languageFiles[code];
+    const file = files[code];
     expect(file).toEqual(expect.any(Object));
     expect(Array.isArray(file)).toBe(false);
     const blank = Object.entries(file as Record<string, unknown>).filter(
@@ -71,7 +80,7 @@ describe('language files', () => {
   it.each(SUPPORTED_LANGUAGE_CODES.filter((c) => c !== 'en').map((code) => [code]))(
     '%s has exactly the keys of en',
     (code) => {
-      const keys = Object.keys(languageFiles[code] as object);
+      const keys = Object.keys(files[code] as object);
       const missing = Object.keys(english).filter((k) => !keys.includes(k));
       const extra = keys.filter((k) => !(k in english));
       expect({ missing, extra }).toEqual({ missing: [], extra: [] });

@@ -1,7 +1,5 @@
 import type { AppLocalizations } from '@/localization/app_localizations';
 
-import { htmlBodyText, htmlDocumentText } from './html_text';
-
 // Anchored at the start only: what follows a valid beginning is checked only by EMAIL_FORBIDDEN. "+-/" is a range
 // (plus, comma, hyphen, dot, slash), so commas and hyphens are allowed in the local part.
 const EMAIL_START = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
@@ -10,12 +8,15 @@ const EMAIL_START = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[
 const EMAIL_FORBIDDEN = /[:\s\p{Cc}]/u;
 const MIN_PASSWORD_LENGTH = 10;
 
-/** Form validators (nothing for a valid entry, else a localization key), translation and HTML text. */
+/**
+ * Form validators (nothing for a valid entry, else a localization key) and translation. The HTML
+ * reader, `validateHtml`, lives in `@/utils/html_reader`, so the HTML parser loads only where it is used.
+ */
 export class StringHelper {
   /** The translated text of `key`; screens pass the localizations of their tree. */
   static localized(key: string, localizations: AppLocalizations | null | undefined): string | undefined {
     if (!localizations) throw new Error('StringHelper.localized needs the AppLocalizations of a screen tree');
-    return localizations.translate(key);
+    return localizations.lookup(key);
   }
 
   static validateEmail(value: string | null | undefined): string | undefined {
@@ -30,11 +31,5 @@ export class StringHelper {
     const acceptable =
       value.length >= MIN_PASSWORD_LENGTH && /[0-9]/.test(value) && /[a-z]/.test(value) && !/\s/.test(value);
     return acceptable ? undefined : /* i18n */ 'error_password_length';
-  }
-
-  /** The plain text of an HTML text; escaped markup (&lt;b&gt;) is removed too, by a second pass. */
-  static validateHtml(html: string | null | undefined): string {
-    if (!html) return '';
-    return htmlDocumentText(htmlBodyText(html));
   }
 }

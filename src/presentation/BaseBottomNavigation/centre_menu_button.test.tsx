@@ -143,6 +143,27 @@ describe('the centre button', () => {
     expect(fakes.linkLauncher.opened).toEqual([{ url: 'tel:+62215550100', tab: false }]);
     expect(screen.queryByTestId('centre_menu_entries')).toBeNull();
   });
+
+  it('offers the door key only for a room with a Bluetooth lock, once its permissions are granted', async () => {
+    const { fakes, navigator } = await renderMainPage({
+      memberEmail: 'ana.member@example.com',
+      checkIn: new CheckInEntity({ ...STAY, doorLockId: 'QV-LOCK-1204' }),
+    });
+    await openMenu();
+    expect(entryIds()).toEqual(['centre_menu_door_key', 'centre_menu_butler_chat', 'centre_menu_call_hotel']);
+
+    fakes.bluetoothAdapter.permissionScript.push({ location: 'denied' });
+    await act(async () => fireEvent.press(screen.getByTestId('centre_menu_door_key')));
+    expect(toastText()).toBe('You need to accept all request permissions to use this feature');
+    expect(navigator.navigationRef.getRootState()?.routes).toHaveLength(1);
+
+    await openMenu();
+    await act(async () => fireEvent.press(screen.getByTestId('centre_menu_door_key')));
+    await advance(0);
+    expect(navigator.navigationRef.getRootState()?.routes).toHaveLength(2);
+    expect(screen.getByTestId('door_key_page')).toBeTruthy();
+    expect(screen.getByText('Room: 1204')).toBeTruthy();
+  });
 });
 
 describe('food-and-drink ordering from the centre menu', () => {

@@ -12,6 +12,9 @@ import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { useBloc, useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
+import { openDoorKey } from '@/features/bluetooth_door/presentations/pages/open_door_key';
+import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
+import { KeyIcon } from '@/features/bluetooth_door/presentations/widgets/lock_icon';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
@@ -111,6 +114,7 @@ function SpeedDialMenu({
   const profiles = useProvided(UserProfileChangeProvider);
   const baseProvider = useProvided(BaseProvider);
   const orderSaver = useProvided(FnBOrderSaverProvider);
+  const doorLock = useProvided(DoorLockProvider);
   const [open, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -131,6 +135,16 @@ function SpeedDialMenu({
   };
 
   const entries: Entry[] = [];
+  if (stay.doorLockId) {
+    entries.push({
+      testID: 'centre_menu_door_key',
+      label: t('door_key') ?? '',
+      icon: <KeyIcon size={24} color={AppColors.darkBlue} />,
+      onPress: close(() =>
+        openDoorKey({ navigator, doorLock, stay }).catch((error: unknown) => AppLogger.recordError(error)),
+      ),
+    });
+  }
   if (offersOrdering) {
     entries.push({
       testID: 'centre_menu_order_food',

@@ -7,8 +7,8 @@ import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bl
 import { UiAction } from '@/core/ui_actions';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { LoadCheckInStatus } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
-import { GetStayHistoryEvent } from '@/features/stay/presentation/bloc/stay_history_bloc';
-import { GetUpcomingStayEvent } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
+import { GetStayHistoryEvent } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
+import { GetUpcomingStayEvent } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
 import { InitUserProfileEvent } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { LanguageProvider } from '@/core/translation/language_provider';
 import { advance, renderMainPage, shownPage, toastText } from '@test/main_page_harness';
@@ -59,8 +59,8 @@ describe('MainBottomNavigation at start', () => {
     expect(initLanguage).not.toHaveBeenCalled();
 
     await advance(0);
-    expect(adds.stayHistory.mock.calls).toEqual([[new GetStayHistoryEvent(true)]]);
-    expect(adds.upcomingStay.mock.calls).toEqual([[new GetUpcomingStayEvent(true)]]);
+    expect(adds.stayHistory.mock.calls).toEqual([[new GetStayHistoryEvent()]]);
+    expect(adds.upcomingStay.mock.calls).toEqual([[new GetUpcomingStayEvent()]]);
     expect(initLanguage).toHaveBeenCalledTimes(1);
     expect(shownPage()).toBe('home_page');
   });

@@ -28,8 +28,8 @@ import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/c
 import { HomePage } from '@/features/home/presentation/pages/lazy_pages';
 import { UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox_bloc';
 import { UpdateInboxListener } from '@/features/inbox/presentation/listener/update_inbox_listener';
-import { StayHistoryBloc } from '@/features/stay/presentation/bloc/stay_history_bloc';
-import { UpcomingStayBloc } from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
+import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
+import { UpcomingStayBloc } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
 import { StayHistoryPage } from '@/features/stay/presentation/pages/lazy_pages';
 import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileListener } from '@/features/user_profile/presentation/listener/user_profile_listener';

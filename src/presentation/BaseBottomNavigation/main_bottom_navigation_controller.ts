@@ -24,11 +24,11 @@ import {
 import {
   GetStayHistoryEvent,
   type StayHistoryBloc,
-} from '@/features/stay/presentation/bloc/stay_history_bloc';
+} from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
 import {
   GetUpcomingStayEvent,
   type UpcomingStayBloc,
-} from '@/features/stay/presentation/bloc/upcoming_stay_bloc';
+} from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
 import {
   InitUserProfileEvent,
   type UserProfileBloc,
@@ -44,6 +44,7 @@ import { MAIN_PAGE_SHORTCUTS, SEARCH_SHORTCUT_DELAY_MS } from './main_page_short
 import type { PageController } from './main_page_view';
 import type { OpeningMessages } from './opening_messages';
 import { PushTokenRegistrationCheck } from './push_token_registration_check';
+import type { TranslationKey } from '@/localization/app_localizations';
 
 export const PAGE_ANIMATION_MS = 500;
 export const BULLETIN_INDEX = 3;
@@ -52,7 +53,7 @@ export const BULLETIN_INDEX = 3;
 const CHECK_IN_STATUS_ACTION = 2;
 const BUTLER_CHAT_ACTION = 3;
 
-export type Translate = (key: string) => string | undefined;
+export type Translate = (key: TranslationKey) => string | undefined;
 
 export type MainBottomNavigationDeps = {
   navigator: AppNavigator;
@@ -126,8 +127,8 @@ export class MainBottomNavigationController {
     const d = this.deps;
     this.mounted = true;
     this.after(0, () => {
-      void d.stayHistoryBloc.add(new GetStayHistoryEvent(true));
-      void d.upcomingStayBloc.add(new GetUpcomingStayEvent(true));
+      void d.stayHistoryBloc.add(new GetStayHistoryEvent());
+      void d.upcomingStayBloc.add(new GetUpcomingStayEvent());
     });
     void d.checkinStatusBloc.add(new LoadCheckInStatus(true));
     void this.tokenCheck.start();

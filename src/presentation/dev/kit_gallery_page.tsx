@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomRouteFadeIn } from '@/animation/custom_route_fade_in';
 import { ScaleRoute } from '@/animation/scale_route';
 import { SlideRightRoute } from '@/animation/slide_right_route';
-import { APP_FONTS } from '@/app_fonts';
+import { LATER_FONTS, START_FONTS } from '@/app_fonts';
 import { CustomDialog, DialogButton, Gap } from '@/components/custom_dialog';
 import { DialogHost } from '@/components/dialog/dialog_host';
 import { DialogListView } from '@/components/dialog/dialog_list_view';
@@ -42,6 +42,8 @@ import {
 } from './kit_gallery_sections';
 import { HotelSearchSection } from './kit_hotel_section';
 import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
+
+const GALLERY_FONTS = { ...START_FONTS, ...LATER_FONTS };
 
 const PHOTOS: PhotoItem[] = [
   require('../../../assets/images/app_icon.png'),
@@ -170,7 +172,7 @@ const ROUTES = { '/kit': KitGalleryPage };
 
 /** The gallery's own root: fonts, texts, the shared busy state, the navigator and the two hosts. */
 export function KitGalleryRoot({ localizations }: { localizations: AppLocalizations }) {
-  const [fontsLoaded] = useFonts(APP_FONTS);
+  const [fontsLoaded] = useFonts(GALLERY_FONTS);
   const [loadingState] = useState(() => new LoadingStateProvider());
   if (!fontsLoaded) return null;
   return (

@@ -4,5 +4,6 @@ import { hotelResolvers } from './hotel_resolvers';
 import { memberResolvers } from './member_resolvers';
 import { profileResolvers } from './profile_resolvers';
 import type { Resolvers } from './schema';
+import { staysResolvers } from './stays_resolvers';
 
-export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers, profileResolvers];
+export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers, profileResolvers, staysResolvers];

@@ -13,6 +13,7 @@ import { pictureRoutes } from './pictures';
 import { privacyPageRoutes } from './privacy_page';
 import { profileRoutes } from './profile';
 import { pushRegistrationRoutes } from './push_registration';
+import { staysRoutes } from './stays';
 
 export const routeGroups: Route[][] = [
   authTokenRoutes,
@@ -26,4 +27,5 @@ export const routeGroups: Route[][] = [
   connectivityPageRoutes,
   profileRoutes,
   pushRegistrationRoutes,
+  staysRoutes,
 ];

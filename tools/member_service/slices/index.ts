@@ -5,12 +5,14 @@ import { AccountsSlice } from './accounts';
 import { CheckinsSlice } from './checkins';
 import { HotelsSlice } from './hotels';
 import { ProfilesSlice } from './profiles';
+import { StaysSlice } from './stays';
 
 export const sliceMakers = {
   accounts: (env: SliceEnv) => new AccountsSlice(env),
   checkins: (env: SliceEnv) => new CheckinsSlice(env),
   hotels: (env: SliceEnv) => new HotelsSlice(env),
   profiles: (env: SliceEnv) => new ProfilesSlice(env),
+  stays: (env: SliceEnv) => new StaysSlice(env),
 };
 
 export type Slices = { readonly [K in keyof typeof sliceMakers]: ReturnType<(typeof sliceMakers)[K]> };

@@ -5,7 +5,8 @@ import { DoorLockMessages } from '../provider/door_lock_messages';
 import type { DoorLockProvider } from '../provider/door_lock_provider';
 
 export const LOCKED_COLOR = 0xff00215b;
-export const UNLOCKED_COLOR = 0xff31b057;
+// A darker shade of the unlocked green (0xFF31B057), so the white texts on it stay readable (4.5:1).
+export const UNLOCKED_COLOR = 0xff258542;
 export const UNLOCKED_LOOK_MS = 3000;
 
 export type LockIcon = 'closed' | 'open';

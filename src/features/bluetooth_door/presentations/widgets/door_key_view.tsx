@@ -61,7 +61,7 @@ export function DoorKeyView(props: DoorKeyViewProps) {
       <Pressable
         testID="door_key_back"
         accessibilityRole="button"
-        accessibilityLabel={props.backLabel}
+        accessibilityLabel={`${props.backLabel}: ${props.hotelName}`}
         onPress={props.onBack}
         style={styles.header}
       >

@@ -23,3 +23,22 @@ export function LockIcon({ open, size, color }: { open: boolean; size: number; c
     </Svg>
   );
 }
+
+/** A key, for the entry that opens the door key. */
+export function KeyIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Path
+        d="M7.5 15.5a4 4 0 113.8-5.2H21v3h-2v2.2h-3v-2.2h-4.7a4 4 0 01-3.8 2.2zm0-2.4a1.6 1.6 0 100-3.2 1.6 1.6 0 000 3.2z"
+        fill={color}
+        fillRule="evenodd"
+      />
+    </Svg>
+  );
+}
