@@ -6,7 +6,6 @@ import { Device, Lock, Velkin } from 'velkin';
 import { RecordingTransport } from './http_fakes';
 import { memberClientOver } from './member_client';
 import { DialogHost } from '@/components/dialog/dialog_host';
-import type { BaseHttpClient } from '@/core/api/base_http_client';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { ToastHost } from '@/components/toast/toast_host';
 import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';

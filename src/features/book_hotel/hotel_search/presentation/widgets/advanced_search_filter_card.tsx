@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RangeSlider } from '@/components/range_slider';
 import { CustomText, NormalText } from '@/components/text_widget';
-import { CurrencySelectorWidget } from '@/core/currency_selector/presentation/currency_selector_widget';
+import { CurrencySelectorWidget } from '@/features/book_hotel/hotel_search/presentation/widgets/currency_selector_widget';
 import { useCurrencyController } from '@/core/currency_selector/presentation/use_currency_controller';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useNotifier } from '@/core/state_tree/providers';

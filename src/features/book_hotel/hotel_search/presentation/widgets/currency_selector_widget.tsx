@@ -10,8 +10,8 @@ import { DropDownIcon } from '@/components/icons/hotel_icons';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
-import { showAvailableCurrency } from './currency_sheet';
-import { useCurrencyController } from './use_currency_controller';
+import { showAvailableCurrency } from '@/core/currency_selector/presentation/currency_sheet';
+import { useCurrencyController } from '@/core/currency_selector/presentation/use_currency_controller';
 
 /**
  * The currency row: the preferred currency in the app preferences (`isDefault`), the search
