@@ -8,6 +8,7 @@ import { LATER_FONTS, START_FONTS } from '@/app_fonts';
 import { registerAppPages } from '@/app_pages';
 import { DialogHost } from '@/components/dialog/dialog_host';
 import { ToastHost } from '@/components/toast/toast_host';
+import { NotificationBannerHost } from '@/core/notification/widgets/notification_widget';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
@@ -121,6 +122,7 @@ export function AppRootView({ navigator }: { navigator: AppNavigator }) {
             />
             <DialogHost navigator={navigator} />
             <ToastHost />
+            <NotificationBannerHost />
           </View>
         </SafeAreaProvider>
       </AppLocalizationsProvider>

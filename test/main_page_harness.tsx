@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Device, Lock, Velkin } from 'velkin';
 
-import { RecordingTransport } from './http_fakes';
+import { RecordingTransport , FakeSimpleHttpClient } from './http_fakes';
 import { memberClientOver } from './member_client';
 import { DialogHost } from '@/components/dialog/dialog_host';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
@@ -47,6 +47,8 @@ import type { CheckInEntity } from '@/features/checkin_status/domain/entities/ch
 import { CheckInStatusRepository } from '@/features/checkin_status/domain/repositories/check_in_status_repository';
 import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
+import { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
+import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
 import { UserData } from '@/core/session/user_data';
 import { StayHistoryUseCase } from '@/features/stay/stay_history/domain/usecases/stay_history_use_case';
@@ -62,10 +64,10 @@ import { MainBottomNavigation } from '@/presentation/BaseBottomNavigation/main_b
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
+import { _registerInboxFeature } from '@/injection/register_inbox_feature';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 
 import { resetLocatorWithFakes } from './fake_platform';
-import { FakeSimpleHttpClient } from './http_fakes';
 import { loadLocalizations } from './render_helpers';
 
 /** The food-and-drink state machine, told its answers by the test. */
@@ -106,6 +108,7 @@ export type MainPageOptions = {
 export async function renderMainPage(options: MainPageOptions = {}) {
   const fakes = resetLocatorWithFakes();
   _registerUserLocationFeature(sl);
+  _registerInboxFeature(sl);
   // The hotel search tab: its services over a transport that answers every request with {}.
   sl.registerSingleton(BaseHttpClient, memberClientOver(new RecordingTransport()));
   _registerBookHotelFeature(sl);
@@ -142,13 +145,16 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     stayHistoryBloc: new StayHistoryBloc({ call: () => new Promise(() => {}) } as unknown as StayHistoryUseCase),
     upcomingStayBloc: new UpcomingStayBloc({ call: () => new Promise(() => {}) } as unknown as GetUpcomingStayUseCase),
     userProfileBloc: new UserProfileBloc({ call: () => new Promise(() => {}) } as unknown as GetUserProfileUseCase),
-    firebaseTokenBloc: new FirebaseTokenBloc({} as FirebaseTokenUseCase),
-    firebaseRegistrationBloc: new FirebaseRegistrationBloc({} as TokenNotificationRegistrationUseCase),
+    firebaseTokenBloc: new FirebaseTokenBloc({ call: async () => right(undefined) } as unknown as FirebaseTokenUseCase),
+    firebaseRegistrationBloc: new FirebaseRegistrationBloc(
+      { call: async () => right(true) } as unknown as TokenNotificationRegistrationUseCase,
+    ),
     userLocationBloc: new UserLocationBloc(sl.get(GetUserLocationUseCase)),
     hotelDetailBloc: new HotelDetailBloc(),
     lastViewedHotelBloc: new LastViewedHotelBloc(),
     hotelSearchRequestProvider: new HotelSearchRequestProvider({ call: () => new Promise(() => {}) }),
     reloginBloc: new ReloginBloc(),
+    getInboxBloc: new GetInboxBloc(sl.get(GetInboxUseCase)),
     fnbAppBloc: new AnsweringFNBAppBloc(),
   };
   if (options.memberEmail !== undefined)
@@ -200,6 +206,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
             provide(FirebaseRegistrationBloc, () => root.firebaseRegistrationBloc, keep),
             provide(UserLocationBloc, () => root.userLocationBloc, keep),
             provide(ReloginBloc, () => root.reloginBloc, keep),
+            provide(GetInboxBloc, () => root.getInboxBloc, keep),
             provide(StayHistoryBloc, () => root.stayHistoryBloc, keep),
             provide(UpcomingStayBloc, () => root.upcomingStayBloc, keep),
           ]}
