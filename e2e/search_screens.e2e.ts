@@ -30,9 +30,14 @@ async function chooseDestination(page: Page, typed: string, row: string) {
   await expect(byTestId(page, 'search_destination_text')).toHaveText(row.replace(/City$/, ''));
 }
 
-const rows = (page: Page) => byTestId(page, 'hotel_search_results').locator('[data-testid^="hotel_search_result_"]');
+const rows = (page: Page) =>
+  byTestId(page, 'hotel_search_results').locator(
+    '[data-testid^="hotel_search_result_"]:not([data-testid$="_open"])',
+  );
 
-test('a member searches a city, sees discounted and unavailable rows, and narrows the price', async ({ page }) => {
+test('a member searches a city, sees discounted and unavailable rows, and narrows the price', async ({
+  page,
+}) => {
   await openSearchTabAsAna(page);
   await expect(byTestId(page, 'last_viewed_0')).toBeVisible();
   await page.screenshot({ path: shot('form_with_last_viewed') });
@@ -42,8 +47,16 @@ test('a member searches a city, sees discounted and unavailable rows, and narrow
   await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
   await expect(byTestId(page, 'search_result_title')).toHaveText('Jakarta');
   await expect(rows(page)).toHaveCount(8);
-  await expect(rows(page).filter({ has: page.getByTestId('hotel_discount') }).first()).toBeVisible();
-  await expect(rows(page).filter({ has: page.getByTestId('temporary_unavailable') }).first()).toBeAttached();
+  await expect(
+    rows(page)
+      .filter({ has: page.getByTestId('hotel_discount') })
+      .first(),
+  ).toBeVisible();
+  await expect(
+    rows(page)
+      .filter({ has: page.getByTestId('temporary_unavailable') })
+      .first(),
+  ).toBeAttached();
   await page.screenshot({ path: shot('results') });
 
   await byTestId(page, 'quick_filter').click();
@@ -63,10 +76,18 @@ test('a member searches a city, sees discounted and unavailable rows, and narrow
   await page.screenshot({ path: shot('filtered') });
 });
 
-test('a search that finds nothing shows the empty view, a failing one the error view', async ({ page, standIn }) => {
+test('a search that finds nothing shows the empty view, a failing one the error view', async ({
+  page,
+  standIn,
+}) => {
   await openSearchTabAsAna(page);
   await chooseDestination(page, 'Bandung', 'BandungCity');
-  await standIn.fault({ path: '/membership/graphql', method: 'POST', status: 200, body: { hotelSearch: { hotelList: [] } } });
+  await standIn.fault({
+    path: '/membership/graphql',
+    method: 'POST',
+    status: 200,
+    body: { hotelSearch: { hotelList: [] } },
+  });
   await byTestId(page, 'search_button').click();
   await expect(byTestId(page, 'search_empty_view')).toContainText(en.empty_result);
   await page.screenshot({ path: shot('empty') });
@@ -91,11 +112,17 @@ test('a nearby search lists hotels with their distances', async ({ page }) => {
 
 test('with no destination chosen the search warns and sends nothing', async ({ page, standIn }) => {
   await openSearchTabAsAna(page);
-  await page.evaluate(() => (window as unknown as { __tellavinLocation: { set(v: unknown): void } }).__tellavinLocation.set({ serviceEnabled: false }));
+  await page.evaluate(() =>
+    (window as unknown as { __tellavinLocation: { set(v: unknown): void } }).__tellavinLocation.set({
+      serviceEnabled: false,
+    }),
+  );
   await standIn.clearRequests();
   await byTestId(page, 'search_button').click();
   await expect(page.getByTestId('toast')).toHaveText(en.error_location_failed_turn_on_gps);
   await dismissToast(page);
-  const searches = (await standIn.requests({ path: '/membership/graphql' })).filter((r) => r.body.includes('hotelSearch'));
+  const searches = (await standIn.requests({ path: '/membership/graphql' })).filter((r) =>
+    r.body.includes('hotelSearch'),
+  );
   expect(searches).toHaveLength(0);
 });

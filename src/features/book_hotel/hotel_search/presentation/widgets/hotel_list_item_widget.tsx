@@ -30,8 +30,9 @@ export function HotelListItemWidget({ onTap, hotel, showDistance, testID }: Hote
   const { width } = useWindowDimensions();
   const name = shownHotelName(hotel.name, hotel.isPowered);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
-      <View style={!hotel.isAvailable && styles.greyed}>
+    // The powered badge is a control of its own, so it sits beside the row's tap area, not inside.
+    <View testID={testID} style={styles.card}>
+      <Pressable accessible={false} onPress={onTap} style={!hotel.isAvailable && styles.greyed}>
         <ImageLoader
           url={hotel.image}
           width={width * 0.3}
@@ -39,25 +40,52 @@ export function HotelListItemWidget({ onTap, hotel, showDistance, testID }: Hote
           fit="cover"
           fallback={<ImageIcon size={32} color={SUBTLE_TEXT} />}
         />
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={4} ellipsizeMode="tail">
-          <Text style={styles.name}>{name}</Text>
-          {showDistance ? <Text style={styles.distance}>{`\n${hotel.distanceText} ${t('from_you') ?? 'from you'}`}</Text> : null}
-        </Text>
-        <SmallText text={hotel.location} color={SUBTLE_TEXT} maxLines={2} />
-        <StarBuilder rating={hotel.starLevel} />
-        {hotel.hasDiscount ? (
-          <View testID="hotel_discount" style={styles.discount}>
-            <TagIcon size={14} color={hotel.isAvailable ? GREEN : SUBTLE_TEXT} />
-            <CustomText text={hotel.discountText} color={hotel.isAvailable ? GREEN : SUBTLE_TEXT} fontSize={12} fontWeight="w600" />
-            <CustomText text={hotel.fullPriceText} color={SUBTLE_TEXT} fontSize={11} decoration="lineThrough" />
+      </Pressable>
+      <View style={styles.column}>
+        <Pressable
+          testID={testID && `${testID}_open`}
+          accessibilityRole="button"
+          onPress={onTap}
+          style={styles.texts}
+        >
+          <Text numberOfLines={4} ellipsizeMode="tail">
+            <Text style={styles.name}>{name}</Text>
+            {showDistance ? (
+              <Text style={styles.distance}>{`\n${hotel.distanceText} ${t('from_you') ?? 'from you'}`}</Text>
+            ) : null}
+          </Text>
+          <SmallText text={hotel.location} color={SUBTLE_TEXT} maxLines={2} />
+          <StarBuilder rating={hotel.starLevel} />
+          {hotel.hasDiscount ? (
+            <View testID="hotel_discount" style={styles.discount}>
+              <TagIcon size={14} color={hotel.isAvailable ? GREEN : SUBTLE_TEXT} />
+              <CustomText
+                text={hotel.discountText}
+                color={hotel.isAvailable ? GREEN : SUBTLE_TEXT}
+                fontSize={12}
+                fontWeight="w600"
+              />
+              <CustomText
+                text={hotel.fullPriceText}
+                color={SUBTLE_TEXT}
+                fontSize={11}
+                decoration="lineThrough"
+              />
+            </View>
+          ) : null}
+          {hotel.hasPrice ? (
+            <StartFromPrice testID="hotel_price" priceText={hotel.priceText} />
+          ) : (
+            <UnavailableBadge />
+          )}
+        </Pressable>
+        {hotel.isPowered ? (
+          <View style={styles.powered}>
+            <PoweredByQuorvelWidget light={false} brandName={hotel.brandName} />
           </View>
         ) : null}
-        {hotel.isPowered ? <PoweredByQuorvelWidget light={false} brandName={hotel.brandName} /> : null}
-        {hotel.hasPrice ? <StartFromPrice testID="hotel_price" priceText={hotel.priceText} /> : <UnavailableBadge />}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -72,7 +100,9 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   greyed: { filter: [{ grayscale: 1 }] },
+  column: { flex: 1 },
   texts: { flex: 1, padding: 10, gap: 4 },
+  powered: { paddingHorizontal: 10, paddingBottom: 8 },
   name: { color: AppColors.darkBlue, fontSize: 14, fontFamily: montserrat('w700') },
   distance: { color: SUBTLE_TEXT, fontSize: 11, fontFamily: montserrat('w400') },
   discount: { flexDirection: 'row', alignItems: 'center', gap: 8 },
