@@ -1,4 +1,5 @@
 // Every resolver map; add a feature's map here beside its .graphql file.
+import { bulletinResolvers } from './bulletin_resolvers';
 import { checkinResolvers } from './checkin_resolvers';
 import { hotelResolvers } from './hotel_resolvers';
 import { memberResolvers } from './member_resolvers';
@@ -6,4 +7,4 @@ import { profileResolvers } from './profile_resolvers';
 import type { Resolvers } from './schema';
 import { staysResolvers } from './stays_resolvers';
 
-export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers, profileResolvers, staysResolvers];
+export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers, profileResolvers, staysResolvers, bulletinResolvers];
