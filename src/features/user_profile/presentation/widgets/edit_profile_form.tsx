@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlState } from '@/core/accessibility/accessibility';
 import { CustomTextFormField } from '@/components/custom_text_form_field';
 import { Form, FormState } from '@/components/form/form';
 import { showToast } from '@/components/show_error';
@@ -48,7 +49,7 @@ function GenderButton({
       testID={`gender_${value}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      {...controlState({ checked: selected })}
       onPress={() => provider.updateGenderValue(value)}
       style={styles.radio}
     >
@@ -72,7 +73,7 @@ function TappableField({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.tappable}>
-      <CustomText text={label} color={AppColors.grey} fontSize={12} />
+      <CustomText text={label} color={AppColors.greyText} fontSize={12} />
       <CustomText testID={`${testID}_value`} text={value} color={AppColors.black} fontSize={16} />
     </Pressable>
   );
@@ -181,7 +182,7 @@ export function EditProfileForm({ provider, saveBloc }: EditProfileFormProps) {
           keyboardType="phone"
           validator={required}
         />
-        <CustomText text={t('gender')} color={AppColors.grey} fontSize={12} />
+        <CustomText text={t('gender')} color={AppColors.greyText} fontSize={12} />
         <View style={styles.genders} accessibilityRole="radiogroup">
           <GenderButton label={t('male') ?? 'Male'} value={0} provider={provider} />
           <GenderButton label={t('female') ?? 'Female'} value={1} provider={provider} />
@@ -201,7 +202,7 @@ export function EditProfileForm({ provider, saveBloc }: EditProfileFormProps) {
         />
         <CountryField provider={provider} />
       </Form>
-      <CustomText text={t('id_card')} color={AppColors.grey} fontSize={12} />
+      <CustomText text={t('id_card')} color={AppColors.greyText} fontSize={12} />
       <IDCardForm />
       <ViewDivider color={AppColors.dividerGrey} thickness={1} />
       {saveState instanceof SavingUserProfileState ? (
@@ -226,7 +227,7 @@ export function EditProfileForm({ provider, saveBloc }: EditProfileFormProps) {
           onPress={() => void onDelete()}
           style={styles.deleteTarget}
         >
-          <CustomText text={t('delete_your_account')} color={AppColors.red} fontWeight="w700" />
+          <CustomText text={t('delete_your_account')} color={AppColors.errorRed} fontWeight="w700" />
         </Pressable>
       </View>
     </View>
