@@ -2,11 +2,9 @@
 // unread count, a promotion's dialog, and the push token registered for the member.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, EARLIER_SCREEN_FINDINGS, expect, openWelcome, shot, signInAs, test } from './fixtures';
+import { ACCOUNTS, byTestId, expect, openWelcome, shot, signInAs, test } from './fixtures';
 import { holdOverlays } from './overlays';
 
-// The main page, its bar and the promotion dialog were there before the audit; the banner is new.
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 const STELLA = ACCOUNTS.stella;
 const picture = (name: string) => `pushes/${name}`;
