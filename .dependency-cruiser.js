@@ -1,29 +1,43 @@
 // Layer rules of the app. Run through `npm run lint`.
-const NATIVE_LIBS = [
-  '@react-native-firebase',
-  '@react-native-google-signin',
-  'react-native-fbsdk-next',
-  '@react-native-async-storage',
-  'expo-secure-store',
-  'expo-haptics',
-  'expo-file-system',
-  'expo-image-manipulator',
-  'expo-notifications',
-  'expo-location',
-  'expo-camera',
-  'expo-image-picker',
-  'expo-audio',
-  'expo-clipboard',
-  'expo-web-browser',
-  'expo-intent-launcher',
-  'expo-quick-actions',
-  'expo-application',
-  'expo-localization',
-  'expo-updates',
-  'react-native-ble-plx',
-  'react-native-toast-message',
+
+// Packages any app module may import: UI libraries and pure-JS helpers. Every other package is
+// imported only inside its src/platform/<capability>/ wrapper (or where ONLY_IN says).
+const EVERYWHERE = [
+  'react',
+  'react-native',
+  'react-native-web',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'expo-image',
+  'react-native-svg',
+  'react-native-qrcode-svg',
+  // A list view, like FlatList: presentation code uses it directly (see DESIGN.md, Lists).
+  '@shopify/flash-list',
+  'expo-status-bar',
+  'date-fns',
 ];
-const nativeLibPath = `node_modules/(${NATIVE_LIBS.map((n) => n.replace(/[/.]/g, '\\$&')).join('|')})/`;
+
+const FONT_USERS = '^src/(app_fonts\\.ts|app_root_view\\.tsx|presentation/dev/kit_gallery_page\\.tsx)$';
+
+// Packages allowed outside src/platform, but only in these modules.
+const ONLY_IN = {
+  axios: '^src/core/api/',
+  parse5: '^src/utils/html_text\\.ts$',
+  // The app entry registers the root component.
+  expo: '^(index|src/main|src/startup_steps)\\.tsx?$',
+  // The bundled font: its files, and the views that wait for it.
+  'expo-font': FONT_USERS,
+  '@expo-google-fonts/montserrat': FONT_USERS,
+};
+
+const escape = (name) => name.replace(/[/.]/g, '\\$&');
+const packagePath = (names) => `node_modules/(${names.map(escape).join('|')})/`;
+const TEST = '\\.test\\.tsx?$';
+// Test-only modules that live under src/: the wrappers' fakes and screen-test stand-ins. A wrapper's
+// capability entry names its fake (it is built only in tests).
+const TEST_ONLY_IN_SRC = ['(^|/)fake_[^/]+\\.tsx?$', '(^|/)[^/]*_stand_ins\\.tsx?$'];
 
 module.exports = {
   forbidden: [
@@ -33,7 +47,12 @@ module.exports = {
       severity: 'error',
       from: { path: '/domain/' },
       to: {
-        path: ['/data/', '/presentation/', '^src/platform/', 'node_modules/(react|react-native|react-native-web)/'],
+        path: [
+          '/data/',
+          '/presentation/',
+          '^src/platform/',
+          'node_modules/(react|react-native|react-native-web)/',
+        ],
       },
     },
     {
@@ -44,11 +63,55 @@ module.exports = {
       to: { path: 'node_modules/(react|react-native|react-native-web)/' },
     },
     {
-      name: 'native-only-in-wrappers',
-      comment: 'a native library is imported only from its src/platform wrapper',
+      name: 'packages-only-in-wrappers',
+      comment:
+        'outside src/platform, app code imports only the packages of EVERYWHERE (and ONLY_IN where it says); add a wrapper for any other',
       severity: 'error',
-      from: { path: '^(src|packages)/', pathNot: '^src/platform/' },
-      to: { path: nativeLibPath },
+      from: { path: '^(src|packages)/', pathNot: ['^src/platform/', TEST] },
+      to: {
+        dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'],
+        pathNot: packagePath([...EVERYWHERE, ...Object.keys(ONLY_IN)]),
+      },
+    },
+    ...Object.entries(ONLY_IN).map(([name, where]) => ({
+      name: `${name.replace(/[@/]/g, '')}-only-where-listed`,
+      comment: `${name} is imported only in ${where} (besides src/platform)`,
+      severity: 'error',
+      from: { path: '^(src|packages)/', pathNot: ['^src/platform/', TEST, where] },
+      to: { path: packagePath([name]) },
+    })),
+    {
+      name: 'core-imports-no-feature',
+      comment: 'core is what features build on; it reaches a feature only through the locator',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TEST },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'presentation-not-into-other-features-data',
+      comment:
+        "a feature's screens and state holders use another feature through its domain, never its data layer",
+      severity: 'error',
+      from: {
+        path: '^src/features/([^/]+)/(|[^/]+/)(presentation|presentations|provider|listener)/',
+        pathNot: TEST,
+      },
+      to: { path: '^src/features/([^/]+)/(|[^/]+/)data/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'no-test-only-modules-in-app',
+      comment: 'fakes and screen-test stand-ins under src/ are for tests; only capability entries name fakes',
+      severity: 'error',
+      from: {
+        path: '^(src|packages)/',
+        pathNot: [
+          TEST,
+          ...TEST_ONLY_IN_SRC,
+          '^src/platform/fake_platform_services\\.ts$',
+          '^src/platform/[^/]+/[^/]+_capability\\.ts$',
+        ],
+      },
+      to: { path: TEST_ONLY_IN_SRC },
     },
     {
       name: 'features-meet-through-core',

@@ -31,7 +31,7 @@ test('the main page loads the signed-in member\'s profile after probing its pict
   await signInAsAna(page);
   const profile = await cachedProfile(page);
   expect(Object.keys(profile)).toEqual(['info', 'benefits', 'termsAndConditions', 'preferences']);
-  expect(profile.info).toMatchObject({ email: ANA.email, memberType: 'Gold', memberNumber: 'QV-100100' });
+  expect(profile.info).toMatchObject({ email: ANA.email, memberType: 'basic', memberNumber: 'QV-100100' });
   expect(profile.info.profilePicture).toBe(`${standIn.url}/pictures/ana.png`);
 
   const loads = (await standIn.requests({ path: '/membership/graphql' })).filter((r) =>

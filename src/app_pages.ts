@@ -13,6 +13,7 @@ import * as loginPages from '@/features/login/presentation/pages/lazy_pages';
 import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
 import * as registerPages from '@/features/register/presentation/pages/lazy_pages';
 import * as stayPages from '@/features/stay/presentation/pages/lazy_pages';
+import * as userProfilePages from '@/features/user_profile/presentation/pages/lazy_pages';
 import * as mainPages from '@/presentation/BaseBottomNavigation/lazy_pages';
 
 /** The start path's pages: in the first bundle, since the app opens on them. */
@@ -33,6 +34,7 @@ const lazyPageModules: readonly Record<string, unknown>[] = [
   bulletinPages,
   chatPages,
   doorKeyPages,
+  userProfilePages,
 ];
 
 /**

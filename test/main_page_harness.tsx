@@ -37,7 +37,7 @@ import { CheckInStatusRepository } from '@/features/checkin_status/domain/reposi
 import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
-import { UserData } from '@/features/login/domain/entities/user_data';
+import { UserData } from '@/core/session/user_data';
 import { StayHistoryUseCase } from '@/features/stay/stay_history/domain/usecases/stay_history_use_case';
 import { GetUpcomingStayUseCase } from '@/features/stay/upcoming_stay/domain/usecases/get_upcoming_stay_use_case';
 import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';

@@ -12,7 +12,7 @@ import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { AppLocalizationsProvider } from '@/localization/app_localizations';
+import { AppLocalizationsProvider, type TranslationKey } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 
 import { loadLocalizations } from './render_helpers';
@@ -55,8 +55,16 @@ export async function renderPageStack({ namedRoutes = ['/welcome'], baseProvider
     });
   };
   /** The names of the routes on the stack, bottom first (pushed pages without a name by class). */
-  const stack = () => (navigator.navigationRef.getRootState()?.routes ?? []).map((r) => navigator.routeName(r));
-  return { navigator, localizations, baseProvider, push, stack, t: (key: string) => localizations.translate(key)! };
+  const stack = () =>
+    (navigator.navigationRef.getRootState()?.routes ?? []).map((r) => navigator.routeName(r));
+  return {
+    navigator,
+    localizations,
+    baseProvider,
+    push,
+    stack,
+    t: (key: TranslationKey) => localizations.translate(key)!,
+  };
 }
 
 /** The text of the open dialog's message. */

@@ -12,7 +12,7 @@ import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
 import { MultiProvider } from '@/core/state_tree/providers';
 import { CACHED_USER_TOKEN } from '@/core/token_service/secure_storage_key';
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 import { init } from '@/injection_container';
 import { AppLocalizations, AppLocalizationsProvider } from '@/localization/app_localizations';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';

@@ -12,6 +12,7 @@ import {
   useAppLocalizations,
   useAppLocalizationsOrNull,
   useTranslate,
+  type TranslationKey,
 } from './app_localizations';
 
 const FILES: Record<string, unknown> = {
@@ -43,20 +44,23 @@ describe('AppLocalizations.load', () => {
   it('uses the file of the stored code, whatever the device says', async () => {
     const l = await loaded('id');
     expect(l.translate('close')).toBe('Tutup');
-    expect(l.translate('nights')).toBeUndefined();
+    expect(l.lookup('nights')).toBeUndefined();
   });
 
   it('turns numbers, bools and null into their text', async () => {
     const l = await loaded();
-    expect([l.translate('nights'), l.translate('flag'), l.translate('nothing')]).toEqual([
-      '5',
-      'true',
-      'null',
-    ]);
+    expect([l.lookup('nights'), l.lookup('flag'), l.lookup('nothing')]).toEqual(['5', 'true', 'null']);
   });
 
   it.each([null, undefined, 'missing', ''])('gives nothing for the key %p', async (key) => {
-    expect((await loaded()).translate(key)).toBeUndefined();
+    expect((await loaded()).lookup(key)).toBeUndefined();
+  });
+
+  it('takes only keys of the English file where the key is written in the code', async () => {
+    const l = await loaded();
+    // @ts-expect-error -- a key en.json lacks fails the type check
+    expect(l.translate('closee')).toBeUndefined();
+    expect(l.translate('close')).toBe(l.lookup('close'));
   });
 
   it.each([
@@ -117,7 +121,7 @@ describe('language support', () => {
 });
 
 describe('screen tree access', () => {
-  function Label({ k }: { k: string }) {
+  function Label({ k }: { k: TranslationKey }) {
     const t = useTranslate();
     return <Text>{t(k) ?? `(${k})`}</Text>;
   }
@@ -127,7 +131,7 @@ describe('screen tree access', () => {
     await render(
       <AppLocalizationsProvider value={l}>
         <Label k="close" />
-        <Label k="missing" />
+        <Label k={'missing' as TranslationKey} />
       </AppLocalizationsProvider>,
     );
     expect(screen.getByText('Tutup')).toBeTruthy();

@@ -18,6 +18,9 @@ export function canonicalLanguageCode(code: string): string {
   return DEPRECATED_CODES[lower] ?? lower;
 }
 
+/** A key of the language files; a key the English file lacks fails the type check. */
+export type TranslationKey = keyof typeof import('../../assets/lang/en.json');
+
 /** Text lookup by key in the language chosen in the preferences (not the device's locale). */
 export class AppLocalizations {
   private table = new Map<string, string>();
@@ -47,7 +50,12 @@ export class AppLocalizations {
     return true;
   }
 
-  translate(key: string | null | undefined): string | undefined {
+  translate(key: TranslationKey | null | undefined): string | undefined {
+    return this.lookup(key);
+  }
+
+  /** `translate` for a key known only at run time (a failure's text, a validator's answer). */
+  lookup(key: string | null | undefined): string | undefined {
     if (key == null) return undefined;
     return this.table.get(key);
   }
@@ -108,7 +116,7 @@ export function useAppLocalizations(): AppLocalizations {
 }
 
 /** Shorthand for screens: `const t = useTranslate(); t('close')`. */
-export function useTranslate(): (key: string) => string | undefined {
+export function useTranslate(): (key: TranslationKey) => string | undefined {
   const l = useAppLocalizations();
   return (key) => l.translate(key);
 }

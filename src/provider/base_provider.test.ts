@@ -2,7 +2,7 @@ import { left, right, type Either } from '@/core/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { sl } from '@/core/service_locator';
 import { TokenRepository } from '@/core/token_service/domain/token_repository';
-import { UserData } from '@/features/login/domain/entities/user_data';
+import { UserData } from '@/core/session/user_data';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { BaseProvider } from '@/provider/base_provider';
 import { resetLocatorWithFakes } from '@test/fake_platform';

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/core/change_notifier';
 import { sl } from '@/core/service_locator';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 import { TokenRepository } from '@/core/token_service/domain/token_repository';
-import type { UserData } from '@/features/login/domain/entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 import { AppInfo } from '@/platform/app_info/app_info';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 

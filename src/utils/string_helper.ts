@@ -16,7 +16,7 @@ export class StringHelper {
   /** The translated text of `key`; screens pass the localizations of their tree. */
   static localized(key: string, localizations: AppLocalizations | null | undefined): string | undefined {
     if (!localizations) throw new Error('StringHelper.localized needs the AppLocalizations of a screen tree');
-    return localizations.translate(key);
+    return localizations.lookup(key);
   }
 
   static validateEmail(value: string | null | undefined): string | undefined {

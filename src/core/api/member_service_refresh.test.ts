@@ -15,7 +15,7 @@ import { TokenRemoteDataSourceImpl } from '@/core/token_service/data/token_remot
 import { TokenRepositoryImpl } from '@/core/token_service/data/token_repository_impl';
 import { TokenStorageImpl } from '@/core/token_service/token_storage';
 import { AWSRefreshTokenRemoteDataSourceImpl } from '@/features/login/data/datasources/aws_refresh_token_remote_data_source';
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 import { AWSRefreshTokenRepositoryImpl } from '@/features/login/data/repositories/aws_refresh_token_repository_impl';
 import { UnavailableLoginRepository } from '@/features/login/data/repositories/unavailable_login_repository';
 

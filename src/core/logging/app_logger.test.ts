@@ -2,7 +2,7 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 
 import { ServerException, UnhandledException } from '@/core/error/exceptions';
 import { sl } from '@/core/service_locator';
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { AppLogger } from './app_logger';

@@ -2,7 +2,7 @@ import React, { Component, Suspense, useEffect, useState, type ComponentType, ty
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppLogger } from '@/core/logging/app_logger';
-import { useAppLocalizationsOrNull } from '@/localization/app_localizations';
+import { useAppLocalizationsOrNull, type TranslationKey } from '@/localization/app_localizations';
 import { AppColors, montserrat } from '@/themes';
 
 type AnyComponent = ComponentType<any>;
@@ -152,7 +152,7 @@ export function PageLoadingView() {
 
 function PageLoadFailedView({ onRetry }: { onRetry: () => void }) {
   const localizations = useAppLocalizationsOrNull();
-  const t = (key: string, fallback: string) => localizations?.translate(key) ?? fallback;
+  const t = (key: TranslationKey, fallback: string) => localizations?.translate(key) ?? fallback;
   const retry = t('page_load_retry', 'Try again');
   return (
     <View style={styles.page} testID="page_load_failed_view">

@@ -21,6 +21,11 @@ export class PageRegistry {
     return this.byComponent.get(component as AnyComponent);
   }
 
+  /** The page registered under the name, if any (a feature's page another feature may push). */
+  componentOf(name: string): AnyComponent | undefined {
+    return this.byName.get(name);
+  }
+
   get names(): string[] {
     return [...this.byName.keys()];
   }

@@ -12,6 +12,7 @@ import {
   useBloc,
   useBlocState,
   useNotifier,
+  useNotifierVersion,
 } from '@/core/state_tree/providers';
 import { ChangeNotifier } from '@/core/change_notifier';
 
@@ -105,5 +106,27 @@ describe('providers', () => {
     const err = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(render(<ShowCounter />)).rejects.toThrow(/No provider of Counter/);
     err.mockRestore();
+  });
+
+  it('subscribes once per bloc and notifier, not on every render', async () => {
+    const bloc = new CountBloc();
+    const counter = new Counter('c');
+    const subscribe = jest.spyOn(bloc, 'subscribe');
+    const addListener = jest.spyOn(counter, 'addListener');
+    function Both({ pass }: { pass: number }) {
+      const state = useBlocState(bloc);
+      const version = useNotifierVersion(counter);
+      return <Text>{`${pass}:${state}:${version}`}</Text>;
+    }
+    const view = await render(<Both pass={1} />);
+    for (const pass of [2, 3, 4]) await view.rerender(<Both pass={pass} />);
+    await act(async () => {
+      await bloc.add(new Inc());
+      counter.notifyListeners();
+    });
+
+    expect(screen.getByText('4:1:1')).toBeTruthy();
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    expect(addListener).toHaveBeenCalledTimes(1);
   });
 });

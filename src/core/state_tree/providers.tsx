@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -105,10 +106,9 @@ export function useBloc<T extends AnyBloc>(token: Token<T>): T {
 
 /** The bloc's current state; re-renders on each emitted state. */
 export function useBlocState<S>(bloc: Bloc<any, S>): S {
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
-  );
+  // A new subscribe function would make React unsubscribe and subscribe again on every render.
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, () => bloc.state);
 }
 
 /** The provided notifier; re-renders after each notifyListeners. */
@@ -119,13 +119,14 @@ export function useNotifier<T extends ChangeNotifier>(token: Token<T>): T {
 }
 
 export function useNotifierVersion(notifier: ChangeNotifier): number {
-  return useSyncExternalStore(
-    (onChange) => {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },
-    () => notifier.version,
+    [notifier],
   );
+  return useSyncExternalStore(subscribe, () => notifier.version);
 }
 
 /** Acts on states emitted while it is mounted; renders its children unchanged. */

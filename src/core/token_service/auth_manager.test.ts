@@ -6,7 +6,7 @@ import { UnauthenticatedException } from '@/core/error/exceptions';
 import { CancelByUserFailure, type Failure } from '@/core/error/failures';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { AWSRefreshTokenRemoteDataSourceImpl } from '@/features/login/data/datasources/aws_refresh_token_remote_data_source';
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 import { AWSRefreshTokenRepositoryImpl } from '@/features/login/data/repositories/aws_refresh_token_repository_impl';
 import { UserSocialProfile } from '@/features/login/domain/entities/user_social_profile';
 import { LoginRepository } from '@/features/login/domain/repositories/login_repository';

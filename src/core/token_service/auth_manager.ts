@@ -1,10 +1,9 @@
 import { UnauthenticatedException } from '@/core/error/exceptions';
 import { AppLogger } from '@/core/logging/app_logger';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
-import type { UserData } from '@/features/login/domain/entities/user_data';
-import type { AWSRefreshTokenRepository } from '@/features/login/domain/repositories/aws_refresh_token_repository';
-import type { LoginRepository } from '@/features/login/domain/repositories/login_repository';
+import type { UserData } from '@/core/session/user_data';
 
+import type { MemberTokenRefresh, SocialSignInAgain } from './domain/session_renewal';
 import type { TokenRepository } from './domain/token_repository';
 
 /** The "Authorization" value of the next member request. */
@@ -23,9 +22,9 @@ const REFRESH_PLATFORM = 'android';
 /** Keeps nothing itself: every call reads the login values and the cache anew. */
 export class AuthManagerImpl extends AuthManager {
   constructor(
-    private readonly loginRepository: LoginRepository,
+    private readonly loginRepository: SocialSignInAgain,
     private readonly tokenRepository: TokenRepository,
-    private readonly awsRefreshTokenRepository: AWSRefreshTokenRepository,
+    private readonly awsRefreshTokenRepository: MemberTokenRefresh,
   ) {
     super();
   }

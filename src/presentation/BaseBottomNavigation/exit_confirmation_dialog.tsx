@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CustomText } from '@/components/text_widget';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppColors } from '@/themes';
+import type { TranslationKey } from '@/localization/app_localizations';
 
-type Translate = (key: string) => string | undefined;
+type Translate = (key: TranslationKey) => string | undefined;
 
 /** Asks whether to leave the app; completes with true only for "yes" (a dismissed dialog counts as "no"). */
 export async function askExitConfirmation(navigator: AppNavigator, t: Translate): Promise<boolean> {

@@ -44,6 +44,7 @@ import { MAIN_PAGE_SHORTCUTS, SEARCH_SHORTCUT_DELAY_MS } from './main_page_short
 import type { PageController } from './main_page_view';
 import type { OpeningMessages } from './opening_messages';
 import { PushTokenRegistrationCheck } from './push_token_registration_check';
+import type { TranslationKey } from '@/localization/app_localizations';
 
 export const PAGE_ANIMATION_MS = 500;
 export const BULLETIN_INDEX = 3;
@@ -52,7 +53,7 @@ export const BULLETIN_INDEX = 3;
 const CHECK_IN_STATUS_ACTION = 2;
 const BUTLER_CHAT_ACTION = 3;
 
-export type Translate = (key: string) => string | undefined;
+export type Translate = (key: TranslationKey) => string | undefined;
 
 export type MainBottomNavigationDeps = {
   navigator: AppNavigator;

@@ -1,5 +1,5 @@
 import { NotificationProvider } from '@/core/notification/notification_provider';
-import { UserData } from '@/features/login/domain/entities/user_data';
+import { UserData } from '@/core/session/user_data';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { BaseProvider } from '@/provider/base_provider';
 import { resetLocatorWithFakes } from '@test/fake_platform';

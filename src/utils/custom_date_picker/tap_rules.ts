@@ -1,6 +1,7 @@
 import { DateHelper, wholeDaysBetween } from '@/utils/date_helper';
 
 import { DatePickerSizes } from './date_picker_style';
+import type { TranslationKey } from '@/localization/app_localizations';
 
 /** Check-in and check-out; the check-out may be absent. */
 export type DateSelection = readonly [checkIn: Date, checkOut: Date | null];
@@ -29,7 +30,7 @@ export function okLabel(okText: string, checkIn: Date, checkOut: Date | null): s
 }
 
 export type OkOutcome =
-  | { readonly kind: 'refuse'; readonly messageKey: string }
+  | { readonly kind: 'refuse'; readonly messageKey: TranslationKey }
   | { readonly kind: 'close'; readonly value: [Date, Date] };
 
 /** What OK does: refuse with a message key, or close with both dates. */

@@ -28,7 +28,7 @@ describe('member profile in the stand-in', () => {
     expect(first.status).toBe(200);
     expect(first.json.me.info).toMatchObject({
       email: ANA.email,
-      memberType: 'Gold',
+      memberType: 'basic',
       birthDate: 636595200000,
     });
     expect(first.json.me.benefits).toEqual({

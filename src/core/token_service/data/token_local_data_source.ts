@@ -1,6 +1,6 @@
 import { CacheException } from '@/core/error/exceptions';
 import { AppLogger } from '@/core/logging/app_logger';
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 
 import { CACHED_USER_TOKEN } from '../secure_storage_key';
 import type { TokenStorage } from '../token_storage';

@@ -2,7 +2,7 @@ import type { SimpleHttpClient } from '@/core/api/simple_http_client';
 import { ServerException, StatusCodeException } from '@/core/error/exceptions';
 import { AppLogger } from '@/core/logging/app_logger';
 import { settings } from '@/config/settings';
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 
 export abstract class TokenRemoteDataSource {
   /** Exchanges a provider's access token for the member's session record; throws `ServerException`. */

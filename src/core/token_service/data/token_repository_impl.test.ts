@@ -4,8 +4,8 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 import { ServerFailure } from '@/core/error/failures';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
-import type { UserData } from '@/features/login/domain/entities/user_data';
+import { UserDataModel } from '@/core/session/user_data_model';
+import type { UserData } from '@/core/session/user_data';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { TokenStorageImpl } from '../token_storage';

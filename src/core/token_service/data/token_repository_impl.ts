@@ -3,8 +3,8 @@ import { CacheException, ServerException } from '@/core/error/exceptions';
 import { type Failure, ServerFailure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
-import type { UserData } from '@/features/login/domain/entities/user_data';
+import { UserDataModel } from '@/core/session/user_data_model';
+import type { UserData } from '@/core/session/user_data';
 
 import { TokenRepository } from '../domain/token_repository';
 import type { TokenLocalDataSource } from './token_local_data_source';

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
-import type { UserData } from '@/features/login/domain/entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 
 export abstract class TokenRepository {
   /**

@@ -1,6 +1,6 @@
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
-import { UserData } from '@/features/login/domain/entities/user_data';
+import { UserData } from '@/core/session/user_data';
 import { BaseProvider } from '@/provider/base_provider';
 
 import { LoginAWSProvider } from './login_aws_provider';

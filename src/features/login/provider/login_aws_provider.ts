@@ -2,7 +2,7 @@ import { baseProvider } from '@/app_globals';
 import { FormState } from '@/components/form/form';
 import { TextEditingController } from '@/components/form/text_editing_controller';
 import { ChangeNotifier } from '@/core/change_notifier';
-import type { UserData } from '@/features/login/domain/entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 import type { BaseProvider } from '@/provider/base_provider';
 
 import { SignInChain } from './sign_in_chain';

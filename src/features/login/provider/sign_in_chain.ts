@@ -1,5 +1,5 @@
 import { signedInSince } from '@/core/widgets/page_bloc_listener';
-import type { UserData } from '@/features/login/domain/entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 import type { BaseProvider } from '@/provider/base_provider';
 
 /** One e-mail sign-in: kind check, token request, profile check, up to the main page. */

@@ -1,6 +1,6 @@
 import { CACHED_USER_TOKEN } from '@/core/token_service/secure_storage_key';
 import type { TokenStorage } from '@/core/token_service/token_storage';
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 
 /** The social provider of the stored session, read from its account ids. */
 export abstract class LoginTypeManager {

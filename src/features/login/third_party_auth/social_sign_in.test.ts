@@ -4,7 +4,7 @@ import { CancelByUserException, FacebookException, UnhandledException } from '@/
 import { CancelByUserFailure, FacebookFailure, UnhandledFailure } from '@/core/error/failures';
 import { CACHED_USER_TOKEN } from '@/core/token_service/secure_storage_key';
 import { TokenStorageImpl } from '@/core/token_service/token_storage';
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 import { SocmedLoginRemoteDataSourceImpl } from '@/features/login/data/datasources/socmed_login_remote_data_source';
 import { LoginRepositoryImpl } from '@/features/login/data/repositories/login_repository_impl';
 import { FakeFacebookLogin } from '@/platform/facebook_login/fake_facebook_login';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomText } from '@/components/text_widget';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { FlatAppBar } from '@/features/register/presentation/widgets/flat_app_bar';
+import { FlatAppBar } from '@/components/flat_app_bar';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors, montserrat } from '@/themes';
 

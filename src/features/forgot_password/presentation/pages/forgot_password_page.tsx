@@ -6,8 +6,8 @@ import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { RegistrationPage } from '@/features/register/presentation/pages/lazy_pages';
-import { FlatAppBar } from '@/features/register/presentation/widgets/flat_app_bar';
-import { FlatButtonText } from '@/features/register/presentation/widgets/flat_button_text';
+import { FlatAppBar } from '@/components/flat_app_bar';
+import { FlatButtonText } from '@/components/flat_button_text';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
 import { AppColors } from '@/themes';
@@ -17,7 +17,7 @@ import { ForgotPasswordProvider } from '../../provider/forgot_password_provider'
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { ForgotPasswordFormWidget } from '../widgets/forgot_password_form_widget';
 import { ForgotPasswordHeader } from '../widgets/forgot_password_header';
-import { ForgotPasswordListener } from '../widgets/forgot_password_listener';
+import { ForgotPasswordListener } from '@/features/forgot_password/presentation/listener/forgot_password_listener';
 
 /** Asks the member service to e-mail a password-reset code. */
 export function ForgotPasswordPage() {

@@ -6,7 +6,7 @@ import { CustomTextFormField } from '@/components/custom_text_form_field';
 import { Form, FormState } from '@/components/form/form';
 import { TextEditingController } from '@/components/form/text_editing_controller';
 import { useBlocState, useProvided } from '@/core/state_tree/providers';
-import { PasswordEye } from '@/features/register/presentation/widgets/password_eye';
+import { PasswordEye } from '@/components/form/password_eye';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
@@ -17,7 +17,7 @@ import {
   SendForgotPasswordConfirmation,
   type ConfirmForgotPasswordBloc,
 } from '../bloc/confirm_forgot_password_bloc';
-import { ConfirmForgotPasswordListener } from './confirm_forgot_password_listener';
+import { ConfirmForgotPasswordListener } from '@/features/forgot_password/presentation/listener/confirm_forgot_password_listener';
 
 /** The code, the new password twice and the reset button. */
 export function ForgotPasswordConfirmationContent({ bloc }: { bloc: ConfirmForgotPasswordBloc }) {
@@ -40,7 +40,7 @@ export function ForgotPasswordConfirmationContent({ bloc }: { bloc: ConfirmForgo
     },
     [form],
   );
-  const t = (key: string | undefined) => (key ? (localizations.translate(key) ?? key) : undefined);
+  const t = (key: string | undefined) => (key ? (localizations.lookup(key) ?? key) : undefined);
 
   const _validateInputs = () => {
     if (!form.key.validate()) {

@@ -19,7 +19,7 @@ export function ForgotPasswordFormWidget({ bloc }: { bloc: ForgotPasswordBloc })
   const localizations = useAppLocalizations();
   // One form state per form: a second page on the stack must not validate this one's field.
   const [_formKey] = useState(() => new FormState());
-  const t = (key: string) => localizations.translate(key) ?? key;
+  const t = (key: string) => localizations.lookup(key) ?? key;
 
   const send = () => {
     if (!_formKey.validate()) {

@@ -1,7 +1,7 @@
 import type { SimpleHttpClient } from '@/core/api/simple_http_client';
 import { settings } from '@/config/settings';
 
-import { UserDataModel } from '../models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 
 export abstract class AWSRefreshTokenRemoteDataSource {
   /** Any error passes on. */

@@ -9,7 +9,7 @@ import {
 import { asJsonObject, type JsonObject } from '@/core/json_reader';
 import { settings } from '@/config/settings';
 
-import { UserDataModel } from '../models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 import { parseReplyJson } from './reply_json';
 
 export const AUTH_TOKEN_PATH = '/auth/token';

@@ -8,7 +8,7 @@ import { TokenStorageImpl } from '@/core/token_service/token_storage';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { AWSRefreshTokenRemoteDataSourceImpl } from '../datasources/aws_refresh_token_remote_data_source';
-import { UserDataModel } from '../models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 import { AWSRefreshTokenRepositoryImpl } from './aws_refresh_token_repository_impl';
 
 const PATH = '/membership/auth/refreshtoken';

@@ -4,10 +4,10 @@ import { AppLogger } from '@/core/logging/app_logger';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import type { TokenLocalDataSource } from '@/core/token_service/data/token_local_data_source';
 
-import type { UserData } from '../../domain/entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 import { FirstProfileRepository } from '../../domain/repositories/first_profile_repository';
 import type { FirstProfileRemoteDataSource } from '../datasources/first_profile_remote_data_source';
-import { UserDataModel } from '../models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 
 export class FirstProfileRepositoryImpl extends FirstProfileRepository {
   constructor(

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
 
-import type { UserData } from '../entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 
 /** A new member token for an e-mail member, from the current token and the refresh token. */
 export abstract class AWSRefreshTokenRepository {

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
 
-import type { UserData } from '../entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 
 /** The signed-in member's identity, fetched with a session record. */
 export abstract class FirstProfileRepository {

@@ -2,7 +2,7 @@ import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
 
-import type { UserData } from '../entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 import type { AWSLoginRepository } from '../repositories/aws_login_repository';
 import type { AWSAccountParams } from './aws_account_params';
 

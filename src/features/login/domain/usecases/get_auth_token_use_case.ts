@@ -4,7 +4,7 @@ import type { Failure } from '@/core/error/failures';
 import type { TokenRepository } from '@/core/token_service/domain/token_repository';
 import { UseCase } from '@/core/usecase';
 
-import type { UserData } from '../entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 
 /** The platform value the member service knows the app by in a token exchange. */
 export const EXCHANGE_PLATFORM = 'membership-android';

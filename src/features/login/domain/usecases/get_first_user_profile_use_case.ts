@@ -3,7 +3,7 @@ import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
 
-import type { UserData } from '../entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 import type { FirstProfileRepository } from '../repositories/first_profile_repository';
 
 export class UserProfileParams extends Equatable {

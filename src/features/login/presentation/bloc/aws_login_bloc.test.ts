@@ -9,7 +9,7 @@ import {
   UnconfirmedEmailFailure,
 } from '@/core/error/failures';
 
-import { UserData } from '../../domain/entities/user_data';
+import { UserData } from '@/core/session/user_data';
 import { AWSLoginRepository } from '../../domain/repositories/aws_login_repository';
 import { AWSLoginUseCase } from '../../domain/usecases/aws_login_use_case';
 import {

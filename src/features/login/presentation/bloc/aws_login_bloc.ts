@@ -8,7 +8,7 @@ import {
   UnconfirmedEmailFailure,
 } from '@/core/error/failures';
 
-import type { UserData } from '../../domain/entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 import { AWSAccountParams } from '../../domain/usecases/aws_account_params';
 import type { AWSLoginUseCase } from '../../domain/usecases/aws_login_use_case';
 

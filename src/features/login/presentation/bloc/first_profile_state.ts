@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/equatable';
 
-import type { UserData } from '../../domain/entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 
 export abstract class FirstProfileState extends Equatable {
   get props(): readonly unknown[] {

@@ -9,7 +9,7 @@ import {
   UnhandledFailure,
 } from '@/core/error/failures';
 import type { TokenRepository } from '@/core/token_service/domain/token_repository';
-import { UserData } from '@/features/login/domain/entities/user_data';
+import { UserData } from '@/core/session/user_data';
 import { UserSocialProfile } from '@/features/login/domain/entities/user_social_profile';
 import { GetAuthTokenUseCase } from '@/features/login/domain/usecases/get_auth_token_use_case';
 import type { GetFirstUserProfileUseCase } from '@/features/login/domain/usecases/get_first_user_profile_use_case';

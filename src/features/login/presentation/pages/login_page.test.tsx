@@ -19,10 +19,10 @@ import {
 } from '@test/login_page_harness';
 
 jest.mock('@/features/forgot_password/presentation/pages/forgot_password_page', () =>
-  jest.requireActual('./login_page_stand_ins'),
+  jest.requireActual('@test/login_page_stand_ins'),
 );
 jest.mock('@/features/register/presentation/pages/registration_page', () =>
-  jest.requireActual('./login_page_stand_ins'),
+  jest.requireActual('@test/login_page_stand_ins'),
 );
 
 let app: Harness;

@@ -13,24 +13,24 @@ import { AwsAccountBloc, LoadAWSAccount } from '@/features/login/presentation/bl
 import { AwsLoginBloc, LoginWithAws } from '@/features/login/presentation/bloc/aws_login_bloc';
 import { CheckEmailDomain, DomainCheckerBloc } from '@/features/login/presentation/bloc/domain_checker_bloc';
 import { FirstProfileBloc } from '@/features/login/presentation/bloc/first_profile_bloc';
-import { FirstProfileListener } from '@/features/login/presentation/widgets/first_profile_listener';
+import { FirstProfileListener } from '@/features/login/presentation/listener/first_profile_listener';
 import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
 import { LoginProvider } from '@/features/login/provider/login_provider';
 import { RegistrationPage } from '@/features/register/presentation/pages/lazy_pages';
-import { TextLogoHeader } from '@/features/register/presentation/widgets/text_logo_header';
+import { TextLogoHeader } from '@/components/login/text_logo_header';
 import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
 import { Routes } from '@/route_names';
 import { AppColors } from '@/themes';
 
-import { AWSAccountListener } from '../widgets/aws_account_listener';
-import { AWSLoginListener } from '../widgets/aws_login_listener';
-import { DomainCheckerListener } from '../widgets/domain_checker_listener';
+import { AWSAccountListener } from '@/features/login/presentation/listener/aws_account_listener';
+import { AWSLoginListener } from '@/features/login/presentation/listener/aws_login_listener';
+import { DomainCheckerListener } from '@/features/login/presentation/listener/domain_checker_listener';
 import { isLoginBusy, setLoginBusy } from '../widgets/login_busy_state';
 import { LoginForgotPasswordWidget } from '../widgets/login_forgot_password_widget';
 import { LoginFormWidget } from '../widgets/login_form_widget';
 import { LoginSignInButton } from '../widgets/login_sign_in_button';
-import { LoginTopBackgroundWidget } from '../widgets/login_top_background_widget';
+import { LoginTopBackgroundWidget } from '@/components/login/login_top_background_widget';
 import { usePageFocused } from '@/core/navigation/use_page_focused';
 
 const BAND_HEIGHT = 180;

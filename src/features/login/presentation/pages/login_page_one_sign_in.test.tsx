@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 
 import {
   ANA,

@@ -19,7 +19,7 @@ import {
 import { GetFirstUserProfileUseCase } from '@/features/login/domain/usecases/get_first_user_profile_use_case';
 import { FirstProfileBloc, GetFirstProfile } from '@/features/login/presentation/bloc/first_profile_bloc';
 import { startFlowImage } from '@/features/login/presentation/start_flow_images';
-import { FirstProfileListener } from '@/features/login/presentation/widgets/first_profile_listener';
+import { FirstProfileListener } from '@/features/login/presentation/listener/first_profile_listener';
 import { Analytics } from '@/platform/analytics/analytics';
 import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import { BaseProvider } from '@/provider/base_provider';

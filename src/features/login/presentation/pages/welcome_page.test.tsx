@@ -5,7 +5,7 @@ import React from 'react';
 import { baseProvider } from '@/app_globals';
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import { sl } from '@/core/service_locator';
-import { FACEBOOK_EMAIL_DECLINED_TEXT } from '@/features/login/presentation/widgets/login_listener';
+import { FACEBOOK_EMAIL_DECLINED_TEXT } from '@/features/login/presentation/listener/login_listener';
 import type { FakeGoogleSignIn } from '@/platform/google_sign_in/fake_google_sign_in';
 import { GoogleSignIn } from '@/platform/google_sign_in/google_sign_in';
 import { Application } from '@/utils/application';

@@ -13,8 +13,8 @@ import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provid
 import { AuthTokenBloc } from '@/features/login/presentation/bloc/auth_token_bloc';
 import { LoginBloc } from '@/features/login/presentation/bloc/login_bloc';
 import { AppInfoWidget } from '@/features/login/presentation/widgets/app_info_widget';
-import { AuthProfileListener } from '@/features/login/presentation/widgets/auth_profile_listener';
-import { LoginListener } from '@/features/login/presentation/widgets/login_listener';
+import { AuthProfileListener } from '@/features/login/presentation/listener/auth_profile_listener';
+import { LoginListener } from '@/features/login/presentation/listener/login_listener';
 import { WelcomeBackgroundImage } from '@/features/login/presentation/widgets/welcome_background_image';
 import { WelcomeContentWidget } from '@/features/login/presentation/widgets/welcome_content_widget';
 import { LoginProvider } from '@/features/login/provider/login_provider';

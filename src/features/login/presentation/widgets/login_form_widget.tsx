@@ -18,7 +18,7 @@ export function LoginFormWidget() {
   const { width } = useWindowDimensions();
   useEffect(() => provider.attachForm(), [provider]);
   const translated = (key: string | undefined) =>
-    key === undefined ? undefined : (localizations.translate(key) ?? key);
+    key === undefined ? undefined : (localizations.lookup(key) ?? key);
 
   return (
     <View style={{ marginTop: width * 0.15 }}>

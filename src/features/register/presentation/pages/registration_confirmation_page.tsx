@@ -11,7 +11,7 @@ import { UserVericationProvider } from '../../provider/user_verication_provider'
 import { AccountVerificationBloc } from '../bloc/account_verification_bloc';
 import { RequestVerificationCodeBloc } from '../bloc/request_verification_code_bloc';
 import { AccountVericationForm } from '../widgets/account_verication_form';
-import { FlatAppBar } from '../widgets/flat_app_bar';
+import { FlatAppBar } from '@/components/flat_app_bar';
 
 export type RegistrationConfirmationPageProps = {
   /** The address the code was sent to; may be empty. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
 import { sl } from '@/core/service_locator';
-import { LoginTopBackgroundWidget } from '@/features/login/presentation/widgets/login_top_background_widget';
+import { LoginTopBackgroundWidget } from '@/components/login/login_top_background_widget';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
@@ -11,10 +11,10 @@ import { AppColors } from '@/themes';
 import { RegisterUserUseCase } from '../../domain/usecases/register_user_use_case';
 import { RegistrationProvider } from '../../provider/registration_provider';
 import { RegistrationBloc } from '../bloc/registration_bloc';
-import { FlatAppBar } from '../widgets/flat_app_bar';
+import { FlatAppBar } from '@/components/flat_app_bar';
 import { RegistrationFormContentWidget } from '../widgets/registration_form_content_widget';
-import { RegistrationListener } from '../widgets/registration_listener';
-import { TextLogoHeader } from '../widgets/text_logo_header';
+import { RegistrationListener } from '@/features/register/presentation/listener/registration_listener';
+import { TextLogoHeader } from '@/components/login/text_logo_header';
 
 const HEADER_HEIGHT = 200;
 

@@ -19,10 +19,13 @@ import { UserVericationProvider } from '../../provider/user_verication_provider'
 import { AccountVerificationLoading, VerifyUser, type AccountVerificationBloc } from '../bloc/account_verification_bloc';
 import { ResendCode, type RequestVerificationCodeBloc } from '../bloc/request_verification_code_bloc';
 import { useContinuousValidation } from './continuous_validation';
-import { FlatButtonText } from './flat_button_text';
+import { FlatButtonText } from '@/components/flat_button_text';
 import { popUntilAnyOf } from './pop_until_any';
 import { ResendCodeButton } from './resend_code_button';
-import { RequestVerificationCodeListener, VerificationListener } from './verification_listeners';
+import {
+  RequestVerificationCodeListener,
+  VerificationListener,
+} from '@/features/register/presentation/listener/verification_listeners';
 
 const SIGN_IN_ROUTES = ['/login', Routes.welcome] as const;
 

@@ -20,8 +20,8 @@ import { RegisterUserEvent } from '../bloc/registration_event';
 import { RegistrationLoading } from '../bloc/registration_state';
 import { RegistrationConfirmationPage } from '../pages/lazy_pages';
 import { useContinuousValidation } from './continuous_validation';
-import { FlatButtonText } from './flat_button_text';
-import { PasswordEye } from './password_eye';
+import { FlatButtonText } from '@/components/flat_button_text';
+import { PasswordEye } from '@/components/form/password_eye';
 
 /** The registration form card: three fields, the register button and the two links. */
 export function RegistrationFormContentWidget({ bloc }: { bloc: RegistrationBloc }) {

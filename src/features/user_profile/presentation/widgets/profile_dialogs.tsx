@@ -2,7 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomDialog, DialogButton } from '@/components/custom_dialog';
+import { DialogListView } from '@/components/dialog/dialog_list_view';
+import { FlexibleHeightDialog } from '@/components/dialog/flexible_height_dialog';
 import { CustomText } from '@/components/text_widget';
+import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppColors } from '@/themes';
 
@@ -65,3 +68,64 @@ const styles = StyleSheet.create({
   // One empty line between paragraphs.
   paragraphs: { gap: 14 },
 });
+
+/** A titled list of texts with one "OK" button (benefits, terms). */
+export function showListDialog(
+  navigator: AppNavigator,
+  title: string,
+  items: readonly string[],
+  testID: string,
+): void {
+  void navigator.showDialog({
+    builder: () => (
+      <FlexibleHeightDialog
+        testID={testID}
+        title={title}
+        content={<DialogListView items={items} />}
+        actions={[
+          <DialogButton key="ok" testID="list_dialog_ok" label="OK" onPress={() => navigator.pop()} />,
+        ]}
+      />
+    ),
+  });
+}
+
+/** Asks to log out; `onYes` runs before the dialog closes. */
+export function showLogoutDialog(
+  navigator: AppNavigator,
+  texts: { title: string; content: string; no: string; yes: string },
+  onYes: () => void,
+): void {
+  void navigator.showDialog({
+    builder: () => (
+      <CustomDialog
+        testID="logout_dialog"
+        title={texts.title}
+        content={<CustomText text={texts.content} color={AppColors.black} />}
+        actions={[
+          <DialogButton
+            key="no"
+            testID="no_button"
+            label={texts.no.toUpperCase()}
+            color={AppColors.grey200}
+            textColor={AppColors.black}
+            onPress={() => navigator.pop(false)}
+          />,
+          <DialogButton
+            key="yes"
+            testID="yes_button"
+            label={texts.yes.toUpperCase()}
+            onPress={() => {
+              onYes();
+              try {
+                navigator.pop(true);
+              } catch (error) {
+                AppLogger.recordError(error);
+              }
+            }}
+          />,
+        ]}
+      />
+    ),
+  });
+}

@@ -27,7 +27,7 @@ import {
 } from '@/features/login/third_party_auth/facebook_auth_client_impl';
 import { type AppLocalizations, useAppLocalizations } from '@/localization/app_localizations';
 
-import { showMessageDialog } from './message_dialog';
+import { showMessageDialog } from '@/features/login/presentation/widgets/message_dialog';
 
 export const FACEBOOK_EMAIL_DECLINED_TEXT =
   'It seems you have chosen not to share your email address with us via facebook login.  You must share your email address with us so that we can link your email address to your account with us.\n\nThanks!';
@@ -35,7 +35,7 @@ export const FACEBOOK_NO_EMAIL_TEXT = 'Email address is required to use login wi
 
 /** What the "Error" dialog shows for a sign-in error; nothing for a cancelled Facebook login. */
 export function loginErrorText(message: string, localizations: AppLocalizations): string | undefined {
-  const translated = localizations.translate(message);
+  const translated = localizations.lookup(message);
   if (translated !== undefined) return translated;
   switch (message) {
     case FACEBOOK_EMAIL_DECLINED:

@@ -3,7 +3,7 @@ import React from 'react';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useProvided } from '@/core/state_tree/providers';
 import { PageBlocListener } from '@/core/widgets/page_bloc_listener';
-import { showMessageDialog } from '@/features/register/presentation/widgets/message_dialog';
+import { showMessageDialog } from '@/components/dialog/message_dialog';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { Routes } from '@/route_names';
@@ -13,7 +13,7 @@ import {
   ConfirmForgotPasswordSent,
   type ConfirmForgotPasswordBloc,
   type ConfirmForgotPasswordState,
-} from '../bloc/confirm_forgot_password_bloc';
+} from '@/features/forgot_password/presentation/bloc/confirm_forgot_password_bloc';
 
 const LOGIN_ROUTE = '/login';
 
@@ -22,7 +22,7 @@ export function ConfirmForgotPasswordListener({ bloc }: { bloc: ConfirmForgotPas
   const navigator = useAppNavigator();
   const localizations = useAppLocalizations();
   const baseProvider = useProvided(BaseProvider);
-  const t = (key: string) => localizations.translate(key) ?? key;
+  const t = (key: string) => localizations.lookup(key) ?? key;
 
   const onNewValue = (state: ConfirmForgotPasswordState) => {
     if (state instanceof ConfirmForgotPasswordSent) {

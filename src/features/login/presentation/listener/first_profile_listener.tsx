@@ -21,7 +21,7 @@ import { type AppLocalizations, useAppLocalizations } from '@/localization/app_l
 import { BaseProvider } from '@/provider/base_provider';
 import { Routes } from '@/route_names';
 
-import { showMessageDialog } from './message_dialog';
+import { showMessageDialog } from '@/features/login/presentation/widgets/message_dialog';
 
 /** The wait between an outcome and the navigation it leads to. */
 export const FIRST_PROFILE_NAVIGATION_DELAY_MS = 500;

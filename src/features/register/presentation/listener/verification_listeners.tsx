@@ -10,20 +10,20 @@ import {
   AccountVerificationError,
   type AccountVerificationBloc,
   type AccountVerificationState,
-} from '../bloc/account_verification_bloc';
+} from '@/features/register/presentation/bloc/account_verification_bloc';
 import {
   RequestVerificationCodeDone,
   RequestVerificationCodeError,
   type RequestVerificationCodeBloc,
   type RequestVerificationCodeState,
-} from '../bloc/request_verification_code_bloc';
-import { showMessageDialog } from './message_dialog';
+} from '@/features/register/presentation/bloc/request_verification_code_bloc';
+import { showMessageDialog } from '@/components/dialog/message_dialog';
 
 const SERVER_FAILURE = /* i18n */ 'error_server_failure';
 
 function useTranslator() {
   const localizations = useAppLocalizations();
-  return (key: string) => localizations.translate(key) ?? key;
+  return (key: string) => localizations.lookup(key) ?? key;
 }
 
 /** Shows the outcome of a verification; draws nothing. */

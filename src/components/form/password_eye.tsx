@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 
 import { AppColors } from '@/themes';
 
-const SHOWN = require('../../../../../assets/icon_image/eye_icon.gif');
-const HIDDEN = require('../../../../../assets/icon_image/eye_locked_icon.gif');
+const SHOWN = require('../../../assets/icon_image/eye_icon.gif');
+const HIDDEN = require('../../../assets/icon_image/eye_locked_icon.gif');
 
 export const EYE_ICON = 'assets/icon_image/eye_icon.gif';
 export const EYE_LOCKED_ICON = 'assets/icon_image/eye_locked_icon.gif';

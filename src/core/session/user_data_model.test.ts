@@ -1,7 +1,7 @@
 import { JsonReadError } from '@/core/json_reader';
-import { UserData } from '@/features/login/domain/entities/user_data';
+import { UserData } from '@/core/session/user_data';
 
-import { UserDataModel } from './user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 
 const NOW = Date.UTC(2025, 2, 1, 10, 0, 0);
 

@@ -6,18 +6,22 @@ import { useProvided } from '@/core/state_tree/providers';
 import { PageBlocListener } from '@/core/widgets/page_bloc_listener';
 import { useAppLocalizations } from '@/localization/app_localizations';
 
-import { RegistrationProvider } from '../../provider/registration_provider';
-import type { RegistrationBloc } from '../bloc/registration_bloc';
-import { RegistrationError, RegistrationLoaded, type RegistrationState } from '../bloc/registration_state';
-import { RegistrationConfirmationPage } from '../pages/lazy_pages';
-import { showMessageDialog } from './message_dialog';
+import { RegistrationProvider } from '@/features/register/provider/registration_provider';
+import type { RegistrationBloc } from '@/features/register/presentation/bloc/registration_bloc';
+import {
+  RegistrationError,
+  RegistrationLoaded,
+  type RegistrationState,
+} from '@/features/register/presentation/bloc/registration_state';
+import { RegistrationConfirmationPage } from '@/features/register/presentation/pages/lazy_pages';
+import { showMessageDialog } from '@/components/dialog/message_dialog';
 
 /** Shows the outcome of a registration; draws nothing. */
 export function RegistrationListener({ bloc }: { bloc: RegistrationBloc }) {
   const navigator = useAppNavigator();
   const localizations = useAppLocalizations();
   const provider = useProvided(RegistrationProvider);
-  const t = (key: string) => localizations.translate(key) ?? key;
+  const t = (key: string) => localizations.lookup(key) ?? key;
   const openVerification = (email: string) =>
     void navigator.push(new CustomRouteFadeIn(() => <RegistrationConfirmationPage email={email} />));
 

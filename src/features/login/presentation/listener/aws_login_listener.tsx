@@ -8,7 +8,7 @@ import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_sh
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { BlocListener, useBloc, useProvided } from '@/core/state_tree/providers';
 import { ForgotPasswordPage } from '@/features/forgot_password/presentation/pages/lazy_pages';
-import type { UserData } from '@/features/login/domain/entities/user_data';
+import type { UserData } from '@/core/session/user_data';
 import {
   type AwsLoginBloc,
   AwsLoginError,
@@ -23,7 +23,7 @@ import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 import { Application } from '@/utils/application';
 
-import { setLoginBusy } from './login_busy_state';
+import { setLoginBusy } from '@/features/login/presentation/widgets/login_busy_state';
 
 type Outcome = 'socialsignin' | 'resetPassword' | 'unconfirmed';
 
@@ -37,7 +37,7 @@ export function AWSLoginListener({ bloc, chain }: { bloc: AwsLoginBloc; chain?: 
   const firstProfileBloc = useBloc(FirstProfileBloc);
   const localizations = useAppLocalizations();
   const navigator = useAppNavigator();
-  const t = (key: string) => localizations.translate(key) ?? key;
+  const t = (key: string) => localizations.lookup(key) ?? key;
 
   const actionsFor = (key: string): DialogAction[] => {
     switch (key) {

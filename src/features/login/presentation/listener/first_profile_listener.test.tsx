@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { baseProvider } from '@/app_globals';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { useProvided } from '@/core/state_tree/providers';
-import { UserDataModel } from '@/features/login/data/models/user_data_model';
+import { UserDataModel } from '@/core/session/user_data_model';
 import { FirstProfileBloc, GetFirstProfile } from '@/features/login/presentation/bloc/first_profile_bloc';
 import {
   advance,
@@ -18,7 +18,7 @@ import {
 import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
 import { Application } from '@/utils/application';
 
-import { FirstProfileListener } from './first_profile_listener';
+import { FirstProfileListener } from '@/features/login/presentation/listener/first_profile_listener';
 
 jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
   jest.requireActual('@test/main_page_stand_in'),

@@ -17,7 +17,7 @@ import type { SignInChainView, SignInRun } from '@/features/login/provider/sign_
 import { type AppLocalizations, useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
-import { setLoginBusy } from './login_busy_state';
+import { setLoginBusy } from '@/features/login/presentation/widgets/login_busy_state';
 
 type Choice = 'no_thanks' | 'yes_please';
 

@@ -4,19 +4,19 @@ import { CustomRouteFadeIn } from '@/animation/custom_route_fade_in';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useProvided } from '@/core/state_tree/providers';
 import { PageBlocListener } from '@/core/widgets/page_bloc_listener';
-import { showMessageDialog } from '@/features/register/presentation/widgets/message_dialog';
+import { showMessageDialog } from '@/components/dialog/message_dialog';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { Routes } from '@/route_names';
 
-import { ForgotPasswordProvider } from '../../provider/forgot_password_provider';
+import { ForgotPasswordProvider } from '@/features/forgot_password/provider/forgot_password_provider';
 import {
   ForgotPasswordError,
   ForgotPasswordSent,
   USER_NOT_FOUND_KEY,
   type ForgotPasswordBloc,
   type ForgotPasswordState,
-} from '../bloc/forgot_password_bloc';
-import { ForgotPasswordConfirmationPage } from '../pages/lazy_pages';
+} from '@/features/forgot_password/presentation/bloc/forgot_password_bloc';
+import { ForgotPasswordConfirmationPage } from '@/features/forgot_password/presentation/pages/lazy_pages';
 
 /** Shows the outcome of a reset request; draws nothing. */
 export function ForgotPasswordListener({ bloc }: { bloc: ForgotPasswordBloc }) {
@@ -24,7 +24,7 @@ export function ForgotPasswordListener({ bloc }: { bloc: ForgotPasswordBloc }) {
   const localizations = useAppLocalizations();
   // Read, not listened to.
   const provider = useProvided(ForgotPasswordProvider);
-  const t = (key: string) => localizations.translate(key) ?? key;
+  const t = (key: string) => localizations.lookup(key) ?? key;
 
   const onNewValue = (state: ForgotPasswordState) => {
     if (state instanceof ForgotPasswordSent) {

@@ -16,18 +16,18 @@ import { type AppLocalizations, useAppLocalizations } from '@/localization/app_l
 import { BaseProvider } from '@/provider/base_provider';
 import { Routes } from '@/route_names';
 
-import { showMessageDialog } from './message_dialog';
+import { showMessageDialog } from '@/features/login/presentation/widgets/message_dialog';
 
 /**
  * The exchange error's text: a message that is a key is translated; one that starts with a key
  * on its own line ("error_server_failure", then the detail) keeps the detail after the translation.
  */
 export function authTokenErrorText(message: string, localizations: AppLocalizations): string {
-  const whole = localizations.translate(message);
+  const whole = localizations.lookup(message);
   if (whole !== undefined) return whole;
   const lineBreak = message.indexOf('\n');
   if (lineBreak < 0) return message;
-  const head = localizations.translate(message.slice(0, lineBreak));
+  const head = localizations.lookup(message.slice(0, lineBreak));
   return head === undefined ? message : `${head}${message.slice(lineBreak)}`;
 }
 

@@ -1,0 +1,67 @@
+// The member's profile page: opened from the home header, its header, status and menu, and the
+// logout that leaves the device clean.
+import type { Page } from '@playwright/test';
+
+import {
+  ACCOUNTS,
+  byTestId,
+  EARLIER_SCREEN_FINDINGS,
+  en,
+  expect,
+  openWelcome,
+  shot,
+  signInAs,
+  test,
+} from './fixtures';
+
+// The main page around the profile is an earlier screen with findings being fixed.
+test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
+
+async function openProfileAsAna(page: Page): Promise<void> {
+  await openWelcome(page);
+  await signInAs(page, ACCOUNTS.ana);
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  // The header opens the profile once the profile has loaded.
+  await page.waitForFunction(() => localStorage.getItem('pref:CACHED_USER_PROFILE'));
+  await byTestId(page, 'welcome_header').click();
+  await expect(byTestId(page, 'profile_page')).toBeVisible();
+}
+
+test('a member sees the profile with status and menu, and logs out to a clean welcome page', async ({
+  page,
+  standIn,
+}) => {
+  await openProfileAsAna(page);
+  await expect(byTestId(page, 'profile_full_name')).toHaveText('Ana Member');
+  await expect(byTestId(page, 'profile_email')).toHaveText(ACCOUNTS.ana.email);
+  await expect(byTestId(page, 'profile_member_since')).toHaveText(`${en.member_since}: Jan 2020`);
+  await expect(byTestId(page, 'member_status_label')).toHaveText('GOLD MEMBER');
+  await expect(byTestId(page, 'member_status_number')).toHaveText('QV-100100');
+  await shot(page, 'profile_page/profile');
+
+  await byTestId(page, 'member_benefits_row').click();
+  await expect(byTestId(page, 'benefits_dialog')).toContainText('Welcome drink');
+  await shot(page, 'profile_page/benefits');
+  await byTestId(page, 'list_dialog_ok').click();
+
+  await byTestId(page, 'logout_button').click();
+  await expect(byTestId(page, 'logout_dialog')).toContainText(en.log_out_confirmation);
+  await shot(page, 'profile_page/logout_dialog');
+  await byTestId(page, 'yes_button').click();
+  await expect(byTestId(page, 'welcome_page')).toBeVisible();
+  await shot(page, 'profile_page/after_logout');
+
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  for (const gone of [
+    'CACHED_USER_PROFILE',
+    'CACHED_ID_CARD',
+    'CACHED_USER_TOKEN',
+    'login_type',
+    'api_token',
+  ]) {
+    expect(keys.filter((k) => k.includes(gone))).toEqual([]);
+  }
+  expect(keys.some((k) => k.includes('carouselDisplay'))).toBe(true);
+  // No push token was registered in the browser: the push service is not called.
+  expect(await standIn.requests({ path: '/notification/v1/register.json' })).toEqual([]);
+});

@@ -1,0 +1,4 @@
+// The member profile's pages, fetched when first opened.
+import { lazyPage } from '@/core/navigation/lazy_page';
+
+export const ProfilePage = lazyPage(() => import('./profile_page'), 'ProfilePage');

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+
+import { baseProvider } from '@/app_globals';
+import { useProvided } from '@/core/state_tree/providers';
+import { UserData } from '@/features/login/domain/entities/user_data';
+import { Application } from '@/utils/application';
+import { advance, renderStartFlow, startFlowForEachTest, type StartFlow } from '@test/start_flow_harness';
+
+import { UserBenefit } from '../../domain/entities/user_benefit';
+import { UserInfo } from '../../domain/entities/user_info';
+import { UserProfile } from '../../domain/entities/user_profile';
+import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
+import { LogoutProfileEvent, UserProfileBloc } from '../bloc/user_profile/user_profile_bloc';
+import { UserProfileChangeProvider } from '../provider/user_profile_change_provider';
+import { ProfilePage } from './profile_page';
+
+jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
+  jest.requireActual('@test/main_page_stand_in'),
+);
+
+let flow: StartFlow;
+startFlowForEachTest((started) => (flow = started));
+
+const seen: { holder?: UserProfileChangeProvider; bloc?: UserProfileBloc } = {};
+function Spy() {
+  const holder = useProvided(UserProfileChangeProvider);
+  const bloc = useProvided(UserProfileBloc);
+  useEffect(() => {
+    seen.holder = holder;
+    seen.bloc = bloc;
+  });
+  return null;
+}
+
+async function openProfile(profile?: UserProfile, member = true): Promise<void> {
+  if (member) baseProvider().user = new UserData({ email: 'ana@example.com' });
+  await renderStartFlow(flow, '/main-bottom-nav');
+  await act(
+    async () =>
+      void Application.route(
+        <>
+          <Spy />
+          <ProfilePage />
+        </>,
+        'ProfilePage',
+        flow.navigator,
+      ),
+  );
+  if (profile) await act(async () => void (seen.holder!.profile = profile));
+  await advance(0);
+}
+
+const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+const queryId = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+const press = async (id: string) => act(async () => fireEvent.press(byId(id)));
+
+describe('ProfilePage', () => {
+  it('does nothing on the rows that need a profile while none is held; the version shows in the footer', async () => {
+    await openProfile();
+    for (const row of [
+      'edit_profile_row',
+      'your_favorites_row',
+      'hotel_preferences_row',
+      'member_benefits_row',
+      'terms_and_conditions_row',
+    ]) {
+      await press(row);
+    }
+    expect(queryId('benefits_dialog')).toBeNull();
+    expect(queryId('terms_dialog')).toBeNull();
+    expect(flow.navigator.navigationRef.getRootState()?.routes).toHaveLength(2);
+    expect(screen.getByText('Version 1.0.0', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('lists the benefits, and an empty terms dialog for a profile without terms', async () => {
+    const profile = new UserProfile({
+      info: new UserInfo({ fullName: 'Ana' }),
+      benefits: new UserBenefit({ benefitList: ['Welcome drink'] }),
+    });
+    await openProfile(profile);
+    await press('member_benefits_row');
+    expect(screen.getByText('Welcome drink', { includeHiddenElements: true })).toBeTruthy();
+    await press('list_dialog_ok');
+    await press('terms_and_conditions_row');
+    expect(byId('terms_dialog')).toBeTruthy();
+  });
+
+  it("logs out with the member's e-mail and no push token, and resets the profile machine", async () => {
+    const logouts = jest.spyOn(UserLogoutBloc.prototype, 'add');
+    await openProfile(new UserProfile({ info: new UserInfo({ fullName: 'Ana' }) }));
+    const adds = jest.spyOn(seen.bloc!, 'add');
+    await press('logout_button');
+    await press('yes_button');
+    expect(logouts).toHaveBeenCalledWith(new InitLogoutEvent('ana@example.com', undefined));
+    expect(adds).toHaveBeenCalledWith(new LogoutProfileEvent());
+  });
+
+  it("lays the sign-in prompt over a guest's page and loads nothing", async () => {
+    const adds = jest.spyOn(UserProfileBloc.prototype, 'add');
+    await openProfile(undefined, false);
+    expect(byId('profile_guest_layer')).toBeTruthy();
+    expect(byId('sign_in_modal_view')).toBeTruthy();
+    expect(adds).not.toHaveBeenCalled();
+  });
+});

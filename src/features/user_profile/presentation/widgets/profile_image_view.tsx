@@ -1,0 +1,116 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { sl } from '@/core/service_locator';
+import { useTranslate } from '@/localization/app_localizations';
+import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
+import { AppColors, argb } from '@/themes';
+
+import { CameraGlyph, PersonGlyph } from './profile_icons';
+
+/** Whether the address can be shown: asked again whenever the address changes. */
+function useCanOpen(address: string): boolean {
+  const [answer, setAnswer] = useState<{ address: string; yes: boolean }>({ address: '', yes: false });
+  useEffect(() => {
+    let current = true;
+    if (address === '' || address === 'null') return;
+    sl.get(LinkLauncher)
+      .canOpen(address)
+      .then((yes) => current && setAnswer({ address, yes }))
+      .catch(() => current && setAnswer({ address, yes: false }));
+    return () => {
+      current = false;
+    };
+  }, [address]);
+  return answer.address === address && answer.yes;
+}
+
+export type ProfileImageViewProps = {
+  address: string;
+  /** A tap on the picture (the viewer, or the choice when there is no picture). */
+  onPicture?: () => void;
+  /** A tap on the camera badge. */
+  onBadge?: () => void;
+};
+
+/** The member's round picture with its camera badge; the default picture when there is none. */
+export function ProfileImageView({ address, onPicture, onBadge }: ProfileImageViewProps) {
+  const t = useTranslate();
+  const canOpen = useCanOpen(address);
+  const [failed, setFailed] = useState('');
+  const showPicture = canOpen && address !== '' && address !== 'null' && failed !== address;
+  return (
+    <View style={styles.box} testID="profile_image_view">
+      <Pressable
+        testID="profile_picture"
+        accessibilityRole="imagebutton"
+        accessibilityLabel={t('profile_picture') ?? 'Profile picture'}
+        onPress={onPicture}
+        style={styles.outer}
+      >
+        {showPicture ? (
+          <Image
+            testID="profile_picture_image"
+            source={{ uri: address }}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            style={styles.picture}
+            onError={() => setFailed(address)}
+          />
+        ) : (
+          <View style={[styles.picture, styles.placeholder]} testID="profile_picture_default">
+            <PersonGlyph size={52} color={AppColors.white} />
+          </View>
+        )}
+      </Pressable>
+      <Pressable
+        testID="profile_picture_badge"
+        accessibilityRole="button"
+        accessibilityLabel={t('edit_photo') ?? 'Edit photo'}
+        onPress={onBadge}
+        style={styles.badgeTarget}
+      >
+        <View style={styles.badge}>
+          <CameraGlyph size={14} color={AppColors.white} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 86, height: 86 },
+  outer: {
+    width: 86,
+    height: 86,
+    borderRadius: 43,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 80, height: 80, borderRadius: 40 },
+  placeholder: {
+    backgroundColor: AppColors.imagePlaceholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A 48 dp target around the small badge at the top-right corner.
+  badgeTarget: {
+    position: 'absolute',
+    right: -14,
+    top: -14,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: argb(0xffff4081),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
