@@ -33,7 +33,7 @@ export function ButtonUnsupportedHotelWidget() {
           <ScrollView style={styles.list}>
             {provider.hotels.map((h, i) => (
               <View key={i} style={[styles.row, i > 0 && styles.divided]}>
-                <CustomText text={h.name} color={AppColors.black} fontSize={13} />
+                <CustomText text={(h as { name?: string }).name ?? ''} color={AppColors.black} fontSize={13} />
               </View>
             ))}
           </ScrollView>

@@ -25,8 +25,7 @@ export function StayHistoryCardWidget({ index }: { index: number }) {
       onTap={() => void navigator.push(new SlideRightRoute(<StayHistoryDetailPage index={index} provider={provider} />))}
       onFeedback={() => {
         AppLogger.log('User tap send feedback at history card widget');
-        feedback.selectedStayHistory = provider.item(index);
-        feedback.selectedHotelItem = undefined;
+        feedback.chooseStay(provider.item(index));
         void navigator.push(new SlideRightRoute(<FeedbackPage />));
       }}
     />
