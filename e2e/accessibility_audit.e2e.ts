@@ -13,4 +13,25 @@ test('the audit fails on an unlabeled control, naming its rule and testID', asyn
   await expect(audit(page, 'the check page')).rejects.toThrow(failure);
   // Taking a picture audits too.
   await expect(page.screenshot({ path: screenshotPath('audit/check_page') })).rejects.toThrow(/audit_check_unlabeled/);
+
+  // The gallery beneath is still drawn, but hidden from assistive technology.
+  await expect(page.getByTestId('kit_open_audit_check')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Audit check' })).toHaveCount(0);
+
+  // Back on top, the gallery passes.
+  await byTestId(page, 'audit_check_back').click();
+  await expect(page.getByRole('button', { name: 'Audit check' })).toBeVisible();
+  await audit(page, 'the gallery');
+});
+
+test('only the newest dialog is there for assistive technology, with nothing of the page under it', async ({ page }) => {
+  await page.goto('/?kit=1');
+  await page.getByRole('button', { name: 'CustomDialog' }).click();
+  const ok = page.getByRole('button', { name: 'OK' });
+  await expect(ok).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'CustomDialog' })).toHaveCount(0);
+  await audit(page, 'a dialog over the gallery');
+  await ok.click();
+  await expect(page.getByRole('button', { name: 'CustomDialog' })).toBeVisible();
 });

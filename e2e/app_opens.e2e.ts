@@ -1,6 +1,4 @@
-import { EARLIER_SCREEN_FINDINGS, APP_TITLE, expect, screenshotPath, test } from './fixtures';
-
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
+import { APP_TITLE, expect, screenshotPath, test } from './fixtures';
 
 test('the app opens in a phone-sized window and shows its first screen', async ({ page }) => {
   await page.goto('/');

@@ -1,10 +1,7 @@
 // A checked-in member: the centre menu opens its entries and the bulletin tab opens; once the
 // stand-in checks the member out and the app loads the status again, both are refused.
-import { ACCOUNTS, byTestId, EARLIER_SCREEN_FINDINGS, en, expect, openWelcome, shot, signInAs, test } from './fixtures';
+import { ACCOUNTS, byTestId, en, expect, openWelcome, shot, signInAs, test } from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
-
-// Only the main page, its bar and its centre menu are on screen here, which were there before the audit.
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 const STELLA = ACCOUNTS.stella;
 const picture = (name: string) => `check_in/${name}`;

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { EARLIER_SCREEN_FINDINGS, expect, screenshotPath, swipe, test } from './fixtures';
+import { expect, screenshotPath, swipe, test } from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
-
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 // Wednesday 10 June 2026, 09:30 in Jakarta: the gallery opens the picker on today and tomorrow.
 test.use({ timezoneId: 'Asia/Jakarta' });

@@ -1,9 +1,7 @@
 // E-mail sign-in against the stand-in: the seeded accounts, the refusal dialogs and the Google suggestion.
 import type { Page } from '@playwright/test';
 
-import { EARLIER_SCREEN_FINDINGS, ACCOUNTS, byTestId, en, expect, openWelcome, screenshotPath, signInAs, test } from './fixtures';
-
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
+import { ACCOUNTS, byTestId, en, expect, faded, openWelcome, screenshotPath, signInAs, test } from './fixtures';
 
 const { ana: ANA, uma: UMA, gina: GINA } = ACCOUNTS;
 
@@ -69,6 +67,7 @@ test('a Google address is offered the Google sign-in first', async ({ page, stan
   await byTestId(page, 'yes_please').click();
   await expect(byTestId(page, 'welcome_page')).toBeVisible();
   await expect(suggestion).toHaveCount(0);
+  await faded(page, 'google_login_button');
   await page.screenshot({ path: shot('google_suggestion_welcome') });
 
   // The web build has no back key: open the login page again from this welcome page; the form kept its texts.

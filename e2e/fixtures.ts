@@ -29,7 +29,15 @@ function fromSetup(name: string, value: string | undefined): string {
 const AUDIT_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 
-export type AuditFinding = { rule: string; impact: string; help: string; element: string; testID: string | null };
+export type AuditFinding = {
+  rule: string;
+  impact: string;
+  help: string;
+  element: string;
+  testID: string | null;
+  /** axe's own account of what fails (the colours and ratio of a contrast finding…). */
+  summary: string;
+};
 
 type ClockedWindow = {
   __pwClock?: { builtins: Record<'setTimeout' | 'clearTimeout', unknown> };
@@ -79,6 +87,7 @@ export async function auditViolations(page: Page): Promise<AuditFinding[]> {
         help: violation.help,
         element: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
         testID,
+        summary: node.failureSummary ?? '',
       });
     }
   }
@@ -87,7 +96,11 @@ export async function auditViolations(page: Page): Promise<AuditFinding[]> {
 
 export const describeFindings = (findings: AuditFinding[]) =>
   findings
-    .map((f) => `- [${f.impact}] ${f.rule}: ${f.help}\n  testID: ${f.testID ?? '(none)'}\n  element: ${f.element}`)
+    .map(
+      (f) =>
+        `- [${f.impact}] ${f.rule}: ${f.help}\n  testID: ${f.testID ?? '(none)'}\n  element: ${f.element}` +
+        `\n  ${f.summary.replace(/\n/g, '\n  ')}`,
+    )
     .join('\n');
 
 /** Fails the test on any serious or critical accessibility finding on the page at this step. */
@@ -98,23 +111,6 @@ export async function audit(page: Page, step: string): Promise<void> {
     throw new Error(`accessibility audit failed at "${step}":\n${describeFindings(findings)}`);
   }
 }
-
-/**
- * Findings the screens that were there before the audit still show, being fixed now; flows of those
- * screens tolerate them until the list is empty. New screens never use it.
- */
-export const EARLIER_SCREEN_FINDINGS = [
-  'aria-progressbar-name',
-  'aria-prohibited-attr',
-  'aria-required-attr',
-  'aria-required-parent',
-  'aria-toggle-field-name',
-  'button-name',
-  'color-contrast',
-  'image-alt',
-  'label',
-  'scrollable-region-focusable',
-];
 
 /** Where flows save the screenshots they take on purpose. */
 export const screenshotPath = (name: string) => `e2e/artifacts/${name}.png`;
@@ -147,7 +143,8 @@ export const test = base.extend<{
     tolerated.set(page, auditTolerated);
     const screenshot = page.screenshot.bind(page);
     page.screenshot = async (options) => {
-      await audit(page, options?.path ?? 'screenshot');
+      // Not the runner's own picture of a failed test: the failure is already reported.
+      if (!options?.path?.includes('.playwright-artifacts')) await audit(page, options?.path ?? 'screenshot');
       return screenshot(options);
     };
     await provide(page);

@@ -1,7 +1,7 @@
 // The destination page and the currency sheet, opened from the screen-kit gallery against the stand-in.
 import type { Page } from '@playwright/test';
 
-import { EARLIER_SCREEN_FINDINGS, expect, screenshotPath, test } from './fixtures';
+import { expect, screenshotPath, test } from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
 
 const shot = (name: string) => screenshotPath(`hotel_data/${name}`);
@@ -60,8 +60,6 @@ test('a text without a match keeps the rows and says so', async ({ page }) => {
 });
 
 test.describe('the currency rows in the gallery', () => {
-  // The sheet opens over the gallery itself, whose other sections still show these findings.
-  test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
   test('choosing USD in the preferences row stores it as the preferred currency', async ({ page }) => {
     await openGallerySection(page);

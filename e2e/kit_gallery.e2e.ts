@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { EARLIER_SCREEN_FINDINGS, expect, screenshotPath, swipe, test } from './fixtures';
+import { expect, screenshotPath, swipe, test } from './fixtures';
 import { dismissSnackBar, dismissToast, holdOverlays } from './overlays';
-
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 const shot = (name: string) => screenshotPath(`kit/${name}`);
 
@@ -78,7 +76,7 @@ test('a toast and the snack bars show their messages', async ({ page }) => {
   await dismissSnackBar(page);
   await expect(page.getByTestId('snack_bar_title')).toHaveText('Error');
   await expect(page.getByTestId('snack_bar_message')).toHaveText('Failed to retrieve data from server');
-  await expect(snackBar).toHaveCSS('background-color', 'rgb(244, 67, 54)');
+  await expect(snackBar).toHaveCSS('background-color', 'rgb(199, 24, 11)');
   await page.screenshot({ path: shot('snack_bar_error') });
 });
 

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { EARLIER_SCREEN_FINDINGS, en, enterAsGuest, expect, screenshotPath, test } from './fixtures';
+import { en, enterAsGuest, expect, screenshotPath, test } from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
-
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 const PAGES = ['home_page', 'hotels_search_page', 'stay_history_page', 'bulletin_page', 'butler_chat_page'];
 

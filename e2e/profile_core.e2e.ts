@@ -2,12 +2,10 @@
 // costs only the picture.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, EARLIER_SCREEN_FINDINGS, expect, openWelcome, shot, signInAs, test } from './fixtures';
+import { ACCOUNTS, byTestId, expect, openWelcome, shot, signInAs, test } from './fixtures';
 
 const ANA = ACCOUNTS.ana;
 
-// The main page's bottom bar is an earlier screen with findings being fixed.
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 async function signInAsAna(page: Page): Promise<void> {
   await openWelcome(page);

@@ -5,17 +5,15 @@ import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   byTestId,
-  EARLIER_SCREEN_FINDINGS,
   en,
   expect,
+  faded,
   openWelcome,
   shot,
   signInAs,
   test,
 } from './fixtures';
 
-// The main page around the profile is an earlier screen with findings being fixed.
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 async function openProfileAsAna(page: Page): Promise<void> {
   await openWelcome(page);
@@ -49,6 +47,7 @@ test('a member sees the profile with status and menu, and logs out to a clean we
   await shot(page, 'profile_page/logout_dialog');
   await byTestId(page, 'yes_button').click();
   await expect(byTestId(page, 'welcome_page')).toBeVisible();
+  await faded(page, 'manual_login_button');
   await shot(page, 'profile_page/after_logout');
 
   const keys = await page.evaluate(() => Object.keys(localStorage));

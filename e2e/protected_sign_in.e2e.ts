@@ -5,15 +5,12 @@ import type { Page } from '@playwright/test';
 import {
   ACCOUNTS,
   byTestId,
-  EARLIER_SCREEN_FINDINGS,
   expect,
   openWelcome,
   screenshotPath,
   test,
 } from './fixtures';
 
-// The login and main pages were there before the audit.
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
 
 const ANA = ACCOUNTS.ana;
 const TOKEN_PATH = '/auth/token';

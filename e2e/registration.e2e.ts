@@ -1,6 +1,4 @@
-import { EARLIER_SCREEN_FINDINGS, byTestId as visible, en, expect, faded, openWelcome, screenshotPath, signInAs, test } from './fixtures';
-
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
+import { byTestId as visible, en, expect, faded, openWelcome, screenshotPath, signInAs, test } from './fixtures';
 
 const shot = (name: string) => screenshotPath(`registration/${name}`);
 const NEW_PASSWORD = 'fresh2reset99';

@@ -1,6 +1,4 @@
-import { EARLIER_SCREEN_FINDINGS, APP_TITLE as APP_NAME, expect, screenshotPath, test } from './fixtures';
-
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
+import { APP_TITLE as APP_NAME, expect, screenshotPath, test } from './fixtures';
 
 type StartRecord = { titles: string[]; nameShown: boolean };
 

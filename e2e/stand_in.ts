@@ -62,6 +62,20 @@ export class StandIn {
     await this.hook('POST', 'checkin', { email, checkedIn, ...(stay ? { stay } : {}) });
   }
 
+  /** The data map a device would get for a push of that kind, record members changed by `changes`. */
+  async pushData(
+    kind: 'chat' | 'bulletin' | 'checkin' | 'checkout' | 'promotion',
+    changes: Record<string, unknown> = {},
+  ): Promise<{ type: string; body: string }> {
+    return (await this.hook<{ data: { type: string; body: string } }>('POST', 'push-data', { kind, ...changes })).data;
+  }
+
+  /** What the push-registration service was asked to register, oldest first. */
+  async pushRegistrations(): Promise<{ token: string; email: string; appName: string }[]> {
+    return (await this.hook<{ registrations: { token: string; email: string; appName: string }[] }>('GET', 'push-registrations'))
+      .registrations;
+  }
+
   /** The last confirmation or reset code sent to the address. */
   async lastCode(to: string): Promise<string> {
     const mail = await this.mail(to);

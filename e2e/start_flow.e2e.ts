@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { EARLIER_SCREEN_FINDINGS, en, expect, openWelcome, screenshotPath, test } from './fixtures';
-
-test.use({ auditTolerated: EARLIER_SCREEN_FINDINGS });
+import { en, expect, openWelcome, screenshotPath, test } from './fixtures';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: screenshotPath(`start_flow/${name}`) });
 

@@ -6,8 +6,9 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 
 import { LATER_FONTS, START_FONTS } from '@/app_fonts';
 import { registerAppPages } from '@/app_pages';
-import { DialogHost } from '@/components/dialog/dialog_host';
+import { BelowDialogs, DialogHost } from '@/components/dialog/dialog_host';
 import { ToastHost } from '@/components/toast/toast_host';
+import { NotificationBannerHost } from '@/core/notification/widgets/notification_widget';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
@@ -110,17 +111,20 @@ export function AppRootView({ navigator }: { navigator: AppNavigator }) {
       <AppLocalizationsProvider value={localizations}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
           <View style={styles.fill}>
-            <AppNavigatorView
-              routes={routeTable}
-              initialRouteName={initialRoute}
-              navigator={navigator}
-              theme={navigationTheme}
-              title={APP_TITLE}
-              onReady={onReady}
-              onStateChange={onStateChange}
-            />
+            <BelowDialogs navigator={navigator}>
+              <AppNavigatorView
+                routes={routeTable}
+                initialRouteName={initialRoute}
+                navigator={navigator}
+                theme={navigationTheme}
+                title={APP_TITLE}
+                onReady={onReady}
+                onStateChange={onStateChange}
+              />
+            </BelowDialogs>
             <DialogHost navigator={navigator} />
             <ToastHost />
+            <NotificationBannerHost />
           </View>
         </SafeAreaProvider>
       </AppLocalizationsProvider>

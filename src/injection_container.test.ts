@@ -8,6 +8,13 @@ import { LastViewedHotelLocalDataSource } from '@/features/book_hotel/last_viewe
 import { LastViewedHotelRemoteDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_remote_data_source';
 import { Messaging } from '@/platform/messaging/messaging';
 import { resetLocatorWithFakes } from '@test/fake_platform';
+import { BulletinCacheStorage } from '@/features/bulletin/shared/data/datasources/bulletin_cache_storage';
+import { BulletinCacheValidator } from '@/features/bulletin/shared/data/datasources/bulletin_cache_validator';
+import { BulletinLocalDataSource } from '@/features/bulletin/shared/data/datasources/bulletin_local_data_source';
+import { BulletinSubscriptionCacheStorage } from '@/features/bulletin/shared/data/datasources/bulletin_subscription_cache_storage';
+import { InboxCacheStorage } from '@/features/inbox/data/datasources/inbox_cache_storage';
+import { InboxLocalDataSource } from '@/features/inbox/data/datasources/inbox_local_data_source';
+import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { CheckInStatusCacheValidator } from '@/features/checkin_status/data/datasources/check_in_status_cache_validator';
 import { CheckInStatusLocalDataSource } from '@/features/checkin_status/data/datasources/check_in_status_local_data_source';
 import { CheckInStatusRemoteDataSource } from '@/features/checkin_status/data/datasources/check_in_status_remote_data_source';
@@ -120,6 +127,13 @@ describe('init', () => {
       CheckInStatusRemoteDataSource,
       CheckInStatusLocalDataSource,
       CheckInStatusCacheValidator,
+      BulletinCacheStorage,
+      BulletinSubscriptionCacheStorage,
+      BulletinCacheValidator,
+      BulletinLocalDataSource,
+      InboxLocalDataSource,
+      InboxCacheStorage,
+      InboxProvider,
       LastViewedHotelLocalDataSource,
       LastViewedHotelRemoteDataSource,
       FeedbackRemoteDataSource,

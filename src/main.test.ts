@@ -7,7 +7,6 @@ import { main } from '@/main';
 import { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { createFakePlatformServices, type FakePlatformServices } from '@/platform/fake_platform_services';
 import type { StartupSteps } from '@/startup_steps';
-import { backgroundMessagesReceived } from '@/utils/notification_helper';
 
 const STEP_NAMES: (keyof StartupSteps)[] = [
   'silenceDebugPrinting',
@@ -108,14 +107,16 @@ describe('main', () => {
       expect(started).toEqual([]);
     });
 
-    it('installs a background hook that reaches the notification handler with the data map', async () => {
+    it('installs a background hook that shows the push as a local notification', async () => {
       await main(fakes, { runApp });
-      const before = backgroundMessagesReceived().length;
       const initsBefore = fakes.firebaseApp.initializeCount;
+      const body = JSON.stringify(JSON.stringify({ type: 'checkin', hotelName: 'Grand Tivra' }));
 
-      await fakes.messaging.deliverBackground({ messageId: 'm1', data: { type: '0', body: '{"a":1}' } });
+      await fakes.messaging.deliverBackground({ messageId: 'm1', data: { type: '2', body } });
 
-      expect(backgroundMessagesReceived().slice(before)).toEqual([{ type: '0', body: '{"a":1}' }]);
+      expect(fakes.localNotifications.shown.map((n) => [n.id, n.title, n.body])).toEqual([
+        [0, 'Quorvel Membership System', 'Welcome to Grand Tivra'],
+      ]);
       expect(fakes.firebaseApp.initializeCount).toBe(initsBefore + 1);
     });
   });

@@ -37,6 +37,7 @@ import { FeedbackProvider } from '@/features/feedback/presentation/provider/feed
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
 import { ForgotPasswordProvider } from '@/features/forgot_password/provider/forgot_password_provider';
 import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
+import { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
 import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { GetAuthTokenUseCase } from '@/features/login/domain/usecases/get_auth_token_use_case';
@@ -148,7 +149,7 @@ export function rootStateMachines(): Provision[] {
       FirebaseRegistrationBloc,
       () => new FirebaseRegistrationBloc(sl.get(TokenNotificationRegistrationUseCase)),
     ),
-    provide(GetInboxBloc, () => new GetInboxBloc()),
+    provide(GetInboxBloc, () => new GetInboxBloc(sl.get(GetInboxUseCase))),
     provide(UserLocationBloc, () => new UserLocationBloc(sl.get(GetUserLocationUseCase))),
     provide(ReloginBloc, () => new ReloginBloc()),
     provide(SearchHotelBloc, () => new SearchHotelBloc(sl.get(SearchHotelUseCase))),

@@ -33,6 +33,9 @@ const HEAVY_PACKAGES = [
   /^react-native-qrcode-svg(\/|$)/,
   /^qrcode(\/|$)/,
   /^react-native-svg\/css/,
+  /^@maplibre\//,
+  /^react-native-webview(\/|$)/,
+  /^expo-camera(\/|$)/,
 ];
 
 function appFiles(dir: string = SRC): string[] {

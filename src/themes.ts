@@ -27,7 +27,18 @@ export const AppColors = {
   progressBlue: argb(0xff1da1f2),
   dividerGrey: argb(0xffe5e9f2),
   imagePlaceholder: argb(0xffc0ccda),
-  loadingText: argb(0xff8492a6),
+  /** Was #8492A6 (3.2:1 on white): darkened just enough for 4.5:1. */
+  loadingText: argb(0xff67788f),
+  // Text-safe variants of colours that fail 4.5:1 as text (or behind white text) on the light
+  // backgrounds (white, `background`): each darkened only as far as it passes on both.
+  /** `blue` as link text. */
+  linkBlue: argb(0xff0b74c8),
+  /** `grey` as text, and behind white text. */
+  greyText: argb(0xff717171),
+  /** `red` as text (error messages, weekend days). */
+  errorRed: argb(0xffe01b0c),
+  /** `red` behind the error snack bar's yellow title and white message. */
+  errorSnackBar: argb(0xffc7180b),
   transparent: argb(0x00000000),
 } as const;
 

@@ -36,6 +36,8 @@ import type { CheckInEntity } from '@/features/checkin_status/domain/entities/ch
 import { CheckInStatusRepository } from '@/features/checkin_status/domain/repositories/check_in_status_repository';
 import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
+import { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
+import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
 import { UserData } from '@/core/session/user_data';
 import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
@@ -55,6 +57,7 @@ import { MainBottomNavigation } from '@/presentation/BaseBottomNavigation/main_b
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
+import { _registerInboxFeature } from '@/injection/register_inbox_feature';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 
 import { resetLocatorWithFakes } from './fake_platform';
@@ -99,6 +102,7 @@ export type MainPageOptions = {
 export async function renderMainPage(options: MainPageOptions = {}) {
   const fakes = resetLocatorWithFakes();
   _registerUserLocationFeature(sl);
+  _registerInboxFeature(sl);
   // The member service answers with the stay the test starts from.
   const checkInAnswer = new (class extends CheckInStatusRepository {
     getCheckInStatus = async () => right(options.checkIn);
@@ -130,11 +134,14 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     stayHistoryBloc: new StayHistoryBloc({ call: () => new Promise(() => {}) } as unknown as StayHistoryUseCase),
     upcomingStayBloc: new UpcomingStayBloc({ call: () => new Promise(() => {}) } as unknown as GetUpcomingStayUseCase),
     userProfileBloc: new UserProfileBloc({ call: () => new Promise(() => {}) } as unknown as GetUserProfileUseCase),
-    firebaseTokenBloc: new FirebaseTokenBloc({} as FirebaseTokenUseCase),
-    firebaseRegistrationBloc: new FirebaseRegistrationBloc({} as TokenNotificationRegistrationUseCase),
+    firebaseTokenBloc: new FirebaseTokenBloc({ call: async () => right(undefined) } as unknown as FirebaseTokenUseCase),
+    firebaseRegistrationBloc: new FirebaseRegistrationBloc(
+      { call: async () => right(true) } as unknown as TokenNotificationRegistrationUseCase,
+    ),
     userLocationBloc: new UserLocationBloc(sl.get(GetUserLocationUseCase)),
     hotelDetailBloc: new HotelDetailBloc(),
     reloginBloc: new ReloginBloc(),
+    getInboxBloc: new GetInboxBloc(sl.get(GetInboxUseCase)),
     fnbAppBloc: new AnsweringFNBAppBloc(),
   };
   if (options.memberEmail !== undefined)
@@ -188,6 +195,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
             provide(FirebaseRegistrationBloc, () => root.firebaseRegistrationBloc, keep),
             provide(UserLocationBloc, () => root.userLocationBloc, keep),
             provide(ReloginBloc, () => root.reloginBloc, keep),
+            provide(GetInboxBloc, () => root.getInboxBloc, keep),
             provide(StayHistoryBloc, () => root.stayHistoryBloc, keep),
             provide(UpcomingStayBloc, () => root.upcomingStayBloc, keep),
           ]}

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, View } from 'react-native';
 
-import { DialogHost } from '@/components/dialog/dialog_host';
+import { BelowDialogs, DialogHost } from '@/components/dialog/dialog_host';
 import { ToastHost } from '@/components/toast/toast_host';
 import type { OverlayMessenger } from '@/components/toast/overlay_messenger';
 import { AppNavigator } from '@/core/navigation/app_navigator';
@@ -40,7 +40,7 @@ export async function renderWithKit(ui: React.ReactElement, options: KitRenderOp
       <MultiProvider providers={[provide(LoadingStateProvider, () => loadingState, { dispose: false })]}>
         <NavigatorContext.Provider value={navigator}>
           <View style={{ flex: 1 }}>
-            {ui}
+            <BelowDialogs navigator={navigator}>{ui}</BelowDialogs>
             <DialogHost navigator={navigator} />
             <ToastHost messenger={options.messenger} />
           </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type FlexStyle } from 'react-native';
 
+import { hitSlopFor } from '@/core/accessibility/accessibility';
 import { AppColors } from '@/themes';
 
 import { CustomText, MediumText } from './text_widget';
@@ -69,6 +70,9 @@ export function DialogButton({ label, onPress, color = AppColors.darkBlue, textC
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
+      // 36 high in the 52 action row; the touch target reaches 48.
+      hitSlop={BUTTON_REACH}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: pressed ? 0.8 : 1 }]}
     >
@@ -76,6 +80,8 @@ export function DialogButton({ label, onPress, color = AppColors.darkBlue, textC
     </Pressable>
   );
 }
+
+const BUTTON_REACH = hitSlopFor(64, 36);
 
 /** A fixed horizontal gap between actions. */
 export function Gap({ width }: { width: number }) {

@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decorativePicture, labelledPicture } from '@/core/accessibility/accessibility';
 import { AppColors } from '@/themes';
 
 import { ImageIcon } from './icons/app_icons';
@@ -13,6 +14,8 @@ export type CustomImageRadiusWidgetProps = {
   radius?: number;
   backgroundColor?: string;
   testID?: string;
+  /** What the picture shows, for a screen reader (a hotel's name…); absent: it only decorates. */
+  label?: string;
 };
 
 /** A rounded network picture: a coloured placeholder while it loads, "No Image Found" if it fails. */
@@ -22,6 +25,7 @@ export function CustomImageRadiusWidget({
   radius = 8,
   backgroundColor = AppColors.imagePlaceholder,
   testID,
+  label,
 }: CustomImageRadiusWidgetProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = url === '' || failedUrl === url;
@@ -34,6 +38,7 @@ export function CustomImageRadiusWidget({
         </View>
       ) : (
         <Image
+          {...(label ? labelledPicture(label) : decorativePicture)}
           source={{ uri: url }}
           contentFit={fit}
           cachePolicy="memory-disk"

@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
+import { controlState, hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { useNotifierVersion } from '@/core/state_tree/providers';
 import { AppColors, montserrat } from '@/themes';
@@ -26,6 +27,10 @@ export type CustomTextFormFieldProps = {
   validator?: (value: string) => string | null | undefined;
   onChanged?: (value: string) => void;
   labelText?: string;
+  /** Absent: a grey that reads on the light backgrounds. */
+  labelColor?: string;
+  /** What a screen reader calls the field when it has no visible label (its hint); else the label. */
+  accessibilityLabel?: string;
   textAlign?: TextAlign;
   keyboardType?: KeyboardType;
   suffix?: React.ReactNode;
@@ -56,6 +61,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     controller,
     readOnly = false,
     testID,
+    accessibilityLabel = labelText,
+    labelColor,
   } = props;
   const form = useFormContext();
   const mode = props.autovalidateMode ?? form?.autovalidateMode ?? 'disabled';
@@ -91,13 +98,21 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   return (
     <View style={styles.field}>
       {labelText ? (
-        <Text style={[styles.label, floating ? styles.labelFloating : styles.labelResting]} numberOfLines={1}>
+        // The field itself carries the label for assistive technology.
+        <Text
+          style={[styles.label, floating ? styles.labelFloating : styles.labelResting, labelColor ? { color: labelColor } : null]}
+          numberOfLines={1}
+          {...hiddenFromAssistiveTechnology(true)}
+        >
           {labelText}
         </Text>
       ) : null}
       <View style={styles.row}>
         <TextInput
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={error ?? undefined}
+          {...controlState({ disabled: !enabled })}
           value={value}
           onChangeText={(text) => {
             if (controller) writeText(controller, text);
@@ -138,7 +153,7 @@ function useNotifierVersionOrNone(controller: TextEditingController | undefined)
 
 const styles = StyleSheet.create({
   field: { paddingTop: 18 },
-  label: { position: 'absolute', left: 0, right: 0, color: AppColors.grey, fontSize: 12, fontFamily: montserrat('w500') },
+  label: { position: 'absolute', left: 0, right: 0, color: AppColors.greyText, fontSize: 12, fontFamily: montserrat('w500') },
   labelFloating: { top: 0 },
   labelResting: { top: 28 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -148,5 +163,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   suffix: { marginLeft: 8 },
   underline: { height: 0.5, alignSelf: 'stretch' },
-  error: { color: AppColors.red, fontSize: 12, fontFamily: montserrat('w400'), marginTop: 6 },
+  error: { color: AppColors.errorRed, fontSize: 12, fontFamily: montserrat('w400'), marginTop: 6 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
 import { AppColors, montserrat } from '@/themes';
 
 export type FlatButtonTextProps = {
@@ -23,7 +24,7 @@ export function FlatButtonText({ text, buttonText, onPressed, testID }: FlatButt
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 36, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  button: { minHeight: MIN_TOUCH_TARGET, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
   text: { color: AppColors.darkBlue, fontFamily: montserrat('w400'), fontSize: 14 },
-  link: { color: AppColors.blue, fontFamily: montserrat('w700') },
+  link: { color: AppColors.linkBlue, fontFamily: montserrat('w700') },
 });

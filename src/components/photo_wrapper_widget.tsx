@@ -3,6 +3,7 @@ import React, { Suspense, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { labelledPicture, MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { NotifierProvider, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
@@ -10,6 +11,7 @@ import { useAppLocalizations } from '@/localization/app_localizations';
 import { PhotoFullScreenProvider } from '@/provider/photo_full_screen_provider';
 import { argb, AppColors } from '@/themes';
 
+import { IconButton } from './icon_button';
 import { BrokenImageIcon } from './icons/app_icons';
 import type { Size } from './photo_scale';
 import { CustomText } from './text_widget';
@@ -73,11 +75,13 @@ function PhotoWrapperBody({ items, onEdit, initialIndex, counterWord }: PhotoWra
   return (
     <View testID="photo_wrapper" style={[styles.page, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.appBar}>
-        <Pressable testID="photo_back" accessibilityRole="button" onPress={() => navigator.pop()} style={styles.back}>
-          <ArrowBackIcon color={AppColors.white} size={25} />
-        </Pressable>
+        <View style={styles.back}>
+          <IconButton testID="photo_back" label={localizations.translate('a11y_back') ?? ''} onPress={() => navigator.pop()}>
+            <ArrowBackIcon color={AppColors.white} size={25} />
+          </IconButton>
+        </View>
         {onEdit ? (
-          <Pressable testID="edit_photo" onPress={onEdit} style={styles.edit}>
+          <Pressable testID="edit_photo" accessibilityRole="button" onPress={onEdit} style={styles.edit}>
             <CustomText
               text={localizations.translate('edit_photo')}
               color={AppColors.white}
@@ -91,6 +95,8 @@ function PhotoWrapperBody({ items, onEdit, initialIndex, counterWord }: PhotoWra
         {pageHeight > 0 ? (
           <FlatList
             testID="photo_pager"
+            // Reachable by keyboard, so the pages can be scrolled without a touch screen.
+            focusable
             data={items as PhotoItem[]}
             horizontal
             pagingEnabled
@@ -107,7 +113,13 @@ function PhotoWrapperBody({ items, onEdit, initialIndex, counterWord }: PhotoWra
               if (page !== provider.index && page >= 0 && page < items.length) showPage(provider, page);
             }}
             renderItem={({ item, index }) => (
-              <PhotoPage item={item} index={index} view={view} onZoomedChange={setZoomed} />
+              <PhotoPage
+                item={item}
+                index={index}
+                label={pageName(index, items.length, counterWord, localizations.translate('of') ?? 'of')}
+                view={view}
+                onZoomedChange={setZoomed}
+              />
             )}
           />
         ) : null}
@@ -117,13 +129,18 @@ function PhotoWrapperBody({ items, onEdit, initialIndex, counterWord }: PhotoWra
   );
 }
 
+/** "2 of 4 photos": the counter's text, and what a screen reader calls the page's picture. */
+function pageName(index: number, total: number, word: string, of: string): string {
+  return `${index + 1} ${of} ${total} ${word}`;
+}
+
 function PageCounter({ total, word, of }: { total: number; word: string; of: string }) {
   const provider = useNotifier(PhotoFullScreenProvider);
   return (
     <View style={styles.counter} pointerEvents="none">
       <CustomText
         testID="photo_counter"
-        text={`${provider.index + 1} ${of} ${total} ${word}`}
+        text={pageName(provider.index, total, word, of)}
         color={AppColors.white}
         fontSize={16}
         letterSpacing={-0.3}
@@ -144,11 +161,13 @@ export function PhotoFailure() {
 function PhotoPage({
   item,
   index,
+  label,
   view,
   onZoomedChange,
 }: {
   item: PhotoItem;
   index: number;
+  label: string;
   view: Size;
   onZoomedChange: (zoomed: boolean) => void;
 }) {
@@ -163,7 +182,7 @@ function PhotoPage({
       code === '' || failed ? (
         <PhotoFailure />
       ) : (
-        <View testID="voucher_qr" style={{ width: fitted, height: fitted }}>
+        <View testID="voucher_qr" {...labelledPicture(label)} style={{ width: fitted, height: fitted }}>
           <Suspense fallback={null}>
             <QrCodeDrawing value={code} size={fitted} quietZone={Math.round(fitted / 16)} onError={() => setFailed(true)} />
           </Suspense>
@@ -175,6 +194,7 @@ function PhotoPage({
     ) : (
       <Image
         testID="photo_image"
+        {...labelledPicture(label)}
         source={sourceOf(item)}
         contentFit="contain"
         cachePolicy="memory-disk"
@@ -199,7 +219,7 @@ const styles = StyleSheet.create({
   // The page's colour shows through: laying it twice would darken the bar.
   appBar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  edit: { marginRight: 20, paddingVertical: 8 },
+  edit: { marginRight: 20, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   pager: { flex: 1, overflow: 'hidden' },
   counter: { position: 'absolute', right: 20, bottom: 20 },
   failure: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.black },

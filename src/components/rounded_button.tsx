@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
 import type { FontWeight } from '@/themes';
 
 import { CustomText } from './text_widget';
@@ -32,10 +33,11 @@ export function RoundedButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={text}
       onPress={onPressed}
       style={({ pressed }) => [styles.button, { backgroundColor: buttonColor, opacity: pressed ? 0.85 : 1 }]}
     >
-      <View style={[styles.label, { height }]}>
+      <View style={[styles.label, { height: Math.max(height, MIN_TOUCH_TARGET) }]}>
         <CustomText text={text} color={textColor} fontSize={fontSize} fontWeight={fontWeight} textAlign="center" />
       </View>
     </Pressable>

@@ -9,6 +9,6 @@ export const ShowSnackBar = {
   },
 
   errorSnackBar(message: string): void {
-    overlayMessenger.showSnackBar({ title: 'Error', message, backgroundColor: AppColors.red });
+    overlayMessenger.showSnackBar({ title: 'Error', message, backgroundColor: AppColors.errorSnackBar });
   },
 };

@@ -29,4 +29,12 @@ export const settings = {
   doorLockPassword: process.env.EXPO_PUBLIC_DOOR_LOCK_PASSWORD ?? '',
   /** The push-registration service's access token, sent at logout; never logged. */
   pushRegistrationAccessToken: process.env.EXPO_PUBLIC_PUSH_REGISTRATION_ACCESS_TOKEN ?? '',
+  /** Where chat pictures are stored; ends in "/", a picture's "Url" follows it directly. */
+  chatPictureStorageUrl: withSlash(
+    orDefault(process.env.EXPO_PUBLIC_CHAT_PICTURE_STORAGE_URL, 'http://127.0.0.1:8787/chat-pictures/'),
+  ),
 } as const;
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}

@@ -1,3 +1,4 @@
+import { audioPlaybackCapability } from './audio_playback/audio_playback_capability';
 import { analyticsCapability } from './analytics/analytics_capability';
 import { appInfoCapability } from './app_info/app_info_capability';
 import { appLifecycleCapability } from './app_lifecycle/app_lifecycle_capability';
@@ -53,4 +54,5 @@ export const capabilities = [
   bluetoothAdapterCapability,
   doorLockCapability,
   locationCapability,
+  audioPlaybackCapability,
 ] as const;

@@ -22,8 +22,10 @@ export const BRAND_LOGOS: readonly (readonly [string, string])[] = [
 
 export const DEFAULT_BRAND_LOGO = 'assets/images/tivra_logo.png';
 
-// The bundler needs each picture named literally.
-const SOURCES: Record<string, ImageSourcePropType> = {
+// The bundler needs each picture named literally. Tests look pictures up here by asset path.
+export const APP_IMAGE_SOURCES: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/icon_image/eye_icon.gif': require('../../assets/icon_image/eye_icon.gif'),
+  'assets/icon_image/eye_locked_icon.gif': require('../../assets/icon_image/eye_locked_icon.gif'),
   'assets/images/lumo_logo.png': require('../../assets/images/lumo_logo.png'),
   'assets/images/tivra_city_logo.png': require('../../assets/images/tivra_city_logo.png'),
   'assets/images/tivra_inn_logo.png': require('../../assets/images/tivra_inn_logo.png'),
@@ -61,7 +63,7 @@ export const AppImages = {
 
   /** The bundled picture of an asset path; throws for a path that is not bundled. */
   source(assetPath: string): ImageSourcePropType {
-    const source = SOURCES[assetPath];
+    const source = APP_IMAGE_SOURCES[assetPath];
     if (source === undefined) throw new Error(`Not a bundled picture: ${assetPath}`);
     return source;
   },

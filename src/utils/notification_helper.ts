@@ -2,28 +2,54 @@ import React from 'react';
 
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { AppLogger } from '@/core/logging/app_logger';
+import { NotificationDataConverter } from '@/core/notification/model/notification_data_converter';
 import {
   NotificationResponseModel,
   NotificationType,
 } from '@/core/notification/model/notification_response_model';
+import { sl } from '@/core/service_locator';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
+import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 
 /** A push data map: the message's key-value payload. */
 export type PushDataMap = Record<string, string>;
 
-const received: PushDataMap[] = [];
-
 /**
- * Shows a push that arrived in the background as a local notification. Placeholder until the
- * notifications feature is built: it only keeps what it was given.
+ * Shows a push that arrived in the background as local notification 0 (each replaces the last), on a
+ * channel of its own named after its title. A promotion carries no payload, so tapping it does nothing.
  */
-export async function onBackgroundMessageHandler(data: PushDataMap): Promise<void> {
-  received.push({ ...data });
+export async function onBackgroundMessageHandler(
+  data: PushDataMap,
+  notifications: LocalNotifications = sl.get(LocalNotifications),
+): Promise<void> {
+  const message = NotificationResponseModel.fromJson(data, false);
+  const converter = new NotificationDataConverter(message);
+  const title = converter.notificationTitle;
+  try {
+    await notifications.show({
+      id: 0,
+      title,
+      body: converter.notificationMessage,
+      payload: payloadOf(message),
+      channelId: converter.notificationMessageId,
+      channelName: title,
+      channelDescription: 'Channel for membership butler chat',
+    });
+  } catch (error) {
+    console.debug(`Could not show the notification: ${String(error)}`);
+  }
 }
 
-/** The data maps handed to `onBackgroundMessageHandler` so far, oldest first. */
-export function backgroundMessagesReceived(): readonly PushDataMap[] {
-  return received;
+/** The text form of the record of a chat, bulletin or check-in push; none for a promotion. */
+function payloadOf(message: NotificationResponseModel): string | undefined {
+  if (message.chat) {
+    const { translatedMessage: _pending, ...record } = message.chat;
+    return JSON.stringify(record);
+  }
+  if (message.bulletin) return JSON.stringify(message.bulletin.toJson());
+  if (message.checkIn) return JSON.stringify(message.checkIn.toJson());
+  return undefined;
 }
 
 /**
@@ -37,7 +63,13 @@ export async function handleMessageFromApp(
   onPageChanged: (index: number) => void,
   onPromotion: (message: NotificationResponseModel) => void,
 ): Promise<void> {
-  const message = NotificationResponseModel.fromDataMap(data);
+  let message: NotificationResponseModel;
+  try {
+    message = NotificationResponseModel.fromJson(data, false);
+  } catch (error) {
+    AppLogger.recordError(error, 'The push that opened the app could not be read');
+    return;
+  }
   switch (message.type) {
     case NotificationType.butlerChat:
       await navigator.push(

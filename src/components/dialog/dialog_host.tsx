@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
 import { useNotifierVersion } from '@/core/state_tree/providers';
 import { argb } from '@/themes';
@@ -32,17 +33,25 @@ export function DialogHost({ navigator = appNavigator }: { navigator?: AppNaviga
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entries.map((entry) => (
-        <View key={entry.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry, index) => (
+        <View
+          key={entry.id}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          // Only the newest dialog is there for assistive technology.
+          {...hiddenFromAssistiveTechnology(index < entries.length - 1)}
+        >
           <Pressable
             testID="dialog_barrier"
-            accessibilityLabel="Dismiss"
+            // Screen-reader users close a dialog with its own buttons or the back key.
+            accessible={false}
+            {...hiddenFromAssistiveTechnology(true)}
             style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor ?? BARRIER }]}
             onPress={() => {
               if (entry.barrierDismissible) entry.close(undefined);
             }}
           />
-          <View style={styles.centre} pointerEvents="box-none">
+          <View style={styles.centre} pointerEvents="box-none" role="dialog" aria-modal>
             {entry.builder()}
           </View>
         </View>
@@ -51,6 +60,17 @@ export function DialogHost({ navigator = appNavigator }: { navigator?: AppNaviga
   );
 }
 
+/** The pages under the dialogs: hidden from assistive technology while a dialog is open. */
+export function BelowDialogs({ navigator = appNavigator, children }: { navigator?: AppNavigator; children: React.ReactNode }) {
+  useNotifierVersion(navigator.dialogs);
+  return (
+    <View style={styles.fill} {...hiddenFromAssistiveTechnology(navigator.dialogs.entries.length > 0)}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
 });

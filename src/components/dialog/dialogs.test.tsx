@@ -10,6 +10,9 @@ import { DialogListView } from './dialog_list_view';
 import { FlexibleHeightDialog } from './flexible_height_dialog';
 import { LoadingDialog } from './loading_dialog';
 
+// The barrier and the dialogs under the newest are hidden from assistive technology.
+const hidden = { includeHiddenElements: true };
+
 function messageDialog(navigator: AppNavigator, title = '') {
   return navigator.showDialog<boolean>({
     builder: () => (
@@ -32,7 +35,7 @@ describe('card dialogs', () => {
     });
     expect(screen.getByTestId('custom_dialog')).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getByTestId('dialog_barrier')));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog_barrier', hidden)));
 
     expect(screen.queryByTestId('custom_dialog')).toBeNull();
     expect(closed).toBeUndefined();
@@ -57,7 +60,12 @@ describe('card dialogs', () => {
       void messageDialog(navigator, 'First');
       void messageDialog(navigator, 'Second');
     });
-    expect(screen.getAllByTestId('custom_dialog')).toHaveLength(2);
+    expect(screen.getAllByTestId('custom_dialog', hidden)).toHaveLength(2);
+    // Only the newest one is there for a screen reader, and nothing of the page beneath.
+    expect(screen.getAllByTestId('custom_dialog')).toHaveLength(1);
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.queryByText('page')).toBeNull();
 
     await act(async () => {
       pressBackKey();
@@ -90,7 +98,7 @@ describe('LoadingDialog.showLoadingDialog', () => {
     });
     expect(screen.getByText('Please wait')).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getByTestId('dialog_barrier')));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog_barrier', hidden)));
     let handled = false;
     await act(async () => {
       handled = pressBackKey();

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/icon_button';
+import { decorativePicture } from '@/core/accessibility/accessibility';
+import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
-
-const SHOWN = require('../../../assets/icon_image/eye_icon.gif');
-const HIDDEN = require('../../../assets/icon_image/eye_locked_icon.gif');
+import { AppImages } from '@/utils/app_images';
 
 export const EYE_ICON = 'assets/icon_image/eye_icon.gif';
 export const EYE_LOCKED_ICON = 'assets/icon_image/eye_locked_icon.gif';
@@ -16,19 +17,38 @@ export type PasswordEyeProps = {
   onTap: () => void;
   color?: string;
   testID?: string;
+  /** Drawn instead of the eye picture (the login form's outlined eyes). */
+  icon?: React.ReactNode;
 };
 
 /** The 20 by 20 eye at the end of a password field; a tap shows or hides the text. */
-export function PasswordEye({ hidden, onTap, color = AppColors.grey400, testID }: PasswordEyeProps) {
+export function PasswordEye({ hidden, onTap, color = AppColors.grey400, testID, icon }: PasswordEyeProps) {
+  const t = useTranslate();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} hitSlop={10}>
-      <Image
-        testID={testID ? `${testID}_image` : undefined}
-        accessibilityLabel={hidden ? EYE_LOCKED_ICON : EYE_ICON}
-        source={hidden ? HIDDEN : SHOWN}
-        tintColor={color}
-        style={{ width: 20, height: 20 }}
-      />
-    </Pressable>
+    // The 48 dp target reaches over the field's text row without making the row taller.
+    <View style={styles.overhang}>
+      <IconButton
+        testID={testID}
+        label={t(hidden ? 'a11y_show_password' : 'a11y_hide_password') ?? ''}
+        onPress={onTap}
+        style={styles.eye}
+      >
+        {icon ?? (
+          <Image
+            testID={testID ? `${testID}_image` : undefined}
+            {...decorativePicture}
+            source={AppImages.source(hidden ? EYE_LOCKED_ICON : EYE_ICON)}
+            tintColor={color}
+            style={styles.picture}
+          />
+        )}
+      </IconButton>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  overhang: { margin: -14 },
+  eye: { width: 20, height: 20 },
+  picture: { width: 20, height: 20 },
+});

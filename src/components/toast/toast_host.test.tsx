@@ -34,7 +34,7 @@ describe('toasts and snack bars', () => {
 
   it.each([
     ['defaultSnackBar', 'Success', '#00215BFF'],
-    ['errorSnackBar', 'Error', '#F44336FF'],
+    ['errorSnackBar', 'Error', '#C7180BFF'],
   ] as const)('%s differs only in title (%s) and background (%s), and goes after 3 s', async (kind, title, background) => {
     await renderWithKit(<Text>page</Text>, { messenger: overlayMessenger });
 

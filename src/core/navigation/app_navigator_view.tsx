@@ -5,11 +5,15 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React, { createContext, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 import { appNavigator, UNREGISTERED_PAGE, type AppNavigator, type RouteParams } from './app_navigator';
 import type { RouteTransition } from './page_route';
 import { NavigatorContext, useAppNavigator } from './navigator_context';
 import { ScaleTransition } from './scale_transition';
+import { usePageFocused } from './use_page_focused';
 
 type ParamList = Record<string, RouteParams>;
 type ScreenProps = NativeStackScreenProps<ParamList>;
@@ -40,14 +44,28 @@ export function transitionOptions(transition: RouteTransition): NativeStackNavig
   }
 }
 
+/** Pages beneath the top one stay drawn but are hidden from assistive technology. */
+function TopPageOnly({ children }: { children: React.ReactNode }) {
+  const focused = usePageFocused();
+  return (
+    <View style={styles.page} {...hiddenFromAssistiveTechnology(!focused)}>
+      {children}
+    </View>
+  );
+}
+
 function PushedPageScreen({ route, navigation }: ScreenProps) {
   const navigator = useAppNavigator();
   const element = navigator.elementOf(route.params);
   if (!element) return null;
   if (navigator.transitionOf(route.params) === 'scale') {
-    return <ScaleTransition navigation={navigation}>{element}</ScaleTransition>;
+    return (
+      <TopPageOnly>
+        <ScaleTransition navigation={navigation}>{element}</ScaleTransition>
+      </TopPageOnly>
+    );
   }
-  return element;
+  return <TopPageOnly>{element}</TopPageOnly>;
 }
 
 function namedRouteScreen(Component: React.ComponentType) {
@@ -55,7 +73,9 @@ function namedRouteScreen(Component: React.ComponentType) {
     const navigator = useAppNavigator();
     return (
       <RouteArgumentsContext.Provider value={navigator.argumentsOf(route.params)}>
-        <Component />
+        <TopPageOnly>
+          <Component />
+        </TopPageOnly>
       </RouteArgumentsContext.Provider>
     );
   }
@@ -125,3 +145,5 @@ export function AppNavigatorView({
     </NavigatorContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -2,8 +2,17 @@ import { ChangeNotifier } from '@/core/change_notifier';
 
 /** App-wide holder of the push token, its registration and the unread chat count. */
 export class NotificationProvider extends ChangeNotifier {
-  hasRegisteredNotification = false;
+  private _hasRegisteredNotification = false;
   private _firebaseToken: string | undefined;
+
+  get hasRegisteredNotification(): boolean {
+    return this._hasRegisteredNotification;
+  }
+
+  set hasRegisteredNotification(value: boolean) {
+    this._hasRegisteredNotification = value;
+    this.notifyListeners();
+  }
   private unread = 0;
 
   get firebaseToken(): string | undefined {

@@ -1,22 +1,37 @@
+import { settings } from '@/config/settings';
 import type { SimpleHttpClient } from '@/core/api/simple_http_client';
 import { ServerException } from '@/core/error/exceptions';
+import { isJsonObject } from '@/core/json_reader';
+import { AppLogger } from '@/core/logging/app_logger';
+
+import { setRegisteredPushToken } from './registered_push_token';
+
+export const PUSH_REGISTRATION_PATH = '/notification/v1/register.json';
 
 export abstract class NotificationRegistrationRemoteDataSource {
-  /** Whether the push-registration service took the token; throws `ServerException`. */
+  /** The reply's "success"; throws `ServerException` for a status other than 200. */
   abstract registerFirebaseToken(appName: string, email: string, token: string): Promise<boolean | undefined>;
 }
 
-/** Registers nothing yet: every call fails, so no caller takes the device for registered. */
 export class NotificationRegistrationRemoteDataSourceImpl extends NotificationRegistrationRemoteDataSource {
   constructor(readonly client: SimpleHttpClient) {
     super();
   }
 
-  async registerFirebaseToken(
-    _appName: string,
-    _email: string,
-    _token: string,
-  ): Promise<boolean | undefined> {
-    throw new ServerException('Push registration is not available in this build');
+  async registerFirebaseToken(appName: string, email: string, token: string): Promise<boolean | undefined> {
+    setRegisteredPushToken(token);
+    const form = new URLSearchParams({ Token: token, Email: email, AppName: appName });
+    const reply = await this.client.post(`${settings.apiHost}${PUSH_REGISTRATION_PATH}`, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: form.toString(),
+    });
+    if (reply.statusCode !== 200) {
+      const error = new ServerException();
+      AppLogger.recordError(error, `Error when register token ${reply.statusCode}  - ${reply.body}`);
+      throw error;
+    }
+    const body: unknown = JSON.parse(reply.body);
+    if (!isJsonObject(body)) return undefined;
+    return typeof body.success === 'boolean' ? body.success : undefined;
   }
 }

@@ -6,6 +6,7 @@ import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
 import { LoadingIndicatorView } from './loading_indicator';
 import { POWERED_BY_MESSAGE, PoweredByQuorvelWidget } from './powered_by_quorvel_widget';
+import { pictureOf } from '@test/pictures';
 
 describe('LoadingIndicatorView', () => {
   it('shows the bar from startLoading until stopLoading; the second flag leaves it hidden', async () => {
@@ -25,15 +26,16 @@ describe('LoadingIndicatorView', () => {
 });
 
 describe('PoweredByQuorvelWidget', () => {
-  const logo = () => screen.getByTestId('powered_by_logo').props.accessibilityLabel;
+  const logo = () => pictureOf(screen.getByTestId('powered_by_logo', { includeHiddenElements: true }));
 
   it.each([
-    [undefined, 'assets/images/logo_all_white_new.png'],
-    ['Grand Tivra Jakarta', 'assets/images/grand_tivra_logo.png'],
-    ['Hotel Elsewhere', 'assets/images/tivra_logo.png'],
-  ])('with brand %j shows %s', async (brandName, asset) => {
+    [undefined, 'assets/images/logo_all_white_new.png', 'Powered by Quorvel'],
+    ['Grand Tivra Jakarta', 'assets/images/grand_tivra_logo.png', 'Powered by Grand Tivra Jakarta'],
+    ['Hotel Elsewhere', 'assets/images/tivra_logo.png', 'Powered by Hotel Elsewhere'],
+  ])('with brand %j shows %s and is read as %j', async (brandName, asset, name) => {
     await renderWithKit(<PoweredByQuorvelWidget light={false} brandName={brandName} />);
     expect(logo()).toBe(asset);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('powered_by_quorvel'));
   });
 
   it('explains itself in a dialog that its "close" button closes', async () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/state_tree/providers';
+import { useAppLocalizationsOrNull } from '@/localization/app_localizations';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { AppColors } from '@/themes';
 
@@ -9,10 +10,16 @@ export type LoadingIndicatorProps = { color: string; height: number; width: numb
 
 /** A spinning circle in its colour, inside a box of the given size, centred where it is put. */
 export function LoadingIndicator({ color, height, width, testID }: LoadingIndicatorProps) {
+  const label = useAppLocalizationsOrNull()?.translate('a11y_loading') ?? 'Loading';
   return (
     <View style={styles.centre}>
       <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator testID={testID ?? 'loading_indicator'} color={color} size={Math.min(width, height)} />
+        <ActivityIndicator
+          testID={testID ?? 'loading_indicator'}
+          accessibilityLabel={label}
+          color={color}
+          size={Math.min(width, height)}
+        />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomDialog, DialogButton, Gap } from '@/components/custom_dialog';
 import { CustomText } from '@/components/text_widget';
+import { decorativePicture, MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors, argb } from '@/themes';
@@ -16,6 +17,8 @@ export const POWERED_BY_MESSAGE =
 
 const GROUP_LOGO = 'assets/images/logo_all_white_new.png';
 const GROUP_LOGO_ASPECT = 5;
+// The group's name, the same in every language.
+const GROUP_NAME = 'Quorvel';
 const OPEN_LINK = 'assets/images/open_link.png';
 const BRAND_LOGO_HEIGHT = 10;
 
@@ -35,7 +38,7 @@ export function PoweredByQuorvelWidget({ light, brandName }: PoweredByQuorvelWid
     brandName != null ? (
       <Image
         testID="powered_by_logo"
-        accessibilityLabel={AppImages.getBrandImage(brandName.toLowerCase())}
+        {...decorativePicture}
         source={AppImages.source(AppImages.getBrandImage(brandName.toLowerCase()))}
         tintColor={light ? AppColors.white : AppColors.black}
         contentFit="contain"
@@ -45,7 +48,7 @@ export function PoweredByQuorvelWidget({ light, brandName }: PoweredByQuorvelWid
     ) : (
       <Image
         testID="powered_by_logo"
-        accessibilityLabel={GROUP_LOGO}
+        {...decorativePicture}
         source={AppImages.source(GROUP_LOGO)}
         tintColor={light ? AppColors.white : AppColors.darkBlue}
         contentFit="contain"
@@ -75,20 +78,25 @@ export function PoweredByQuorvelWidget({ light, brandName }: PoweredByQuorvelWid
   };
 
   return (
-    <Pressable testID="powered_by_quorvel" onPress={explain} android_ripple={{ color: argb(0x33000000) }} style={styles.outer}>
+    <Pressable
+      testID="powered_by_quorvel"
+      accessibilityRole="button"
+      // The logo is read as the brand's name.
+      accessibilityLabel={`${localizations.translate('a11y_powered_by') ?? 'Powered by'} ${brandName ?? GROUP_NAME}`}
+      onPress={explain} android_ripple={{ color: argb(0x33000000) }} style={styles.outer}>
       <View style={styles.row}>
         <CustomText text="Powered by" fontSize={10} color={textColor} />
         <View style={styles.gap} />
         {logo}
         <View style={styles.gap} />
-        <Image source={AppImages.source(OPEN_LINK)} tintColor={linkColor} contentFit="contain" style={styles.link} />
+        <Image {...decorativePicture} source={AppImages.source(OPEN_LINK)} tintColor={linkColor} contentFit="contain" style={styles.link} />
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingTop: 10, alignSelf: 'flex-start' },
+  outer: { paddingTop: 10, alignSelf: 'flex-start', minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 5 },
   link: { width: 12, height: 12 },

@@ -1,4 +1,4 @@
-import { LocalNotifications, type LocalNotificationsOptions } from './local_notifications';
+import { LocalNotifications, type LocalNotificationsOptions, type ShownNotification } from './local_notifications';
 
 export class FakeLocalNotifications extends LocalNotifications {
   readonly initializations: LocalNotificationsOptions[] = [];
@@ -16,6 +16,15 @@ export class FakeLocalNotifications extends LocalNotifications {
     this.permissionRequests++;
     if (!this.holdPermission) return Promise.resolve(this.permissionAnswer);
     return new Promise((resolve) => this.held.push(resolve));
+  }
+
+  /** Every notification shown, in order (a later one with the same id replaces the earlier on a device). */
+  readonly shown: ShownNotification[] = [];
+  showError: Error | undefined;
+
+  async show(notification: ShownNotification): Promise<void> {
+    if (this.showError) throw this.showError;
+    this.shown.push(notification);
   }
 
   answerPermission(): void {

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { LocalNotifications, type LocalNotificationsOptions } from './local_notifications';
+import { LocalNotifications, type LocalNotificationsOptions, type ShownNotification } from './local_notifications';
 
 /** The payload the app puts into a notification's data when it shows one. */
 export const PAYLOAD_KEY = 'payload';
@@ -27,5 +27,29 @@ export class LocalNotificationsImpl extends LocalNotifications {
     const current = await Notifications.getPermissionsAsync();
     if (current.granted) return true;
     return (await Notifications.requestPermissionsAsync()).granted;
+  }
+
+  async show(n: ShownNotification): Promise<void> {
+    // One channel per message, created when it does not exist yet.
+    await Notifications.setNotificationChannelAsync(n.channelId, {
+      name: n.channelName,
+      description: n.channelDescription,
+      importance: Notifications.AndroidImportance.MAX,
+      enableVibrate: true,
+      enableLights: true,
+      showBadge: true,
+    });
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(n.id),
+      content: {
+        title: n.title,
+        body: n.body,
+        data: n.payload === undefined ? {} : { [PAYLOAD_KEY]: n.payload },
+        sound: true,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        autoDismiss: true,
+      },
+      trigger: { channelId: n.channelId },
+    });
   }
 }

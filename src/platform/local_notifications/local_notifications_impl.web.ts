@@ -2,6 +2,7 @@ import {
   LocalNotifications,
   type LocalNotificationsOptions,
   type NotificationTapHandler,
+  type ShownNotification,
 } from './local_notifications';
 
 /**
@@ -26,6 +27,15 @@ export class LocalNotificationsImpl extends LocalNotifications {
   async requestPermission(): Promise<boolean> {
     this.permissionRequests++;
     return false;
+  }
+
+  /** What the app showed, newest last; one id keeps only its latest. */
+  readonly shown: ShownNotification[] = [];
+
+  async show(notification: ShownNotification): Promise<void> {
+    const i = this.shown.findIndex((n) => n.id === notification.id);
+    if (i >= 0) this.shown.splice(i, 1);
+    this.shown.push(notification);
   }
 
   tap(payload?: string): void {

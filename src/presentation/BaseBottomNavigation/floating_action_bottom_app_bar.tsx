@@ -7,6 +7,8 @@ import { montserrat } from '@/themes';
 
 import { tabIconSource } from './tab_icons';
 
+import { controlState, decorativePicture, MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
+
 /** One tab of the bar. */
 export class FloatingActionBottomAppBarItem {
   readonly iconPath: string;
@@ -80,6 +82,7 @@ export function FloatingActionBottomAppBar(props: FloatingActionBottomAppBarProp
       key={`tab_${index}`}
       item={item}
       color={index === selectedIndex ? selectedColor : color}
+      selected={index === selectedIndex}
       onPress={() => onTabSelected(index)}
     />
   ));
@@ -104,7 +107,9 @@ export function FloatingActionBottomAppBar(props: FloatingActionBottomAppBarProp
       <Svg style={StyleSheet.absoluteFill} width={width} height={height}>
         <Path d={barOutline(width, height, notchedShape?.radius ?? 0)} fill={backgroundColor} />
       </Svg>
-      <View style={[styles.row, { paddingBottom: insets?.bottom ?? 0 }]}>{tabs}</View>
+      <View accessibilityRole="tablist" style={[styles.row, { paddingBottom: insets?.bottom ?? 0 }]}>
+        {tabs}
+      </View>
     </View>
   );
 }
@@ -120,10 +125,12 @@ function barOutline(width: number, height: number, notchRadius: number): string 
 function BarTab({
   item,
   color,
+  selected,
   onPress,
 }: {
   item: FloatingActionBottomAppBarItem;
   color: string;
+  selected: boolean;
   onPress: () => void;
 }) {
   const source = tabIconSource(item.iconPath);
@@ -133,12 +140,13 @@ function BarTab({
         testID={item.itemKey}
         accessibilityRole="tab"
         accessibilityLabel={item.text}
+        {...controlState({ selected })}
         onPress={onPress}
         android_ripple={{ borderless: true }}
         style={styles.tab}
       >
         {source ? (
-          <Image source={source} style={[styles.icon, { tintColor: color }]} />
+          <Image source={source} {...decorativePicture} style={[styles.icon, { tintColor: color }]} />
         ) : (
           <View style={styles.icon} />
         )}
@@ -173,7 +181,14 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   tabBox: { flex: 1, alignItems: 'center' },
-  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, paddingVertical: 6 },
+  tab: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 6,
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+  },
   icon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
   // An empty spacer and, 25 below it, the label: the centre button sits above.
   centre: { flex: 1, alignItems: 'center', paddingTop: 25 },

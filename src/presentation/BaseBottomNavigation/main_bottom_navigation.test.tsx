@@ -16,6 +16,8 @@ import { pressBackKey } from '@test/render_helpers';
 
 import { MAIN_PAGE_SHORTCUTS } from './main_page_shortcuts';
 
+// A bulletin push body: the record's JSON text, encoded once more.
+const BULLETIN_BODY = JSON.stringify(JSON.stringify({ Info: { Id: 'b-1' } }));
 const STAY = new CheckInEntity({
   hotelId: 'H-12',
   hotelName: 'Grand Tivra Jakarta',
@@ -209,7 +211,7 @@ describe('MainBottomNavigation and the app lifecycle', () => {
     const { fakes } = await renderMainPage({
       memberEmail: 'ana.member@example.com',
       checkIn: STAY,
-      initialMessage: { messageId: 'bulletin-push-1', data: { type: '1', body: '{}' } },
+      initialMessage: { messageId: 'bulletin-push-1', data: { type: '1', body: BULLETIN_BODY } },
     });
     await advance(0);
     expect(shownPage()).toBe('bulletin_page');
@@ -222,14 +224,14 @@ describe('MainBottomNavigation and the app lifecycle', () => {
     expect(fakes.messaging.initialMessageRequests).toBe(3);
 
     // Another push, with its own id, opens the app later.
-    fakes.messaging.initialMessage = { messageId: 'bulletin-push-2', data: { type: '1', body: '{}' } };
+    fakes.messaging.initialMessage = { messageId: 'bulletin-push-2', data: { type: '1', body: BULLETIN_BODY } };
     await act(async () => fakes.appLifecycle.change('resumed'));
     expect(shownPage()).toBe('bulletin_page');
   });
 
   it('refuses a bulletin push that opened the app like the tab while not checked in', async () => {
     await renderMainPage({
-      initialMessage: { messageId: 'bulletin-push-3', data: { type: '1', body: '{}' } },
+      initialMessage: { messageId: 'bulletin-push-3', data: { type: '1', body: BULLETIN_BODY } },
     });
     await advance(0);
     expect(toastText()).toBe(NOT_CHECKED_IN);
@@ -248,7 +250,7 @@ describe('MainBottomNavigation and the app lifecycle', () => {
         messageId: `promo-${url}`,
         data: {
           type: '101',
-          body: JSON.stringify({ title: 'Spa week', description: '20% off', actionUrl: url }),
+          body: JSON.stringify(JSON.stringify({ title: 'Spa week', description: '20% off', action_url: url })),
         },
       };
       await act(async () => fakes.appLifecycle.change('resumed'));

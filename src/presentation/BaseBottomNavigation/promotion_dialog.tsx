@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
+import { decorativePicture } from '@/core/accessibility/accessibility';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import type { NotificationPromo } from '@/core/notification/model/notification_promo';
@@ -46,6 +47,8 @@ function PromotionDialog({ promo, onGoToPromo }: { promo: NotificationPromo; onG
       {hasPicture ? (
         <Image
           testID="promotion_picture"
+          // The title below names the promotion.
+          {...decorativePicture}
           source={{ uri: promo.imageUrl }}
           contentFit="cover"
           cachePolicy="memory-disk"
@@ -79,7 +82,7 @@ const styles = StyleSheet.create({
   description: { fontFamily: montserrat('w400'), fontSize: 12, color: AppColors.black },
   spacer: { flex: 1 },
   button: {
-    height: 44,
+    minHeight: 48,
     borderRadius: 4,
     backgroundColor: AppColors.darkBlue,
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { ScaleRoute } from '@/animation/scale_route';
 import { SlideRightRoute } from '@/animation/slide_right_route';
 import { LATER_FONTS, START_FONTS } from '@/app_fonts';
 import { CustomDialog, DialogButton, Gap } from '@/components/custom_dialog';
-import { DialogHost } from '@/components/dialog/dialog_host';
+import { BelowDialogs, DialogHost } from '@/components/dialog/dialog_host';
 import { DialogListView } from '@/components/dialog/dialog_list_view';
 import { FlexibleHeightDialog } from '@/components/dialog/flexible_height_dialog';
 import { LoadingDialog } from '@/components/dialog/loading_dialog';
@@ -64,7 +64,7 @@ function showMessageDialog() {
         content={<CustomText text="App need to download latest info from the server to continue, please connect your internet" color={AppColors.black} />}
         actionsAlignment="end"
         actions={[
-          <DialogButton key="cancel" testID="kit_dialog_cancel" label="Cancel" color={AppColors.grey} onPress={() => appNavigator.pop(false)} />,
+          <DialogButton key="cancel" testID="kit_dialog_cancel" label="Cancel" color={AppColors.greyText} onPress={() => appNavigator.pop(false)} />,
           <Gap key="g1" width={10} />,
           <DialogButton key="ok" testID="kit_dialog_ok" label="OK" onPress={() => appNavigator.pop(true)} />,
           <Gap key="g2" width={10} />,
@@ -180,7 +180,9 @@ export function KitGalleryRoot({ localizations }: { localizations: AppLocalizati
       <AppLocalizationsProvider value={localizations}>
         <MultiProvider providers={[provide(LoadingStateProvider, () => loadingState)]}>
           <View style={styles.root}>
-            <AppNavigatorView routes={ROUTES} initialRouteName="/kit" theme={navigationTheme} />
+            <BelowDialogs>
+              <AppNavigatorView routes={ROUTES} initialRouteName="/kit" theme={navigationTheme} />
+            </BelowDialogs>
             <DialogHost />
             <ToastHost />
           </View>
@@ -219,6 +221,6 @@ const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 40 },
   title: { fontSize: 22, fontWeight: '700', color: AppColors.darkBlue, marginVertical: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  result: { marginTop: 8, color: AppColors.grey },
+  result: { marginTop: 8, color: AppColors.greyText },
   demo: { flex: 1, backgroundColor: AppColors.darkBlue, alignItems: 'center', justifyContent: 'center' },
 });

@@ -50,7 +50,7 @@ export function Section({ title, children }: { title: string; children: React.Re
 /** A plain button of the gallery itself (not a kit part). */
 export function GalleryButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.galleryButton}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.galleryButton}>
       <Text style={styles.galleryButtonText}>{label}</Text>
     </Pressable>
   );
@@ -63,7 +63,7 @@ export function TextSection() {
       <MediumText text="MediumText 18" color={AppColors.darkBlue} fontWeight="w600" />
       <NormalText text="NormalText 15" color={AppColors.black} />
       <SmallText text="SmallText 12, two lines at most: the rest of this long line is cut off with an ellipsis when it runs past" color={AppColors.black} maxLines={2} />
-      <VerySmallText text="VerySmallText 9 underlined" color={AppColors.grey} decoration="underline" />
+      <VerySmallText text="VerySmallText 9 underlined" color={AppColors.greyText} decoration="underline" />
       <CustomText text="CustomText default (white)" />
       <CustomText text={null} color={AppColors.black} />
     </Section>
@@ -276,13 +276,13 @@ export function DatePickerSection() {
 
 const styles = StyleSheet.create({
   section: { backgroundColor: AppColors.white, borderRadius: 8, padding: 14, marginBottom: 12 },
-  sectionTitle: { fontSize: 13, fontWeight: '700', color: AppColors.grey, marginBottom: 8, textTransform: 'uppercase' },
+  sectionTitle: { fontSize: 13, fontWeight: '700', color: AppColors.greyText, marginBottom: 8, textTransform: 'uppercase' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginVertical: 6 },
   clip: { height: 110, marginTop: 10 },
   clipContent: { paddingTop: 20, alignItems: 'center' },
   dark: { backgroundColor: AppColors.darkBlue, padding: 10, borderRadius: 6, marginTop: 8 },
   fadeBox: { backgroundColor: AppColors.submitBlue, borderRadius: 5, padding: 8, marginBottom: 6 },
-  galleryButton: { backgroundColor: AppColors.background, borderColor: AppColors.primary, borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  galleryButton: { backgroundColor: AppColors.background, borderColor: AppColors.primary, borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8, minHeight: 48, justifyContent: 'center' },
   galleryButtonText: { color: AppColors.primary, fontWeight: '600' },
-  result: { marginTop: 4, color: AppColors.grey },
+  result: { marginTop: 4, color: AppColors.greyText },
 });

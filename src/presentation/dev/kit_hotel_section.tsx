@@ -57,6 +57,6 @@ export function HotelSearchSection() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  result: { marginTop: 8, color: AppColors.grey },
+  result: { marginTop: 8, color: AppColors.greyText },
   currency: { marginTop: 8, backgroundColor: AppColors.white, padding: 8, borderRadius: 8 },
 });

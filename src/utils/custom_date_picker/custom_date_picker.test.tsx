@@ -127,7 +127,7 @@ describe('tapping days', () => {
     const number = (cell: ReturnType<typeof day>, n: number) => within(cell).getByText(String(n));
 
     // Check-in: circle, band rounded at its left, white number.
-    expect(circle(day(2026, 6, 12))).toHaveStyle({ backgroundColor: '#587BCBFF' });
+    expect(circle(day(2026, 6, 12))).toHaveStyle({ backgroundColor: '#4F74C8FF' });
     expect(band(day(2026, 6, 12))).toHaveStyle({ backgroundColor: '#587BCB99', borderTopLeftRadius: 50, borderBottomLeftRadius: 50 });
     expect(number(day(2026, 6, 12), 12)).toHaveStyle({ color: '#FFFFFFFF', fontSize: 16, fontFamily: 'Montserrat_600SemiBold' });
     // Saturday inside the range: band, no circle, black.
@@ -138,8 +138,8 @@ describe('tapping days', () => {
     expect(band(day(2026, 6, 15))).toHaveStyle({ borderTopRightRadius: 50, borderBottomRightRadius: 50 });
     expect(number(day(2026, 6, 15), 15)).toHaveStyle({ color: '#FFFFFFFF' });
     // Other days.
-    expect(number(day(2026, 6, 20), 20)).toHaveStyle({ color: '#F44336FF', fontSize: 14 });
-    expect(number(day(2026, 6, 21), 21)).toHaveStyle({ color: '#F44336FF' });
+    expect(number(day(2026, 6, 20), 20)).toHaveStyle({ color: '#E01B0CFF', fontSize: 14 });
+    expect(number(day(2026, 6, 21), 21)).toHaveStyle({ color: '#E01B0CFF' });
     expect(number(day(2026, 6, 7), 7)).toHaveStyle({ color: '#00000061' });
     expect(number(day(2026, 6, 17), 17)).toHaveStyle({ color: '#000000FF' });
     expect(band(day(2026, 6, 17))).toBeNull();
@@ -173,8 +173,8 @@ describe('closing', () => {
 
   it('the back key closes with nothing; a tap outside does not close', async () => {
     const { outcome } = await openPicker(d(2026, 6, 12), d(2026, 6, 14));
-    expect(screen.getByTestId('dialog_barrier')).toHaveStyle({ backgroundColor: '#00000080' });
-    await press(screen.getByTestId('dialog_barrier'));
+    expect(screen.getByTestId('dialog_barrier', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: '#00000080' });
+    await press(screen.getByTestId('dialog_barrier', { includeHiddenElements: true }));
     expect(screen.getByTestId('date_picker')).toBeOnTheScreen();
 
     await act(async () => {

@@ -32,7 +32,8 @@ export const CHEVRON_FADE_CURVE = Easing.bezier(0.42, 0.0, 0.58, 1.0);
 
 export const DatePickerColors = {
   barrier: argb(0x80000000),
-  selection: argb(0xff587bcb),
+  /** Was #587BCB (4.1:1 behind the white day number): darkened just enough for 4.5:1. */
+  selection: argb(0xff4f74c8),
   /** The selection colour at alpha 153, behind a range. */
   rangeBand: argb(0x99587bcb),
   header: AppColors.darkBlue,
@@ -47,7 +48,7 @@ export const DatePickerColors = {
   text87: argb(0xde000000),
   text54: argb(0x8a000000),
   disabled: argb(0x61000000),
-  weekend: AppColors.red,
+  weekend: AppColors.errorRed,
   yearHighlight: AppColors.blue,
 } as const;
 

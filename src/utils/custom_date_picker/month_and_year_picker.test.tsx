@@ -42,7 +42,8 @@ describe('the month pager', () => {
     const previous = screen.getByTestId('date_picker_previous_month');
     const next = screen.getByTestId('date_picker_next_month');
     expect(previous).toBeDisabled();
-    expect(previous.props.accessibilityLabel).toBeUndefined();
+    // Named even while disabled: a screen reader says what is not available.
+    expect(previous).toHaveAccessibleName('Previous month May 2026');
     expect(next).toHaveAccessibleName('Next month July 2026');
 
     await press(next);

@@ -129,8 +129,8 @@ function Chevron({ testID, direction, disabled, label, opacity, onPress }: Chevr
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        // A disabled chevron has no tooltip.
-        accessibilityLabel={disabled ? undefined : label}
+        // Named even while disabled, so a screen reader can say what is not available.
+        accessibilityLabel={label}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}

@@ -13,6 +13,7 @@ import { pictureRoutes } from './pictures';
 import { privacyPageRoutes } from './privacy_page';
 import { profileRoutes } from './profile';
 import { pushRegistrationRoutes } from './push_registration';
+import { pushServiceRoutes } from './push_service';
 import { staysRoutes } from './stays';
 
 export const routeGroups: Route[][] = [
@@ -23,6 +24,7 @@ export const routeGroups: Route[][] = [
   pictureRoutes,
   exchangeRateRoutes,
   privacyPageRoutes,
+  pushServiceRoutes,
   doorLockLogRoutes,
   connectivityPageRoutes,
   profileRoutes,

@@ -20,12 +20,13 @@ export const pushRegistrationRoutes: Route[] = [
   {
     method: 'POST',
     path: '/notification/v1/register.json',
-    handler: (req) => {
+    handler: (req, ctx) => {
       const contentType = req.headers['content-type'];
       const f = fields(req.body, typeof contentType === 'string' ? contentType : undefined);
       if (!f || typeof f.Token !== 'string' || f.Token === '' || typeof f.AppName !== 'string') {
         return json(400, { success: false, error: '"Token" and "AppName" are required.' });
       }
+      ctx.state.pushes.register(f.Token, typeof f.Email === 'string' ? f.Email : '', f.AppName);
       return json(200, { success: true });
     },
   },

@@ -1,6 +1,7 @@
 // Hooks for tests, only under "/__test/". They are neither logged nor subject to faults.
 import { parseFault } from '../faults';
 import { checkinHookRoutes } from './checkin_hooks';
+import { pushHookRoutes } from './push_hooks';
 import { json, readJsonObject, stringField, type JsonObject, type Route, type ServiceContext } from '../http';
 
 export const TEST_PREFIX = '/__test/';
@@ -109,4 +110,5 @@ export const testHookRoutes: Route[] = [
     handler: (req, ctx) => json(200, { mail: ctx.state.accounts.sentMail(req.query.get('to') ?? undefined) }),
   },
   ...checkinHookRoutes,
+  ...pushHookRoutes,
 ];

@@ -5,6 +5,7 @@ import { AccountsSlice } from './accounts';
 import { CheckinsSlice } from './checkins';
 import { HotelsSlice } from './hotels';
 import { ProfilesSlice } from './profiles';
+import { PushesSlice } from './pushes';
 import { StaysSlice } from './stays';
 
 export const sliceMakers = {
@@ -12,6 +13,7 @@ export const sliceMakers = {
   checkins: (env: SliceEnv) => new CheckinsSlice(env),
   hotels: (env: SliceEnv) => new HotelsSlice(env),
   profiles: (env: SliceEnv) => new ProfilesSlice(env),
+  pushes: (env: SliceEnv) => new PushesSlice(env),
   stays: (env: SliceEnv) => new StaysSlice(env),
 };
 

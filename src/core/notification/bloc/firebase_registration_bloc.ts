@@ -1,6 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
-import type { TokenNotificationRegistrationUseCase } from '@/core/notification/token_notification_registration_use_case';
+import {
+  TokenNotificationRegistrationParams,
+  type TokenNotificationRegistrationUseCase,
+} from '@/core/notification/token_notification_registration_use_case';
 
 export abstract class FirebaseRegistrationEvent extends Equatable {}
 
@@ -23,17 +26,32 @@ export class FirebaseRegisterTokenEvent extends FirebaseRegistrationEvent {
   }
 }
 
-export abstract class FirebaseRegistrationState {}
+export abstract class FirebaseRegistrationState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
 
 export class FirebaseRegistrationInitial extends FirebaseRegistrationState {}
 
-/**
- * The push-token registration. Placeholder until the notifications feature is built: it takes
- * `FirebaseRegisterTokenEvent` without registering yet.
- */
+export class FirebaseRegistrationLoading extends FirebaseRegistrationState {}
+
+export class FirebaseRegistrationCompleted extends FirebaseRegistrationState {}
+
+export class FirebaseRegistrationError extends FirebaseRegistrationState {}
+
+export const APP_NAME = 'Tellavin-Android';
+
+/** Registers the push token for the member's e-mail with the push-registration service. */
 export class FirebaseRegistrationBloc extends Bloc<FirebaseRegistrationEvent, FirebaseRegistrationState> {
   constructor(readonly tokenNotificationRegistrationUseCase: TokenNotificationRegistrationUseCase) {
     super(new FirebaseRegistrationInitial());
-    this.on(FirebaseRegisterTokenEvent, () => {});
+    this.on(FirebaseRegisterTokenEvent, async (event, emit) => {
+      emit(new FirebaseRegistrationLoading());
+      const result = await this.tokenNotificationRegistrationUseCase.call(
+        new TokenNotificationRegistrationParams({ email: event.email, appName: APP_NAME, token: event.token }),
+      );
+      emit(result.isRight() ? new FirebaseRegistrationCompleted() : new FirebaseRegistrationError());
+    });
   }
 }

@@ -1,9 +1,24 @@
-import type { FirebaseRegistrationBloc } from '@/core/notification/bloc/firebase_registration_bloc';
+import {
+  FirebaseRegistrationCompleted,
+  type FirebaseRegistrationBloc,
+  type FirebaseRegistrationState,
+} from '@/core/notification/bloc/firebase_registration_bloc';
+import { AppLogger } from '@/core/logging/app_logger';
+import { NotificationProvider } from '@/core/notification/notification_provider';
+import { BlocListener, useProvided } from '@/core/state_tree/providers';
 
-/**
- * Marks the push token as registered in `NotificationProvider`. Placeholder until the notifications
- * feature is built: it shows nothing and acts on nothing yet.
- */
-export function FirebaseRegistrationListener(_props: { bloc: FirebaseRegistrationBloc }) {
-  return null;
+export function markRegistered(state: FirebaseRegistrationState, notificationProvider: NotificationProvider): void {
+  if (!(state instanceof FirebaseRegistrationCompleted)) return;
+  try {
+    notificationProvider.hasRegisteredNotification = true;
+  } catch (error) {
+    AppLogger.recordError(error);
+  }
+}
+
+/** Shows nothing; marks the push token as registered in `NotificationProvider`. */
+export function FirebaseRegistrationListener({ bloc }: { bloc: FirebaseRegistrationBloc }) {
+  const notificationProvider = useProvided(NotificationProvider);
+  const onState = (state: FirebaseRegistrationState) => markRegistered(state, notificationProvider);
+  return <BlocListener bloc={bloc} listener={onState} />;
 }

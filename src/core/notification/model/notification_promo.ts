@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/equatable';
+import { asJsonObject, readOptionalString, type JsonObject } from '@/core/json_reader';
 
 /** A promotion sent as a push. */
 export class NotificationPromo extends Equatable {
@@ -15,19 +16,40 @@ export class NotificationPromo extends Equatable {
     this.imageUrl = fields.imageUrl;
   }
 
-  /** Texts only; anything else counts as absent. */
-  static fromJson(json: unknown): NotificationPromo {
-    const o = json !== null && typeof json === 'object' ? (json as Record<string, unknown>) : {};
-    const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-    return new NotificationPromo({
-      title: text(o.title),
-      description: text(o.description),
-      actionUrl: text(o.actionUrl),
-      imageUrl: text(o.imageUrl),
+  get props(): readonly unknown[] {
+    return [this.title, this.description, this.actionUrl, this.imageUrl];
+  }
+}
+
+/** The promotion's JSON form: "title", "description", "image_url", "action_url". */
+export class NotificationPromoModel extends NotificationPromo {
+  static fromJson(json: JsonObject): NotificationPromoModel {
+    return new NotificationPromoModel({
+      title: readOptionalString(json, 'title'),
+      description: readOptionalString(json, 'description'),
+      imageUrl: readOptionalString(json, 'image_url'),
+      actionUrl: readOptionalString(json, 'action_url'),
     });
   }
 
-  get props(): readonly unknown[] {
-    return [this.title, this.description, this.actionUrl, this.imageUrl];
+  static fromRawJson(text: string): NotificationPromoModel {
+    return NotificationPromoModel.fromJson(asJsonObject(JSON.parse(text), 'The promotion'));
+  }
+
+  static toMapOf(promo: NotificationPromo): JsonObject {
+    return {
+      title: promo.title ?? null,
+      description: promo.description ?? null,
+      image_url: promo.imageUrl ?? null,
+      action_url: promo.actionUrl ?? null,
+    };
+  }
+
+  toMap(): JsonObject {
+    return NotificationPromoModel.toMapOf(this);
+  }
+
+  toRawJson(): string {
+    return JSON.stringify(this.toMap());
   }
 }

@@ -1,6 +1,13 @@
 import { Equatable } from '@/core/equatable';
+import { asJsonObject, JsonReadError } from '@/core/json_reader';
+import { sl } from '@/core/service_locator';
+import { PreferredLanguage } from '@/core/translation/preferred_language';
+import { TranslateTextService } from '@/core/translation/translate_text_service';
+import { BulletinNotificationModel } from '@/features/bulletin/shared/data/models/bulletin_model';
 
-import { NotificationPromo } from './notification_promo';
+import { ButlerChatNotificationModel } from './butler_chat_notification_model';
+import { CheckInStatusNotificationModel } from './check_in_status_notification_model';
+import { NotificationPromoModel, type NotificationPromo } from './notification_promo';
 
 export const NotificationType = {
   butlerChat: 0,
@@ -9,36 +16,90 @@ export const NotificationType = {
   promotion: 101,
 } as const;
 
-/**
- * A parsed push: "type" as decimal text and "body" as JSON text. Only the promotion body is read so
- * far; the notifications feature reads the others.
- */
-export class NotificationResponseModel extends Equatable {
+/** One parsed push: its type and the one record that matches it. */
+export class NotificationResponseEntity extends Equatable {
   constructor(
     readonly type: number,
-    readonly body: unknown,
+    readonly records: {
+      chat?: ButlerChatNotificationModel;
+      bulletin?: BulletinNotificationModel;
+      checkIn?: CheckInStatusNotificationModel;
+      promotion?: NotificationPromoModel;
+    } = {},
   ) {
     super();
   }
 
-  /** A promotion's body; absent for the other types. */
+  get chat(): ButlerChatNotificationModel | undefined {
+    return this.records.chat;
+  }
+
+  get bulletin(): BulletinNotificationModel | undefined {
+    return this.records.bulletin;
+  }
+
+  get checkIn(): CheckInStatusNotificationModel | undefined {
+    return this.records.checkIn;
+  }
+
+  get promotion(): NotificationPromoModel | undefined {
+    return this.records.promotion;
+  }
+
+  /** The promotion, for the screens that open it. */
   get promo(): NotificationPromo | undefined {
-    return this.body instanceof NotificationPromo ? this.body : undefined;
+    return this.records.promotion;
   }
 
-  static fromDataMap(data: Record<string, string>): NotificationResponseModel {
-    const type = Number.parseInt(data.type ?? '', 10);
-    let body: unknown;
-    try {
-      body = data.body === undefined ? undefined : JSON.parse(data.body);
-    } catch {
-      body = undefined;
-    }
-    if (type === NotificationType.promotion) body = NotificationPromo.fromJson(body);
-    return new NotificationResponseModel(Number.isNaN(type) ? -1 : type, body);
-  }
-
+  // Equality looks at the chat record alone.
   get props(): readonly unknown[] {
-    return [this.type, this.body];
+    return [this.records.chat];
+  }
+}
+
+function decodeText(text: string, what: string): string {
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'string') throw new JsonReadError(`${what} does not decode to text`);
+  return value;
+}
+
+function pendingTranslation(message: string): Promise<string> {
+  // The background context may run before the services are registered.
+  if (!sl.isRegistered(TranslateTextService)) return Promise.reject(new Error('No translation service'));
+  return sl.get(TranslateTextService).translateChat(message, PreferredLanguage.target());
+}
+
+export class NotificationResponseModel extends NotificationResponseEntity {
+  /**
+   * The message's data map: "type" as decimal text, "body" as JSON text of JSON text of the record
+   * (three times encoded for a "type" of exactly 5). Throws for anything else.
+   */
+  static fromJson(data: Readonly<Record<string, string | undefined>>, isForeground: boolean): NotificationResponseModel {
+    const typeText = data.type;
+    const bodyText = data.body;
+    if (typeof typeText !== 'string') throw new JsonReadError('"type" is missing');
+    if (typeof bodyText !== 'string') throw new JsonReadError('"body" is missing');
+    const type = /^\s*[-+]?\d+\s*$/.test(typeText) ? Number.parseInt(typeText, 10) : NotificationType.bulletin;
+    let recordText = decodeText(bodyText, 'The body');
+    if (type === NotificationType.checkInStatus) recordText = decodeText(recordText, 'The check-in body');
+    const record = asJsonObject(JSON.parse(recordText), 'The record');
+    switch (type) {
+      case NotificationType.bulletin:
+        return new NotificationResponseModel(type, { bulletin: BulletinNotificationModel.fromJson(record) });
+      case NotificationType.butlerChat: {
+        const message = record.message;
+        if (typeof message !== 'string') throw new JsonReadError('The chat message has no "message"');
+        const withTranslation = { ...record, translatedMessage: pendingTranslation(message) };
+        return new NotificationResponseModel(type, {
+          chat: ButlerChatNotificationModel.fromJson(withTranslation, isForeground),
+        });
+      }
+      case NotificationType.promotion:
+        return new NotificationResponseModel(type, { promotion: NotificationPromoModel.fromJson(record) });
+      default:
+        return new NotificationResponseModel(NotificationType.checkInStatus, {
+          checkIn: CheckInStatusNotificationModel.fromJson(record),
+        });
+    }
   }
 }

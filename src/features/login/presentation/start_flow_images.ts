@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The bundler needs each picture named literally.
-const SOURCES: Record<string, ImageSourcePropType> = {
+// The bundler needs each picture named literally. Tests look pictures up here by asset path.
+export const START_FLOW_IMAGE_SOURCES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/splash_logo_2.png': require('../../../../assets/images/splash_logo_2.png'),
   'assets/images/logo_splash.png': require('../../../../assets/images/logo_splash.png'),
   'assets/images/quorvel_logo_white.png': require('../../../../assets/images/quorvel_logo_white.png'),
@@ -17,7 +17,7 @@ const SOURCES: Record<string, ImageSourcePropType> = {
 
 /** The bundled picture of a start-flow asset path; throws for a path that is not bundled. */
 export function startFlowImage(path: string): ImageSourcePropType {
-  const source = SOURCES[path];
+  const source = START_FLOW_IMAGE_SOURCES[path];
   if (source === undefined) throw new Error(`No bundled picture ${path}`);
   return source;
 }

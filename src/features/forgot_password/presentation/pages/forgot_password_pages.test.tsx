@@ -14,6 +14,7 @@ import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { ForgotPasswordConfirmationPage } from './forgot_password_confirmation_page';
 import { ForgotPasswordPage } from './forgot_password_page';
+import { pictureOf } from '@test/pictures';
 
 const all = { includeHiddenElements: true };
 let transport: RecordingTransport;
@@ -105,7 +106,7 @@ describe('ForgotPasswordConfirmationPage', () => {
   it('shows both passwords at first; each eye hides only its own field', async () => {
     await open(<ForgotPasswordConfirmationPage email="ana@example.com" />);
     const secure = (id: string) => screen.getByTestId(id, all).props.secureTextEntry;
-    const eye = (id: string) => screen.getByTestId(`${id}_eye_image`, all).props.accessibilityLabel;
+    const eye = (id: string) => pictureOf(screen.getByTestId(`${id}_eye_image`, all));
     expect([secure('new_password'), secure('confirm_new_password')]).toEqual([false, false]);
     expect(eye('new_password')).toBe('assets/icon_image/eye_icon.gif');
 
@@ -113,6 +114,9 @@ describe('ForgotPasswordConfirmationPage', () => {
     expect([secure('new_password'), secure('confirm_new_password')]).toEqual([true, false]);
     expect(eye('new_password')).toBe('assets/icon_image/eye_locked_icon.gif');
     expect(eye('confirm_new_password')).toBe('assets/icon_image/eye_icon.gif');
+    // A screen reader hears what each eye does now.
+    expect(screen.getByRole('button', { name: 'Show password' })).toBe(screen.getByTestId('new_password_eye'));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBe(screen.getByTestId('confirm_new_password_eye'));
   });
 
   it('compares the repeated password with the new one at validation time, and sends nothing until all pass', async () => {

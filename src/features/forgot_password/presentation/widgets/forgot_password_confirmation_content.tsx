@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BusyButtonFace } from '@/components/busy_button_face';
+import { SubmitButton } from '@/components/submit_button';
 import { CustomTextFormField } from '@/components/custom_text_form_field';
 import { Form, FormState } from '@/components/form/form';
 import { TextEditingController } from '@/components/form/text_editing_controller';
 import { useBlocState, useProvided } from '@/core/state_tree/providers';
-import { PasswordEye } from '@/components/form/password_eye';
+import { PasswordField } from '@/components/form/password_field';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
@@ -59,41 +59,27 @@ export function ForgotPasswordConfirmationContent({ bloc }: { bloc: ConfirmForgo
         <CustomTextFormField
           testID="confirmation_code"
           labelText={t('confirmation_code')}
+          // Its label lies over the page's dark band, where the light grey reads.
+          labelColor={AppColors.grey}
           keyboardType="number"
           textAlign="left"
           controller={form.code}
           validator={(value) => (value ? undefined : t('error_verification_code_required'))}
         />
-        <CustomTextFormField
+        <PasswordField
           testID="new_password"
           labelText={t('new_password')}
-          keyboardType="text"
-          obscureText={passwordHidden}
+          hidden={passwordHidden}
+          onToggleHidden={() => setPasswordHidden((h) => !h)}
           controller={form.password}
-          suffix={
-            <PasswordEye
-              testID="new_password_eye"
-              hidden={passwordHidden}
-              onTap={() => setPasswordHidden((h) => !h)}
-              color={AppColors.grey400}
-            />
-          }
           validator={(value) => t(StringHelper.validatePassword(value))}
         />
-        <CustomTextFormField
+        <PasswordField
           testID="confirm_new_password"
           labelText={t('confirm_new_password')}
-          keyboardType="text"
-          obscureText={repeatedHidden}
+          hidden={repeatedHidden}
+          onToggleHidden={() => setRepeatedHidden((h) => !h)}
           controller={form.repeated}
-          suffix={
-            <PasswordEye
-              testID="confirm_new_password_eye"
-              hidden={repeatedHidden}
-              onTap={() => setRepeatedHidden((h) => !h)}
-              color={AppColors.grey400}
-            />
-          }
           validator={(value) => {
             if (!value) return t('error_confirm_password_required');
             // The new password as it reads at the moment of validation.
@@ -101,21 +87,23 @@ export function ForgotPasswordConfirmationContent({ bloc }: { bloc: ConfirmForgo
           }}
         />
       </Form>
-      <Pressable testID="reset_password_button" accessibilityRole="button" onPress={_validateInputs} style={styles.button}>
-        <ForgotCodeConfirmationButton bloc={bloc} />
-      </Pressable>
+      <ForgotCodeConfirmationButton bloc={bloc} onPress={_validateInputs} />
     </View>
   );
 }
 
 /** The reset button's face: a spinner while the request runs, else "reset_password". */
-export function ForgotCodeConfirmationButton({ bloc }: { bloc: ConfirmForgotPasswordBloc }) {
+export function ForgotCodeConfirmationButton({ bloc, onPress }: { bloc: ConfirmForgotPasswordBloc; onPress: () => void }) {
   const state = useBlocState(bloc);
   const localizations = useAppLocalizations();
   return (
-    <BusyButtonFace
+    <SubmitButton
+      testID="reset_password_button"
+      onPress={onPress}
+      raised
+      style={styles.button}
       busy={state instanceof ConfirmForgotPasswordLoading}
-      label={localizations.translate('reset_password')}
+      label={localizations.translate('reset_password') ?? ''}
       spinnerTestID="reset_password_loading"
     />
   );
@@ -123,17 +111,5 @@ export function ForgotCodeConfirmationButton({ bloc }: { bloc: ConfirmForgotPass
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 30 },
-  button: {
-    marginTop: 30,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: AppColors.submitBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 5,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  button: { marginTop: 30 },
 });

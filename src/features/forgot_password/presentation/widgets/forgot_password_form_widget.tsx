@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BusyButtonFace } from '@/components/busy_button_face';
+import { SubmitButton } from '@/components/submit_button';
 import { CustomTextFormField } from '@/components/custom_text_form_field';
 import { Form, FormState } from '@/components/form/form';
 import { AppLogger } from '@/core/logging/app_logger';
@@ -48,21 +48,23 @@ export function ForgotPasswordFormWidget({ bloc }: { bloc: ForgotPasswordBloc })
           onSaved={(value) => provider.setEmail(value)}
         />
       </Form>
-      <Pressable testID="send_confirmation_code" accessibilityRole="button" onPress={send} style={styles.button}>
-        <ForgotPasswordConfirmationButtonListener bloc={bloc} />
-      </Pressable>
+      <ForgotPasswordConfirmationButtonListener bloc={bloc} onPress={send} />
     </View>
   );
 }
 
 /** The send button's face: a spinner while the request runs, else "send_confirmation_code". */
-function ForgotPasswordConfirmationButtonListener({ bloc }: { bloc: ForgotPasswordBloc }) {
+function ForgotPasswordConfirmationButtonListener({ bloc, onPress }: { bloc: ForgotPasswordBloc; onPress: () => void }) {
   const state = useBlocState(bloc);
   const localizations = useAppLocalizations();
   return (
-    <BusyButtonFace
+    <SubmitButton
+      testID="send_confirmation_code"
+      onPress={onPress}
+      raised
+      style={styles.button}
       busy={state instanceof ForgotPasswordLoading}
-      label={localizations.translate('send_confirmation_code')}
+      label={localizations.translate('send_confirmation_code') ?? ''}
       spinnerTestID="forgot_password_loading"
       spinnerColor={AppColors.background}
     />
@@ -71,17 +73,5 @@ function ForgotPasswordConfirmationButtonListener({ bloc }: { bloc: ForgotPasswo
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 30, marginTop: 20 },
-  button: {
-    marginTop: 30,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: AppColors.submitBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 5,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  button: { marginTop: 30 },
 });

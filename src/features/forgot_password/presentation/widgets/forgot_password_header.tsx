@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { decorativePicture } from '@/core/accessibility/accessibility';
 import { CustomText } from '@/components/text_widget';
 import { TopClipPath } from '@/components/top_clip_path';
 import { useAppLocalizations } from '@/localization/app_localizations';
@@ -19,7 +20,7 @@ export function ForgotPasswordHeader() {
     <View style={{ height: band }} testID="forgot_password_header">
       <TopClipPath color={AppColors.darkBlue} style={[styles.background, { height: background }]} />
       <View style={styles.column}>
-        <Image source={PICTURE} contentFit="contain" style={styles.picture} />
+        <Image {...decorativePicture} source={PICTURE} contentFit="contain" style={styles.picture} />
         <CustomText
           text={localizations.translate('forgot_password')}
           color={AppColors.white}

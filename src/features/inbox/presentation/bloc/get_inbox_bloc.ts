@@ -1,15 +1,48 @@
 import { Bloc } from '@/core/bloc/bloc';
+import { Equatable } from '@/core/equatable';
+import { NoParams } from '@/core/usecase';
+import type { InboxItemEntity } from '@/features/inbox/domain/entities/inbox_item_entity';
+import type { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
 
 export abstract class GetInboxEvent {}
 
-export abstract class GetInboxState {}
+export class LoadInbox extends GetInboxEvent {}
+
+export abstract class GetInboxState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
 
 export class GetInboxInitial extends GetInboxState {}
 
-/** Loads the inbox. Placeholder until its feature is built: it holds its first state and takes no events yet. */
-// Takes GetInboxUseCase once the feature registers it; nothing yet.
+export class InboxLoaded extends GetInboxState {
+  constructor(readonly items: readonly InboxItemEntity[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.items];
+  }
+}
+
+export class InboxError extends GetInboxState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** Loads the inbox from the device; it has no loading state. */
 export class GetInboxBloc extends Bloc<GetInboxEvent, GetInboxState> {
-  constructor() {
+  constructor(private readonly getInbox: GetInboxUseCase) {
     super(new GetInboxInitial());
+    this.on(LoadInbox, async (_event, emit) => {
+      const result = await this.getInbox.call(new NoParams());
+      emit(result.fold<GetInboxState>(() => new InboxError('Cache Failure'), (items) => new InboxLoaded(items)));
+    });
   }
 }

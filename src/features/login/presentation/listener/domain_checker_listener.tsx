@@ -94,7 +94,7 @@ async function suggestGoogle(s: Suggestion): Promise<void> {
               key="no"
               testID="no_thanks"
               label={l.translate('no_thanks') ?? ''}
-              color={AppColors.grey}
+              color={AppColors.greyText}
               onPress={() => navigator.pop('no_thanks')}
             />,
             <Gap key="gap" width={8} />,

@@ -11,7 +11,9 @@ import {
   View,
 } from 'react-native';
 
+import { decorativePicture, MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
 import { Circle } from '@/components/circle';
+import { IconButton } from '@/components/icon_button';
 import { PageViewIndicator } from '@/components/page_view_indicator';
 import { CustomText } from '@/components/text_widget';
 import { AppLogger } from '@/core/logging/app_logger';
@@ -76,6 +78,8 @@ function CarouselItem({ index, position, width, height, small, text }: CarouselI
       <View testID={`carousel_picture_row_${index}`} style={[styles.pictureRow, { top: small ? 80 : 100 }]}>
         <Animated.Image
           testID={`carousel_picture_${index}`}
+          // The sentence below says what the picture shows.
+          {...decorativePicture}
           source={startFlowImage(CAROUSEL_PICTURES[index])}
           resizeMode="contain"
           style={{ width: size, height: size }}
@@ -144,6 +148,8 @@ export function CarouselPage() {
       <Animated.ScrollView
         ref={scrollRef}
         testID="carousel_page_view"
+        // Reachable by keyboard, so the pages can be scrolled without a touch screen.
+        focusable
         horizontal
         pagingEnabled
         bounces={false}
@@ -191,9 +197,9 @@ export function CarouselPage() {
             </Animated.View>
           )}
         />
-        <Pressable
+        <IconButton
           testID={last ? 'finish' : 'next'}
-          accessibilityRole="button"
+          label={t(last ? 'a11y_get_started' : 'a11y_next_page') ?? ''}
           onPress={next}
           style={styles.nextButton}
         >
@@ -202,7 +208,7 @@ export function CarouselPage() {
           ) : (
             <ForwardArrowGlyph size={25} color={ARROW_COLOUR} />
           )}
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );
@@ -220,7 +226,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  skip: { paddingHorizontal: 8, paddingVertical: 8 },
+  skip: { paddingHorizontal: 8, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   nextButton: {
     width: 40,
     height: 40,

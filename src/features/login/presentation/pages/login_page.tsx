@@ -21,6 +21,8 @@ import { TextLogoHeader } from '@/components/login/text_logo_header';
 import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
 import { Routes } from '@/route_names';
+import { IconButton } from '@/components/icon_button';
+import { MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
 import { AppColors } from '@/themes';
 
 import { AWSAccountListener } from '@/features/login/presentation/listener/aws_account_listener';
@@ -106,15 +108,9 @@ function LoginContent() {
   return (
     <View testID="login_page" style={styles.page}>
       <View style={styles.appBar}>
-        <Pressable
-          testID="login_back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigator.pop()}
-        >
+        <IconButton testID="login_back" label={t('a11y_back') ?? ''} onPress={() => navigator.pop()}>
           <ArrowBackIcon color={AppColors.white} size={24} />
-        </Pressable>
+        </IconButton>
       </View>
       <ScrollView
         bounces={false}
@@ -138,7 +134,7 @@ function LoginContent() {
             onPress={() => void navigator.push(new SlideRightRoute(<RegistrationPage />))}
           >
             <CustomText text={t('dont_have_account')} color={AppColors.darkBlue} />
-            <CustomText text={`  ${t('sign_up') ?? ''}`} color={AppColors.blue} fontWeight="w700" />
+            <CustomText text={`  ${t('sign_up') ?? ''}`} color={AppColors.linkBlue} fontWeight="w700" />
           </Pressable>
         </View>
       </ScrollView>
@@ -166,7 +162,9 @@ const styles = StyleSheet.create({
     height: 56,
     backgroundColor: AppColors.darkBlue,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    // The 48 dp back button keeps the arrow 16 from the edge.
+    paddingHorizontal: 4,
+    alignItems: 'flex-start',
   },
   scroll: { flexGrow: 1, paddingBottom: 30 },
   content: { paddingHorizontal: 30 },
@@ -177,7 +175,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: 8,
+    minHeight: MIN_TOUCH_TARGET,
     flexWrap: 'wrap',
   },
 });

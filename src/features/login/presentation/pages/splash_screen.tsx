@@ -2,6 +2,7 @@ import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecas
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { decorativePicture } from '@/core/accessibility/accessibility';
 import { CustomDialog, DialogButton } from '@/components/custom_dialog';
 import { CustomText } from '@/components/text_widget';
 import { AppLogger } from '@/core/logging/app_logger';
@@ -131,6 +132,7 @@ export function SplashScreen() {
         <FirstProfileListener bloc={state.firstProfileBloc} startUp />
         <Image
           testID="splash_logo"
+          {...decorativePicture}
           source={startFlowImage('assets/images/splash_logo_2.png')}
           resizeMode="contain"
           style={{ width: width * 0.75, height: (width * 0.75) / SPLASH_LOGO_ASPECT }}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { decorativePicture } from '@/core/accessibility/accessibility';
 import { CustomText } from '@/components/text_widget';
 import { startFlowImage } from '@/features/login/presentation/start_flow_images';
 
@@ -41,7 +42,7 @@ export function IconedButton({
       ]}
     >
       <View style={[styles.inner, padding !== undefined ? { padding } : null, decoration]}>
-        <Image source={startFlowImage(iconAsset)} resizeMode="contain" style={styles.icon} />
+        <Image {...decorativePicture} source={startFlowImage(iconAsset)} resizeMode="contain" style={styles.icon} />
         <View style={styles.label}>
           <CustomText text={label} color={labelColor} fontSize={16} fontWeight="w700" textAlign="center" />
         </View>

@@ -13,6 +13,7 @@ import {
 } from '@/features/login/presentation/bloc/aws_account_bloc';
 import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
 import { useTranslate } from '@/localization/app_localizations';
+import { controlState, MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
 import { AppColors } from '@/themes';
 
 import { CheckBoxIcon, CheckBoxOutlineIcon } from './login_icons';
@@ -26,23 +27,23 @@ export function LoginForgotPasswordWidget() {
 
   return (
     <View style={styles.row}>
-      <View style={styles.remember}>
-        <Pressable
-          testID="remember_me"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: provider.checked }}
-          hitSlop={8}
-          onPress={() => toggleRemembered(provider, accountBloc)}
-        >
-          {provider.checked ? (
-            <CheckBoxIcon size={20} color={AppColors.darkBlue} />
-          ) : (
-            <CheckBoxOutlineIcon size={20} color={AppColors.darkBlue} />
-          )}
-        </Pressable>
+      {/* The box and its label are one control, 48 dp high. */}
+      <Pressable
+        testID="remember_me"
+        accessibilityRole="checkbox"
+        accessibilityLabel={t('remember')}
+        {...controlState({ checked: provider.checked })}
+        style={styles.remember}
+        onPress={() => toggleRemembered(provider, accountBloc)}
+      >
+        {provider.checked ? (
+          <CheckBoxIcon size={20} color={AppColors.darkBlue} />
+        ) : (
+          <CheckBoxOutlineIcon size={20} color={AppColors.darkBlue} />
+        )}
         <View style={styles.labelGap} />
         <SmallText text={t('remember')} color={AppColors.darkBlue} />
-      </View>
+      </Pressable>
       <Pressable
         testID="forgot_password"
         accessibilityRole="button"
@@ -65,7 +66,7 @@ function toggleRemembered(provider: LoginAWSProvider, accountBloc: AwsAccountBlo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  remember: { flexDirection: 'row', alignItems: 'center' },
+  remember: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   labelGap: { width: 6 },
-  textButton: { paddingVertical: 8, paddingHorizontal: 8 },
+  textButton: { paddingHorizontal: 8, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
 });

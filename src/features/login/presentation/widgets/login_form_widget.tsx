@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomTextFormField } from '@/components/custom_text_form_field';
+import { PasswordField } from '@/components/form/password_field';
 import { Form } from '@/components/form/form';
 import { useNotifier } from '@/core/state_tree/providers';
 import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
@@ -31,28 +32,18 @@ export function LoginFormWidget() {
           validator={(value) => translated(StringHelper.validateEmail(value))}
           onSaved={(value) => saveEmail(provider, value)}
         />
-        <CustomTextFormField
+        <PasswordField
           testID="password_txt"
+          eyeTestID="password_eye"
           labelText={localizations.translate('password')}
-          keyboardType="text"
-          obscureText={provider.obscure}
+          hidden={provider.obscure}
+          onToggleHidden={() => provider.setObscure()}
+          eyeIcon={(hidden) =>
+            hidden ? <EyeLockedIcon size={20} color={AppColors.grey} /> : <EyeIcon size={20} color={AppColors.grey} />
+          }
           controller={provider.passwordController}
           validator={(value) => translated(StringHelper.validatePassword(value))}
           onSaved={(value) => savePassword(provider, value)}
-          suffix={
-            <Pressable
-              testID="password_eye"
-              accessibilityRole="button"
-              hitSlop={10}
-              onPress={() => provider.setObscure()}
-            >
-              {provider.obscure ? (
-                <EyeLockedIcon size={20} color={AppColors.grey} />
-              ) : (
-                <EyeIcon size={20} color={AppColors.grey} />
-              )}
-            </Pressable>
-          }
         />
       </Form>
       <View style={styles.gap} />

@@ -3,8 +3,12 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
 import { FadeAnimation } from '@/animation/fade_in_animation';
+import { labelledPicture } from '@/core/accessibility/accessibility';
 import { startFlowImage } from '@/features/login/presentation/start_flow_images';
 import { AppColors } from '@/themes';
+
+// The maker's name, the same in every language.
+const BRAND_NAME = 'Quorvel';
 
 export type ClipSize = { width: number; height: number };
 
@@ -41,6 +45,7 @@ export function WelcomeBackgroundImage() {
         <FadeAnimation delay={0.2} direction="bottom">
           <Image
             testID="welcome_logo"
+            {...labelledPicture(BRAND_NAME)}
             source={startFlowImage('assets/images/quorvel_logo_white.png')}
             resizeMode="contain"
             style={styles.logo}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
 import { CustomRouteFadeIn } from '@/animation/custom_route_fade_in';
 import { FadeAnimation } from '@/animation/fade_in_animation';
 import { SlideRightRoute } from '@/animation/slide_right_route';
@@ -101,8 +102,8 @@ export function WelcomeContentWidget() {
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', paddingHorizontal: 30 },
   gap: { height: 12 },
-  textButton: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 10 },
+  textButton: { alignSelf: 'center', paddingHorizontal: 8, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   signUpLead: { color: AppColors.darkBlue, fontSize: 14 },
-  signUp: { color: AppColors.blue, fontSize: 14 },
+  signUp: { color: AppColors.linkBlue, fontSize: 14 },
 });

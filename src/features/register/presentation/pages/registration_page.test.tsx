@@ -10,6 +10,7 @@ import { _registerRegistrationFeature } from '@/injection/register_registration_
 
 // Pushed as the app pushes it: through its lazy declaration.
 import { RegistrationPage } from './lazy_pages';
+import { pictureOf } from '@test/pictures';
 
 const REGISTER = '/membership/auth/register';
 const GOOD_PASSWORD = 'Passw0rdpass';
@@ -95,9 +96,9 @@ describe('RegistrationPage form', () => {
     await press('registration_password_eye');
     expect(screen.getByTestId('registration_password', all).props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('registration_confirm_password', all).props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('registration_password_eye_image', all).props.accessibilityLabel).toBe(
-      'assets/icon_image/eye_icon.gif',
-    );
+    expect(pictureOf(screen.getByTestId('registration_password_eye_image', all))).toBe('assets/icon_image/eye_icon.gif');
+    expect(screen.getByTestId('registration_password_eye')).toHaveAccessibleName('Hide password');
+    expect(screen.getByTestId('registration_confirm_password_eye')).toHaveAccessibleName('Show password');
   });
 });
 

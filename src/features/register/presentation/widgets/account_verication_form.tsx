@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BusyButtonFace } from '@/components/busy_button_face';
+import { SubmitButton } from '@/components/submit_button';
 import { CustomTextFormField } from '@/components/custom_text_form_field';
 import { Form } from '@/components/form/form';
 import { showToast } from '@/components/show_error';
@@ -116,9 +116,7 @@ export function AccountVericationForm({ accountVerificationBloc, requestVerifica
               </View>
             </Form>
           </View>
-          <Pressable testID="verify_button" accessibilityRole="button" onPress={verify} style={styles.button}>
-            <ButtonLoadingWidget bloc={accountVerificationBloc} />
-          </Pressable>
+          <ButtonLoadingWidget bloc={accountVerificationBloc} onPress={verify} />
         </View>
       </View>
       <View style={styles.bottom}>
@@ -133,13 +131,16 @@ export function AccountVericationForm({ accountVerificationBloc, requestVerifica
   );
 }
 
-function ButtonLoadingWidget({ bloc }: { bloc: AccountVerificationBloc }) {
+function ButtonLoadingWidget({ bloc, onPress }: { bloc: AccountVerificationBloc; onPress: () => void }) {
   const state = useBlocState(bloc);
   const localizations = useAppLocalizations();
   return (
-    <BusyButtonFace
+    <SubmitButton
+      testID="verify_button"
+      onPress={onPress}
+      style={styles.button}
       busy={state instanceof AccountVerificationLoading}
-      label={localizations.translate('verify_account')}
+      label={localizations.translate('verify_account') ?? ''}
       spinnerTestID="verify_loading"
       spinnerSize={30}
       fontSize={14}
@@ -172,14 +173,6 @@ const styles = StyleSheet.create({
   sides: { marginHorizontal: 30 },
   resendArea: { width: 100 },
   resendButton: { position: 'absolute', top: 24, right: 10, bottom: 0, justifyContent: 'center' },
-  button: {
-    marginHorizontal: 30,
-    marginVertical: 5,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: AppColors.submitBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginHorizontal: 30, marginVertical: 5, alignSelf: 'auto' },
   bottom: { marginTop: 20, alignItems: 'center' },
 });

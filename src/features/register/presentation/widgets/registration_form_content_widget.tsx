@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomRouteFadeIn } from '@/animation/custom_route_fade_in';
 import { FadeAnimation } from '@/animation/fade_in_animation';
-import { BusyButtonFace } from '@/components/busy_button_face';
+import { SubmitButton } from '@/components/submit_button';
 import { CustomTextFormField } from '@/components/custom_text_form_field';
 import { Form } from '@/components/form/form';
 import { CustomText } from '@/components/text_widget';
@@ -20,8 +20,8 @@ import { RegisterUserEvent } from '../bloc/registration_event';
 import { RegistrationLoading } from '../bloc/registration_state';
 import { RegistrationConfirmationPage } from '../pages/lazy_pages';
 import { useContinuousValidation } from './continuous_validation';
+import { PasswordField } from '@/components/form/password_field';
 import { FlatButtonText } from '@/components/flat_button_text';
-import { PasswordEye } from '@/components/form/password_eye';
 
 /** The registration form card: three fields, the register button and the two links. */
 export function RegistrationFormContentWidget({ bloc }: { bloc: RegistrationBloc }) {
@@ -51,18 +51,11 @@ export function RegistrationFormContentWidget({ bloc }: { bloc: RegistrationBloc
           />
         </FadeAnimation>
         <FadeAnimation delay={0.6} direction="top">
-          <CustomTextFormField
+          <PasswordField
             testID="registration_password"
             labelText={t('password')}
-            keyboardType="text"
-            obscureText={provider.checkedPassword}
-            suffix={
-              <PasswordEye
-                testID="registration_password_eye"
-                hidden={provider.checkedPassword}
-                onTap={() => provider.setCheckedPassword()}
-              />
-            }
+            hidden={provider.checkedPassword}
+            onToggleHidden={() => provider.setCheckedPassword()}
             validator={(value) => t(StringHelper.validatePassword(value))}
             onChanged={(value) => {
               validation.start();
@@ -72,18 +65,11 @@ export function RegistrationFormContentWidget({ bloc }: { bloc: RegistrationBloc
           />
         </FadeAnimation>
         <FadeAnimation delay={0.6} direction="top">
-          <CustomTextFormField
+          <PasswordField
             testID="registration_confirm_password"
             labelText={t('confirm_password')}
-            keyboardType="text"
-            obscureText={provider.checkedConfirmPassword}
-            suffix={
-              <PasswordEye
-                testID="registration_confirm_password_eye"
-                hidden={provider.checkedConfirmPassword}
-                onTap={() => provider.setCheckedConfirmPassword()}
-              />
-            }
+            hidden={provider.checkedConfirmPassword}
+            onToggleHidden={() => provider.setCheckedConfirmPassword()}
             validator={(value) => t(provider.validateConfirmPassword(value))}
             onChanged={validation.start}
           />
@@ -91,14 +77,7 @@ export function RegistrationFormContentWidget({ bloc }: { bloc: RegistrationBloc
       </Form>
       <View style={styles.gap} />
       <FadeAnimation delay={0.4} direction="right">
-        <Pressable
-          testID="register_button"
-          accessibilityRole="button"
-          onPress={register}
-          style={styles.button}
-        >
-          <RegistrationLoadingWidget bloc={bloc} />
-        </Pressable>
+        <RegistrationLoadingWidget bloc={bloc} onPress={register} />
       </FadeAnimation>
       <FadeAnimation delay={0.2} direction="right">
         <View style={styles.links}>
@@ -127,11 +106,13 @@ export function RegistrationFormContentWidget({ bloc }: { bloc: RegistrationBloc
 }
 
 /** The register button's face: a spinner while a request runs, else "register". */
-function RegistrationLoadingWidget({ bloc }: { bloc: RegistrationBloc }) {
+function RegistrationLoadingWidget({ bloc, onPress }: { bloc: RegistrationBloc; onPress: () => void }) {
   const state = useBlocState(bloc);
   const localizations = useAppLocalizations();
   return (
-    <BusyButtonFace
+    <SubmitButton
+      testID="register_button"
+      onPress={onPress}
       busy={state instanceof RegistrationLoading}
       label={localizations.translate('register') ?? 'register'}
       spinnerTestID="register_loading"
@@ -155,12 +136,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   gap: { height: 30 },
-  button: {
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: AppColors.submitBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   links: { marginTop: 16, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { decorativePicture } from '@/core/accessibility/accessibility';
 import { sl } from '@/core/service_locator';
 import { useTranslate } from '@/localization/app_localizations';
 import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
@@ -44,7 +45,8 @@ export function ProfileImageView({ address, onPicture, onBadge }: ProfileImageVi
     <View style={styles.box} testID="profile_image_view">
       <Pressable
         testID="profile_picture"
-        accessibilityRole="imagebutton"
+        // "imagebutton" has no web role: a button named as the picture.
+        accessibilityRole="button"
         accessibilityLabel={t('profile_picture') ?? 'Profile picture'}
         onPress={onPicture}
         style={styles.outer}
@@ -52,6 +54,8 @@ export function ProfileImageView({ address, onPicture, onBadge }: ProfileImageVi
         {showPicture ? (
           <Image
             testID="profile_picture_image"
+            // The button around it carries the name.
+            {...decorativePicture}
             source={{ uri: address }}
             contentFit="cover"
             cachePolicy="memory-disk"

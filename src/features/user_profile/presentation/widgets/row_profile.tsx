@@ -7,7 +7,8 @@ import { AppColors, argb } from '@/themes';
 
 import { ProfileMenuIcon } from './profile_icons';
 
-const PINK = argb(0xffe91e63);
+// Was #E91E63 (4.35:1 on white): darkened just enough for 4.5:1.
+const PINK = argb(0xffe6175d);
 
 export type RowProfileProps = {
   onTap: () => void;

@@ -1,0 +1,36 @@
+import { Equatable } from '@/core/equatable';
+
+import type { BulletinItem } from './bulletin_item';
+
+/** The board of one hotel: its posts and whether the member gets pushes about it. */
+export class Bulletin extends Equatable {
+  constructor(
+    readonly data?: readonly BulletinItem[],
+    readonly subscription?: boolean,
+  ) {
+    super();
+  }
+
+  copyWith(subscription: boolean | undefined): Bulletin {
+    return new Bulletin(this.data, subscription);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.data, this.subscription];
+  }
+}
+
+/** The record of a bulletin push message. */
+export class BulletinNotification extends Equatable {
+  constructor(
+    readonly info: BulletinItem,
+    readonly type?: number,
+    readonly title?: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.type, this.title, this.info];
+  }
+}
