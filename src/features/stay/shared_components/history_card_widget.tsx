@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
+import { decorativePicture } from '@/core/accessibility/accessibility';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
@@ -24,45 +25,37 @@ export type HistoryCardWidgetProps = {
 export function HistoryCardWidget({ data, onTap, imageOpacity, hideFeedback, onFeedback, testID }: HistoryCardWidgetProps) {
   const t = useTranslate();
   const nights = `${data.nights} ${t('night_s') ?? ''}`;
+  // The card and its feedback link are siblings: a control inside a control reads badly.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${data.hotelName}, ${data.stayPeriod}, ${nights}`}
-      onPress={onTap}
-      style={[styles.card, { backgroundColor: data.brandColor.toString() }]}
-    >
+    <View style={[styles.card, { backgroundColor: data.brandColor.toString() }]}>
       <Image
         source={data.hotelImage === '' ? STAY_PICTURE_FALLBACK : { uri: data.hotelImage }}
         contentFit="cover"
         style={[StyleSheet.absoluteFill, { opacity: imageOpacity }]}
-        accessible={false}
+        {...decorativePicture}
       />
-      <View style={styles.nights}>
-        <CustomText text={nights} fontSize={12} fontWeight="w600" />
-      </View>
-      <View style={styles.bottom}>
-        <CustomText text={data.stayPeriod} fontSize={11} />
-        <CustomText text={data.hotelName} fontSize={16} fontWeight="w700" maxLines={1} overflow="ellipsis" />
-        <View style={styles.row}>
-          <View style={styles.grow}>
-            <CustomText text={data.hotelLocation} fontSize={12} maxLines={1} overflow="ellipsis" />
-          </View>
-          {hideFeedback ? null : (
-            <Pressable
-              testID={testID ? `${testID}_feedback` : undefined}
-              accessibilityRole="link"
-              accessibilityLabel={t('send_a_feedback') ?? 'Send a feedback'}
-              onPress={onFeedback}
-              style={styles.feedback}
-            >
-              <CustomText text={t('send_a_feedback')} fontSize={12} fontWeight="w600" decoration="underline" />
-              <View style={styles.bubble} />
-            </Pressable>
-          )}
+      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={StyleSheet.absoluteFill}>
+        <View style={styles.nights}>
+          <CustomText text={nights} fontSize={12} fontWeight="w600" />
         </View>
-      </View>
-    </Pressable>
+        <View style={[styles.bottom, !hideFeedback && styles.besideLink]}>
+          <CustomText text={data.stayPeriod} fontSize={11} />
+          <CustomText text={data.hotelName} fontSize={16} fontWeight="w700" maxLines={1} overflow="ellipsis" />
+          <CustomText text={data.hotelLocation} fontSize={12} maxLines={1} overflow="ellipsis" />
+        </View>
+      </Pressable>
+      {hideFeedback ? null : (
+        <Pressable
+          testID={testID ? `${testID}_feedback` : undefined}
+          accessibilityRole="link"
+          onPress={onFeedback}
+          style={styles.feedback}
+        >
+          <CustomText text={t('send_a_feedback')} fontSize={12} fontWeight="w600" decoration="underline" />
+          <View style={styles.bubble} />
+        </Pressable>
+      )}
+    </View>
   );
 }
 
@@ -80,9 +73,8 @@ const styles = StyleSheet.create({
   },
   nights: { position: 'absolute', top: 12, right: 14 },
   bottom: { position: 'absolute', left: 14, right: 14, bottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  feedback: { flexDirection: 'row', alignItems: 'center', minHeight: 48, minWidth: 48, paddingLeft: 8 },
+  besideLink: { right: 140 },
+  feedback: { position: 'absolute', right: 14, bottom: 0, flexDirection: 'row', alignItems: 'center', minHeight: 48, minWidth: 48, paddingLeft: 8 },
   bubble: {
     width: 12,
     height: 10,

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 
 import { ImageLoader } from '@/components/image_loader';
 import { CustomText } from '@/components/text_widget';
+import { decorativePicture, hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 import { controllerRegistry } from '@/core/controller_registry';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useNotifierVersion } from '@/core/state_tree/providers';
@@ -42,13 +43,15 @@ export function StayDetailViewBuilder({ data, footer, upcoming }: StayDetailView
   return (
     <View style={styles.page}>
       <ScrollView style={styles.grow} testID="stay_detail_scroll">
-        <ImageLoader
+        <View {...hiddenFromAssistiveTechnology(true)}>
+          <ImageLoader
           url={data.hotelImage}
           width={width}
           height={height * 0.3}
           fit="cover"
-          fallback={<Image source={STAY_PICTURE_FALLBACK} style={{ width, height: height * 0.3 }} contentFit="cover" accessible={false} />}
-        />
+          fallback={<Image source={STAY_PICTURE_FALLBACK} style={{ width, height: height * 0.3 }} contentFit="cover" {...decorativePicture} />}
+          />
+        </View>
         <Pressable
           testID="back_button"
           accessibilityRole="button"

@@ -3,13 +3,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
+import { decorativePicture } from '@/core/accessibility/accessibility';
 import { AppColors } from '@/themes';
 
 /** The empty-state picture and text, centred under a tab's list. */
 export function StayNoDataView({ picture, text, testID }: { picture: number; text: string; testID: string }) {
   return (
     <View style={styles.fill} testID={testID} pointerEvents="none">
-      <Image source={picture} style={styles.picture} accessible={false} />
+      <Image source={picture} style={styles.picture} {...decorativePicture} />
       <CustomText text={text} color={AppColors.darkBlue} fontSize={14} fontWeight="w500" textAlign="center" />
     </View>
   );

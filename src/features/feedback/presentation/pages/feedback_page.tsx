@@ -20,7 +20,8 @@ import { FeedbackProvider } from '../provider/feedback_provider';
 import { showFeelSheet, showHotelSheet, showStaySheet } from '../widgets/feedback_sheets';
 
 const PAGE = argb(0xfff5f7fb);
-const LABEL = argb(0xff8492a6);
+// Darker than the design's 0xFF8492A6, which is too faint to read on the page's ground.
+const LABEL = argb(0xff5b6b82);
 const VALUE = argb(0xff1f2d3d);
 
 /** Feedback on a hotel or on a past stay: a feeling and a comment. */
@@ -117,7 +118,7 @@ export function FeedbackPage() {
 
 function SelectRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label}: ${value}`} onPress={onPress} style={styles.select}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.select}>
       <CustomText text={label} color={LABEL} fontSize={14} />
       <View style={styles.selectRow}>
         <View style={{ flex: 1 }}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
+import { controlState } from '@/core/accessibility/accessibility';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import type { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
@@ -26,7 +27,7 @@ function Row({ label, sub, checked, color, onPress, testID, first }: { label: st
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={sub ? `${label}, ${sub}` : label}
-      accessibilityState={{ selected: checked === true }}
+      {...controlState({ selected: checked === true })}
       onPress={onPress}
       style={[styles.row, !first && styles.divided]}
     >

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
+import { labelledPicture } from '@/core/accessibility/accessibility';
 import { controllerRegistry } from '@/core/controller_registry';
 import { IDCardController, IDCardState } from '@/core/id_card_form/id_card_controller';
 import { useNotifierVersion } from '@/core/state_tree/providers';
@@ -23,7 +24,7 @@ export function IdCardSlot() {
   return (
     <View style={styles.slot} testID="id_card_slot">
       {image !== '' ? (
-        <Image source={{ uri: image.startsWith('data:') || image.includes('://') ? image : `data:image/jpeg;base64,${image}` }} style={styles.picture} contentFit="contain" accessibilityLabel="ID Card" />
+        <Image source={{ uri: image.startsWith('data:') || image.includes('://') ? image : `data:image/jpeg;base64,${image}` }} style={styles.picture} contentFit="contain" {...labelledPicture('ID Card')} />
       ) : (
         <CustomText text="No ID Card uploaded yet" color={AppColors.loadingText} fontSize={12} testID="id_card_missing" />
       )}

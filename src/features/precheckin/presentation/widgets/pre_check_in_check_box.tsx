@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
+import { controlState } from '@/core/accessibility/accessibility';
 import { CheckBoxIcon, CheckBoxOutlineIcon } from '@/features/login/presentation/widgets/login_icons';
 import { AppColors } from '@/themes';
 
@@ -20,7 +21,7 @@ export function PreCheckInCheckBox({ question, answer, onYes, onNo, testID }: Pr
       testID={id}
       accessibilityRole="checkbox"
       accessibilityLabel={`${question} ${label}`}
-      accessibilityState={{ checked: ticked }}
+      {...controlState({ checked: ticked })}
       onPress={onPress}
       style={styles.choice}
     >

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomTextFormField } from '@/components/custom_text_form_field';
 import { CustomText } from '@/components/text_widget';
+import { controlState } from '@/core/accessibility/accessibility';
 import { controllerRegistry } from '@/core/controller_registry';
 import { IDCardController } from '@/core/id_card_form/id_card_controller';
 import { useNotifier, useNotifierVersion } from '@/core/state_tree/providers';
@@ -105,7 +106,7 @@ export function PreCheckInForm({ data }: { data: StayDetailPresentationData }) {
             testID={id}
             accessibilityRole="checkbox"
             accessibilityLabel={text}
-            accessibilityState={{ checked: flag.value }}
+            {...controlState({ checked: flag.value })}
             onPress={() => {
               flag.value = !flag.value;
             }}

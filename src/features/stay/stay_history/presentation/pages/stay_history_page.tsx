@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
+import { controlState } from '@/core/accessibility/accessibility';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { NotifierProvider, useBloc, useNotifier } from '@/core/state_tree/providers';
 import {
@@ -102,7 +103,7 @@ export function StayHistoryPage(_props: StayHistoryPageProps) {
               testID={i === 0 ? 'upcoming_stay_tab_button' : 'stay_history_tab_button'}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: selectedTab === i }}
+              {...controlState({ selected: selectedTab === i })}
               onPress={() => goTo(i)}
               style={[styles.tab, selectedTab === i && styles.selectedTab]}
             >
@@ -155,6 +156,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: AppColors.transparent },
   selectedTab: { borderBottomColor: AppColors.darkBlue },
   // The platform's blur where it has one (the browser, recent Android).
-  blurred: { filter: [{ blur: 6 }] } as object,
+  blurred: { filter: 'blur(6px)' } as object,
   veil: { ...StyleSheet.absoluteFill, backgroundColor: argb(0x99eeeeee) },
 });
