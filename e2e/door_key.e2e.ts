@@ -5,10 +5,6 @@ import type { Page } from '@playwright/test';
 
 import { byTestId, expect, openWelcome, shot, signInAs, test } from './fixtures';
 
-// The shared dialog host's barrier carries a label without a role (being fixed there); the failure
-// message is shown in it.
-test.use({ auditTolerated: ['aria-prohibited-attr'] });
-
 const STELLA = { email: 'stella.stay@example.com', password: 'tellavin2024' };
 const LOG = '/membership/doorlock/log';
 const ROOM_LOG = `${LOG}/H-1205/1205`;

@@ -64,3 +64,62 @@ test('a member sees the profile with status and menu, and logs out to a clean we
   // No push token was registered in the browser: the push service is not called.
   expect(await standIn.requests({ path: '/notification/v1/register.json' })).toEqual([]);
 });
+
+// A tiny PNG: one pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('a member edits the nick name and sees it, and uploads an identity card through the file chooser', async ({
+  page,
+  standIn,
+}) => {
+  await openProfileAsAna(page);
+  await byTestId(page, 'edit_profile_row').click();
+  await expect(byTestId(page, 'edit_profile_page')).toBeVisible();
+  await expect(byTestId(page, 'id_card_picture')).toBeVisible();
+  await shot(page, 'profile_page/edit_profile');
+
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'id_card_button').click();
+  await byTestId(page, 'picture_source_gallery').click();
+  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByText('ID Card Updated')).toBeVisible();
+  const [upload] = await standIn.requests({ path: '/membership/UploadProfile/idcard', method: 'POST' });
+  expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+
+  await byTestId(page, 'nickname_txt').fill('Annie');
+  await byTestId(page, 'save_button').click();
+  await expect(page.getByText('Profile updated.')).toBeVisible();
+  await expect(byTestId(page, 'profile_page')).toBeVisible();
+  const saves = (await standIn.requests({ path: '/membership/graphql' })).filter((r) =>
+    String((r.json as { query?: string }).query).includes('updateProfile'),
+  );
+  expect((saves[0].json as { variables: { profile: { nickName: string } } }).variables.profile.nickName).toBe(
+    'Annie',
+  );
+  await shot(page, 'profile_page/after_edit');
+});
+
+test('a member deletes the account with the exact phrase and lands on the welcome page', async ({
+  page,
+  standIn,
+}) => {
+  await openProfileAsAna(page);
+  await byTestId(page, 'edit_profile_row').click();
+  await byTestId(page, 'delete_account_button').click();
+  await expect(byTestId(page, 'deletion_prompt_email')).toHaveText(ACCOUNTS.ana.email);
+  await byTestId(page, 'deletion_phrase_txt').fill('permanently delete');
+  await byTestId(page, 'deletion_confirm_button').click();
+  await expect(byTestId(page, 'deletion_phrase_error')).toHaveText(
+    'Please type PREMANENTLY DELETE to continue',
+  );
+  await shot(page, 'profile_page/deletion_prompt');
+  await byTestId(page, 'deletion_phrase_txt').fill('PERMANENTLY DELETE');
+  await byTestId(page, 'deletion_confirm_button').click();
+  await expect(byTestId(page, 'welcome_page')).toBeVisible();
+  expect(await standIn.requests({ path: '/membership/profile/me', method: 'DELETE' })).toHaveLength(1);
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  expect(keys.filter((k) => k.includes('CACHED_USER_PROFILE'))).toEqual([]);
+});

@@ -3,8 +3,9 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Device, Lock, Velkin } from 'velkin';
 
+import { RecordingTransport , FakeSimpleHttpClient } from './http_fakes';
+import { memberClientOver } from './member_client';
 import { DialogHost } from '@/components/dialog/dialog_host';
-import type { BaseHttpClient } from '@/core/api/base_http_client';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { ToastHost } from '@/components/toast/toast_host';
 import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';
@@ -13,6 +14,16 @@ import { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_
 import { UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { right } from '@/core/either';
 import { sl } from '@/core/service_locator';
+import { BaseHttpClient } from '@/core/api/base_http_client';
+import { controllerRegistry } from '@/core/controller_registry';
+import { CurrencyController } from '@/core/currency_selector/currency_controller';
+import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
+import { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
+import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
+import { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_result_provider';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
+import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
 import { FNBAppBloc, type FNBAppState } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView, useRouteArguments } from '@/core/navigation/app_navigator_view';
@@ -61,7 +72,6 @@ import { _registerInboxFeature } from '@/injection/register_inbox_feature';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 
 import { resetLocatorWithFakes } from './fake_platform';
-import { FakeSimpleHttpClient } from './http_fakes';
 import { loadLocalizations } from './render_helpers';
 
 /** The food-and-drink state machine, told its answers by the test. */
@@ -103,6 +113,11 @@ export async function renderMainPage(options: MainPageOptions = {}) {
   const fakes = resetLocatorWithFakes();
   _registerUserLocationFeature(sl);
   _registerInboxFeature(sl);
+  // The hotel search tab: its services over a transport that answers every request with {}.
+  sl.registerSingleton(BaseHttpClient, memberClientOver(new RecordingTransport()));
+  _registerBookHotelFeature(sl);
+  controllerRegistry.reset();
+  controllerRegistry.put(new CurrencyController());
   // The member service answers with the stay the test starts from.
   const checkInAnswer = new (class extends CheckInStatusRepository {
     getCheckInStatus = async () => right(options.checkIn);
@@ -140,6 +155,8 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     ),
     userLocationBloc: new UserLocationBloc(sl.get(GetUserLocationUseCase)),
     hotelDetailBloc: new HotelDetailBloc(),
+    lastViewedHotelBloc: new LastViewedHotelBloc(),
+    hotelSearchRequestProvider: new HotelSearchRequestProvider({ call: () => new Promise(() => {}) }),
     reloginBloc: new ReloginBloc(),
     getInboxBloc: new GetInboxBloc(sl.get(GetInboxUseCase)),
     fnbAppBloc: new AnsweringFNBAppBloc(),
@@ -183,12 +200,17 @@ export async function renderMainPage(options: MainPageOptions = {}) {
           provide(UserProfileChangeProvider, () => root.userProfileChangeProvider, keep),
           provide(NotificationProvider, () => root.notificationProvider, keep),
           provide(FirebaseMessagingBloc, () => root.firebaseMessagingBloc, keep),
+          provide(HotelSearchRequestProvider, () => root.hotelSearchRequestProvider, keep),
+          provide(HotelSearchResultProvider, () => new HotelSearchResultProvider([])),
+          provide(LastViewedHotelProvider, () => new LastViewedHotelProvider()),
         ]}
       >
         <MultiProvider
           providers={[
             provide(FNBAppBloc, () => root.fnbAppBloc, keep),
             provide(HotelDetailBloc, () => root.hotelDetailBloc, keep),
+            provide(LastViewedHotelBloc, () => root.lastViewedHotelBloc, keep),
+            provide(SearchHotelBloc, () => new SearchHotelBloc(sl.get(SearchHotelUseCase))),
             provide(CheckinStatusBloc, () => root.checkinStatusBloc, keep),
             provide(FirebaseTokenBloc, () => root.firebaseTokenBloc, keep),
             provide(UserProfileBloc, () => root.userProfileBloc, keep),

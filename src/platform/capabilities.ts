@@ -18,6 +18,7 @@ import { hapticsCapability } from './haptics/haptics_capability';
 import { imageCompressorCapability } from './image_compressor/image_compressor_capability';
 import { linkLauncherCapability } from './link_launcher/link_launcher_capability';
 import { locationCapability } from './location/location_capability';
+import { imagePickerCapability } from './image_picker/image_picker_capability';
 import { localNotificationsCapability } from './local_notifications/local_notifications_capability';
 import { messagingCapability } from './messaging/messaging_capability';
 import { preferenceStoreCapability } from './preference_store/preference_store_capability';
@@ -55,4 +56,5 @@ export const capabilities = [
   doorLockCapability,
   locationCapability,
   audioPlaybackCapability,
+  imagePickerCapability,
 ] as const;

@@ -9,7 +9,9 @@ export const Application = {
    * Completes with the value the page is popped with.
    */
   route<T = unknown>(page: React.ReactElement, routeName = '', navigator: AppNavigator = appNavigator) {
-    return navigator.push<T>(new MaterialPageRoute(() => page, routeName === '' ? undefined : { name: routeName }));
+    return navigator.push<T>(
+      new MaterialPageRoute(() => page, routeName === '' ? undefined : { name: routeName }),
+    );
   },
 
   /**
@@ -20,7 +22,10 @@ export const Application = {
   routeByName<T = unknown>(
     name: string,
     props: Record<string, unknown> = {},
-    { navigator = appNavigator, transition = 'material' }: { navigator?: AppNavigator; transition?: RouteTransition } = {},
+    {
+      navigator = appNavigator,
+      transition = 'material',
+    }: { navigator?: AppNavigator; transition?: RouteTransition } = {},
   ): Promise<T | undefined> {
     const component = navigator.pages.componentOf(name);
     if (!component) return Promise.resolve(undefined);

@@ -5,7 +5,7 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { GetCurrencyUseCase } from '@/core/currency_selector/domain/usecases/get_currency_use_case';
 import { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
-import { CurrencySelectorWidget } from '@/core/currency_selector/presentation/currency_selector_widget';
+import { CurrencySelectorWidget } from '@/features/book_hotel/hotel_search/presentation/widgets/currency_selector_widget';
 import { appNavigator } from '@/core/navigation/app_navigator';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { sl } from '@/core/service_locator';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
 import type { Currency } from '@/core/currency_template/currency';
-import { CheckIcon } from '@/features/book_hotel/shared/hotel_icons';
+import { CheckIcon } from '@/components/icons/hotel_icons';
 import { AppColors } from '@/themes';
 
 import { useCurrencyController } from './use_currency_controller';

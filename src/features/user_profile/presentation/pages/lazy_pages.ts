@@ -2,3 +2,4 @@
 import { lazyPage } from '@/core/navigation/lazy_page';
 
 export const ProfilePage = lazyPage(() => import('./profile_page'), 'ProfilePage');
+export const EditProfilePage = lazyPage(() => import('./edit_profile_page'), 'EditProfilePage');

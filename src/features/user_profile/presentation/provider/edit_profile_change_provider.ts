@@ -113,6 +113,11 @@ export class EditProfileChangeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Set when the member asks for the country of the device's position, cleared by the answer. */
+  setLocating(value: boolean): void {
+    this.isLocating = value;
+  }
+
   updateGenderValue(value: number): void {
     this.genderValue = value;
     this.notifyListeners();

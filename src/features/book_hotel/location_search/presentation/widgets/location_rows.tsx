@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText, VerySmallText } from '@/components/text_widget';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { HotelIcon, MyLocationIcon, PlacePinIcon } from '@/features/book_hotel/shared/hotel_icons';
+import { HotelIcon, MyLocationIcon, PlacePinIcon } from '@/components/icons/hotel_icons';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { SearchIcon } from '@/components/icons/app_icons';
-import { ClearIcon } from '@/features/book_hotel/shared/hotel_icons';
+import { ClearIcon } from '@/components/icons/hotel_icons';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors, montserrat } from '@/themes';
 

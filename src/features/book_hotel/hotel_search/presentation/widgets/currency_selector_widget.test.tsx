@@ -12,10 +12,10 @@ import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/p
 import { LastViewedHotelBloc, LoadLastViewedHotels } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
-import { CurrencyController } from '../currency_controller';
-import { CurrencyRemoteDataSourceImpl } from '../data/datasources/currency_remote_data_source';
-import { CurrencyRepositoryImpl } from '../data/repositories/currency_repository_impl';
-import { GetCurrencyUseCase } from '../domain/usecases/get_currency_use_case';
+import { CurrencyController } from '@/core/currency_selector/currency_controller';
+import { CurrencyRemoteDataSourceImpl } from '@/core/currency_selector/data/datasources/currency_remote_data_source';
+import { CurrencyRepositoryImpl } from '@/core/currency_selector/data/repositories/currency_repository_impl';
+import { GetCurrencyUseCase } from '@/core/currency_selector/domain/usecases/get_currency_use_case';
 import { CurrencySelectorWidget } from './currency_selector_widget';
 
 const all = { includeHiddenElements: true };

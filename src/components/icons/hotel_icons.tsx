@@ -62,3 +62,21 @@ export function CalendarIcon({ size, color, testID }: IconProps) {
     </Svg>
   );
 }
+
+export function TagIcon({ size, color, testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3 12V4a1 1 0 0 1 1-1h8l9 9-9 9zM7.5 9a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3z" fill={color} fillRule="evenodd" />
+    </Svg>
+  );
+}
+
+export function WifiOffIcon({ size, color, testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M2 8.5a15 15 0 0 1 20 0M5.5 12a10 10 0 0 1 13 0M9 15.5a5 5 0 0 1 6 0" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={19} r={1.6} fill={color} />
+      <Path d="M3 3l18 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

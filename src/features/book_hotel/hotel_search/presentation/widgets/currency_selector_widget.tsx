@@ -6,12 +6,12 @@ import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useProvided } from '@/core/state_tree/providers';
 import { LastViewedHotelBloc, LoadLastViewedHotels } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/presentation/provider/hotel_search_request_provider';
-import { DropDownIcon } from '@/features/book_hotel/shared/hotel_icons';
+import { DropDownIcon } from '@/components/icons/hotel_icons';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
-import { showAvailableCurrency } from './currency_sheet';
-import { useCurrencyController } from './use_currency_controller';
+import { showAvailableCurrency } from '@/core/currency_selector/presentation/currency_sheet';
+import { useCurrencyController } from '@/core/currency_selector/presentation/use_currency_controller';
 
 /**
  * The currency row: the preferred currency in the app preferences (`isDefault`), the search

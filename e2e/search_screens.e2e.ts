@@ -1,0 +1,128 @@
+// The "Book Hotel" tab against the stand-in: the search form, the result page with its filter, and
+// the last viewed hotels.
+import type { Page } from '@playwright/test';
+
+import { ACCOUNTS, byTestId, en, expect, openWelcome, screenshotPath, signInAs, test } from './fixtures';
+import { dismissToast, holdOverlays } from './overlays';
+
+const shot = (name: string) => screenshotPath(`search/${name}`);
+
+// The main page's bottom bar (its tabs without a tab list) is being fixed by its owners.
+test.use({ auditTolerated: ['aria-required-parent'] });
+
+async function openSearchTabAsAna(page: Page) {
+  await openWelcome(page);
+  await holdOverlays(page);
+  await signInAs(page, ACCOUNTS.ana);
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await page.getByRole('tab', { name: en.book_hotel }).click();
+  await expect(byTestId(page, 'hotels_search_page')).toBeVisible();
+  // The nearby preset comes a second after the form is laid out.
+  await expect(byTestId(page, 'search_destination_text')).toHaveText(en.hotels_near_me);
+}
+
+async function chooseDestination(page: Page, typed: string, row: string) {
+  await byTestId(page, 'search_destination').click();
+  await expect(byTestId(page, 'location_search_page')).toBeVisible();
+  await byTestId(page, 'location_search_field').fill(typed);
+  await expect(byTestId(page, 'location_item_0')).toHaveText(row);
+  await byTestId(page, 'location_item_0').click();
+  await expect(byTestId(page, 'search_destination_text')).toHaveText(row.replace(/City$/, ''));
+}
+
+const rows = (page: Page) =>
+  byTestId(page, 'hotel_search_results').locator(
+    '[data-testid^="hotel_search_result_"]:not([data-testid$="_open"])',
+  );
+
+test('a member searches a city, sees discounted and unavailable rows, and narrows the price', async ({
+  page,
+}) => {
+  await openSearchTabAsAna(page);
+  await expect(byTestId(page, 'last_viewed_0')).toBeVisible();
+  await page.screenshot({ path: shot('form_with_last_viewed') });
+
+  await chooseDestination(page, 'Jakarta', 'JakartaCity');
+  await byTestId(page, 'search_button').click();
+  await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
+  await expect(byTestId(page, 'search_result_title')).toHaveText('Jakarta');
+  await expect(rows(page)).toHaveCount(8);
+  await expect(
+    rows(page)
+      .filter({ has: page.getByTestId('hotel_discount') })
+      .first(),
+  ).toBeVisible();
+  await expect(
+    rows(page)
+      .filter({ has: page.getByTestId('temporary_unavailable') })
+      .first(),
+  ).toBeAttached();
+  await page.screenshot({ path: shot('results') });
+
+  await byTestId(page, 'quick_filter').click();
+  await expect(byTestId(page, 'advanced_search_filter_card')).toBeVisible();
+  // Drag the upper handle a good way to the left: the maximum drops.
+  const high = byTestId(page, 'price_slider_high');
+  const box = (await high.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 150, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await page.screenshot({ path: shot('filter_card') });
+  await byTestId(page, 'apply_filter').click();
+  await expect(byTestId(page, 'search_criteria_card')).toBeVisible();
+  await expect.poll(async () => rows(page).count()).toBeLessThan(8);
+  await expect.poll(async () => rows(page).count()).toBeGreaterThan(0);
+  await page.screenshot({ path: shot('filtered') });
+});
+
+test('a search that finds nothing shows the empty view, a failing one the error view', async ({
+  page,
+  standIn,
+}) => {
+  await openSearchTabAsAna(page);
+  await chooseDestination(page, 'Bandung', 'BandungCity');
+  await standIn.fault({
+    path: '/membership/graphql',
+    method: 'POST',
+    status: 200,
+    body: { hotelSearch: { hotelList: [] } },
+  });
+  await byTestId(page, 'search_button').click();
+  await expect(byTestId(page, 'search_empty_view')).toContainText(en.empty_result);
+  await page.screenshot({ path: shot('empty') });
+  await byTestId(page, 'back_button_search_result').click();
+
+  await standIn.fault({ path: '/membership/graphql', method: 'POST', status: 500 });
+  await byTestId(page, 'search_button').click();
+  await expect(byTestId(page, 'search_error_view')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await page.screenshot({ path: shot('error') });
+  await byTestId(page, 'search_try_again').click();
+  await expect(byTestId(page, 'hotels_search_page')).toBeVisible();
+});
+
+test('a nearby search lists hotels with their distances', async ({ page }) => {
+  await openSearchTabAsAna(page);
+  await byTestId(page, 'search_button').click();
+  await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
+  await expect(rows(page).first()).toContainText(/\d+\.\d km from you/);
+  await page.screenshot({ path: shot('nearby') });
+});
+
+test('with no destination chosen the search warns and sends nothing', async ({ page, standIn }) => {
+  await openSearchTabAsAna(page);
+  await page.evaluate(() =>
+    (window as unknown as { __tellavinLocation: { set(v: unknown): void } }).__tellavinLocation.set({
+      serviceEnabled: false,
+    }),
+  );
+  await standIn.clearRequests();
+  await byTestId(page, 'search_button').click();
+  await expect(page.getByTestId('toast')).toHaveText(en.error_location_failed_turn_on_gps);
+  await dismissToast(page);
+  const searches = (await standIn.requests({ path: '/membership/graphql' })).filter((r) =>
+    r.body.includes('hotelSearch'),
+  );
+  expect(searches).toHaveLength(0);
+});

@@ -1,0 +1,59 @@
+import { FlashList } from '@shopify/flash-list';
+import React from 'react';
+import { View } from 'react-native';
+
+import { useBloc, useNotifier } from '@/core/state_tree/providers';
+import { GetHotelDetailEvent, HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+
+import { HotelSearchRequestProvider } from '../provider/hotel_search_request_provider';
+import { HotelSearchResultProvider } from '../provider/hotel_search_result_provider';
+import { HotelListItemWidget } from './hotel_list_item_widget';
+
+/** Asks for the tapped hotel's detail; one load at a time. */
+function openHotel(
+  results: HotelSearchResultProvider,
+  request: HotelSearchRequestProvider,
+  detailBloc: HotelDetailBloc,
+  id: string,
+  index: number,
+): void {
+  if (request.isSearching) return;
+  results.selectedHotelIndex = index;
+  request.isSearching = true;
+  void detailBloc.add(new GetHotelDetailEvent(id, true, 'IDR'));
+}
+
+/** The result rows in a recycling list (only visible rows render), with one empty slot at the end. */
+export function HotelListBuilder() {
+  const results = useNotifier(HotelSearchResultProvider);
+  const request = useNotifier(HotelSearchRequestProvider);
+  const detailBloc = useBloc(HotelDetailBloc);
+  const hotels = results.presentableHotels;
+  const nearby = request.requestEntity.type === 'NEARBY';
+  const slots: (number | 'end')[] = [...hotels.keys(), 'end'];
+
+  const open = (i: number) => openHotel(results, request, detailBloc, hotels[i].id, i);
+
+  return (
+    <FlashList
+      testID="hotel_search_results"
+      data={slots}
+      extraData={results.version + request.version}
+      keyExtractor={(slot) => String(slot)}
+      renderItem={({ item }) =>
+        item === 'end' ? (
+          <View style={{ height: 80 }} />
+        ) : (
+          <HotelListItemWidget
+            testID={`hotel_search_result_${item}`}
+            heroTag={`HERO_${item}`}
+            hotel={hotels[item]}
+            isFavoriteLoading={results.hotelResults[item]?.isFavoriteLoading ?? false}
+            showDistance={nearby}
+            onTap={() => open(item)}
+          />
+        )
+      }
+    />
+  );
+}
