@@ -1,5 +1,6 @@
 import { audioPlaybackCapability } from './audio_playback/audio_playback_capability';
 import { analyticsCapability } from './analytics/analytics_capability';
+import { appRestartCapability } from './app_restart/app_restart_capability';
 import { appInfoCapability } from './app_info/app_info_capability';
 import { appLifecycleCapability } from './app_lifecycle/app_lifecycle_capability';
 import { bluetoothAdapterCapability } from './bluetooth_adapter/bluetooth_adapter_capability';
@@ -56,5 +57,6 @@ export const capabilities = [
   doorLockCapability,
   locationCapability,
   audioPlaybackCapability,
+  appRestartCapability,
   imagePickerCapability,
 ] as const;

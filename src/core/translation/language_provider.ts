@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/core/change_notifier';
+import { sl } from '@/core/service_locator';
 import { openPreferences } from '@/core/storage/open_preferences';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
+import { AppRestart } from '@/platform/app_restart/app_restart';
 
 import { PreferredLanguage } from './preferred_language';
 
@@ -46,5 +48,13 @@ export class LanguageProvider extends ChangeNotifier {
     this.checkSelectedLanguage(preferences.getString(PreferenceKeys.languageCode) ?? 'en');
     PreferredLanguage.set(this.translationCode);
     this.notifyListeners();
+  }
+
+  /** The member picked a language: stores it, makes it the translation target and restarts the app. */
+  async languageIndex(index: number): Promise<void> {
+    this.selectedIndex = index;
+    await (await openPreferences()).setString(PreferenceKeys.languageCode, this.languageCode);
+    PreferredLanguage.set(this.translationCode);
+    await sl.get(AppRestart).restart();
   }
 }

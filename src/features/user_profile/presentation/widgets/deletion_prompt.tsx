@@ -5,6 +5,9 @@ import { CustomText } from '@/components/text_widget';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppColors } from '@/themes';
 
+// A red dark enough for text on white (WCAG AA).
+const DANGER_RED = '#B71C1C';
+
 export const DELETION_PHRASE = 'PERMANENTLY DELETE';
 const CONFIRM_TEXT = 'I understand the consequences,\ndelete my account';
 export const DELETION_PHRASE_ERROR = 'Please type PREMANENTLY DELETE to continue';
@@ -26,7 +29,7 @@ function DeletionPrompt({ email, onConfirmed }: { email: string; onConfirmed: ()
       </View>
       <ScrollView style={{ maxHeight: height / 2 }} contentContainerStyle={styles.content}>
         <CustomText color={AppColors.black} text={`This action can't be undone, this would be delete `} />
-        <CustomText testID="deletion_prompt_email" text={email} color={AppColors.red} fontWeight="w700" />
+        <CustomText testID="deletion_prompt_email" text={email} color={DANGER_RED} fontWeight="w700" />
         <CustomText
           color={AppColors.black}
           text="account, stay history and other related data to this account."
@@ -42,7 +45,7 @@ function DeletionPrompt({ email, onConfirmed }: { email: string; onConfirmed: ()
           style={styles.input}
         />
         {error ? (
-          <CustomText testID="deletion_phrase_error" text={error} color={AppColors.red} fontSize={12} />
+          <CustomText testID="deletion_phrase_error" text={error} color={DANGER_RED} fontSize={12} />
         ) : null}
       </ScrollView>
       <Pressable
@@ -59,7 +62,7 @@ function DeletionPrompt({ email, onConfirmed }: { email: string; onConfirmed: ()
         }}
         style={styles.confirm}
       >
-        <CustomText text={CONFIRM_TEXT} color={AppColors.red} fontWeight="w700" textAlign="center" />
+        <CustomText text={CONFIRM_TEXT} color={DANGER_RED} fontWeight="w700" textAlign="center" />
       </Pressable>
     </View>
   );
@@ -78,7 +81,7 @@ export async function showDeletionPrompt(navigator: AppNavigator, email: string)
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 10, overflow: 'hidden' },
-  title: { backgroundColor: AppColors.red, paddingVertical: 12 },
+  title: { backgroundColor: DANGER_RED, paddingVertical: 12 },
   content: { padding: 16, gap: 6 },
   input: {
     borderBottomWidth: 1,

@@ -31,6 +31,10 @@ import { showBirthDatePicker } from './birth_date_picker';
 import { chooseCountry } from './country_sheet';
 import { showDeletionPrompt } from './deletion_prompt';
 
+// Captions and warnings dark enough to read on white (WCAG AA).
+const CAPTION = '#5F6B7A';
+const DANGER_RED = '#B71C1C';
+
 const COUNTRY_DELAY_MS = 800;
 
 function GenderButton({
@@ -49,6 +53,7 @@ function GenderButton({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => provider.updateGenderValue(value)}
       style={styles.radio}
     >
@@ -72,7 +77,7 @@ function TappableField({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.tappable}>
-      <CustomText text={label} color={AppColors.grey} fontSize={12} />
+      <CustomText text={label} color={CAPTION} fontSize={12} />
       <CustomText testID={`${testID}_value`} text={value} color={AppColors.black} fontSize={16} />
     </Pressable>
   );
@@ -181,7 +186,7 @@ export function EditProfileForm({ provider, saveBloc }: EditProfileFormProps) {
           keyboardType="phone"
           validator={required}
         />
-        <CustomText text={t('gender')} color={AppColors.grey} fontSize={12} />
+        <CustomText text={t('gender')} color={CAPTION} fontSize={12} />
         <View style={styles.genders} accessibilityRole="radiogroup">
           <GenderButton label={t('male') ?? 'Male'} value={0} provider={provider} />
           <GenderButton label={t('female') ?? 'Female'} value={1} provider={provider} />
@@ -201,7 +206,7 @@ export function EditProfileForm({ provider, saveBloc }: EditProfileFormProps) {
         />
         <CountryField provider={provider} />
       </Form>
-      <CustomText text={t('id_card')} color={AppColors.grey} fontSize={12} />
+      <CustomText text={t('id_card')} color={CAPTION} fontSize={12} />
       <IDCardForm />
       <ViewDivider color={AppColors.dividerGrey} thickness={1} />
       {saveState instanceof SavingUserProfileState ? (
@@ -226,7 +231,7 @@ export function EditProfileForm({ provider, saveBloc }: EditProfileFormProps) {
           onPress={() => void onDelete()}
           style={styles.deleteTarget}
         >
-          <CustomText text={t('delete_your_account')} color={AppColors.red} fontWeight="w700" />
+          <CustomText text={t('delete_your_account')} color={DANGER_RED} fontWeight="w700" />
         </Pressable>
       </View>
     </View>
