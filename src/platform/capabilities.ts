@@ -19,6 +19,7 @@ import { imageCompressorCapability } from './image_compressor/image_compressor_c
 import { linkLauncherCapability } from './link_launcher/link_launcher_capability';
 import { locationCapability } from './location/location_capability';
 import { imagePickerCapability } from './image_picker/image_picker_capability';
+import { appRestartCapability } from './app_restart/app_restart_capability';
 import { localNotificationsCapability } from './local_notifications/local_notifications_capability';
 import { messagingCapability } from './messaging/messaging_capability';
 import { preferenceStoreCapability } from './preference_store/preference_store_capability';
@@ -57,4 +58,5 @@ export const capabilities = [
   locationCapability,
   audioPlaybackCapability,
   imagePickerCapability,
+  appRestartCapability,
 ] as const;

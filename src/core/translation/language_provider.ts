@@ -1,6 +1,8 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 import { openPreferences } from '@/core/storage/open_preferences';
+import { sl } from '@/core/service_locator';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
+import { AppRestart } from '@/platform/app_restart/app_restart';
 
 import { PreferredLanguage } from './preferred_language';
 
@@ -46,5 +48,14 @@ export class LanguageProvider extends ChangeNotifier {
     this.checkSelectedLanguage(preferences.getString(PreferenceKeys.languageCode) ?? 'en');
     PreferredLanguage.set(this.translationCode);
     this.notifyListeners();
+  }
+
+  /** Selects the language at once, stores its code under "en" and restarts the app in it. */
+  async languageIndex(index: number): Promise<void> {
+    this.selectedIndex = index;
+    const preferences = await openPreferences();
+    await preferences.setString(PreferenceKeys.languageCode, this.languageCode);
+    PreferredLanguage.set(this.translationCode);
+    await sl.get(AppRestart).restart();
   }
 }

@@ -28,7 +28,9 @@ beforeEach(() => {
   homeNames = [];
   deps = {
     provider: new EditProfileChangeProvider(new UserInfo({ fullName: 'Ana' })),
-    baseProvider: { updateHomeProfile: async (name?: string) => void homeNames.push(name) } as unknown as BaseProvider,
+    baseProvider: {
+      updateHomeProfile: async (name?: string) => void homeNames.push(name),
+    } as unknown as BaseProvider,
     navigator: { pop: (v: unknown) => void pops.push(v) } as unknown as AppNavigator,
     isOpen: () => open,
   };

@@ -10,7 +10,9 @@ import { EditProfileChangeProvider, NO_GENDER } from './edit_profile_change_prov
 beforeEach(() => resetLocatorWithFakes());
 
 const info = (fields: ConstructorParameters<typeof UserInfo>[0] = {}) =>
-  new EditProfileChangeProvider(new UserInfo({ email: 'ana@example.com', fullName: 'Ana', nickName: 'Ana', ...fields }));
+  new EditProfileChangeProvider(
+    new UserInfo({ email: 'ana@example.com', fullName: 'Ana', nickName: 'Ana', ...fields }),
+  );
 
 describe('EditProfileChangeProvider', () => {
   it('sends a picked 5 Mar 1990 as the UTC midnight of that day, and an untouched date unchanged', () => {
