@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo/android',
   // A few workers outside CI: several checkouts often test side by side on one machine.
   maxWorkers: process.env.CI ? '75%' : 4,
+  // Screen tests render whole pages; a loaded machine must not turn them into time-outs.
+  testTimeout: 20_000,
   // jest-expo's environment plus an optional per-file time zone (see the file's header).
   testEnvironment: '<rootDir>/test/time_zone_environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],

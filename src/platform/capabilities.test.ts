@@ -10,11 +10,14 @@ import { createFakePlatformServices } from './fake_platform_services';
 describe('the capability list', () => {
   it('holds every wrapper folder that declares a capability, each key and token once', () => {
     const declared = readdirSync(__dirname, { withFileTypes: true })
-      .filter(
-        (d) => d.isDirectory() && readdirSync(join(__dirname, d.name)).includes(`${d.name}_capability.ts`),
+      .filter((d) => d.isDirectory())
+      .flatMap((d) =>
+        readdirSync(join(__dirname, d.name))
+          .filter((file) => file.endsWith('_capability.ts'))
+          .map((file) => `./${d.name}/${file.slice(0, -'.ts'.length)}`),
       )
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- the folders are found at run time
-      .map((d) => require(`./${d.name}/${d.name}_capability`))
+      .map((path) => require(path))
       .flatMap((mod: Record<string, unknown>) => Object.values(mod));
     expect(new Set(capabilities)).toEqual(new Set(declared));
     expect(new Set(capabilities.map((c) => c.key)).size).toBe(capabilities.length);

@@ -1,5 +1,6 @@
 import { audioPlaybackCapability } from './audio_playback/audio_playback_capability';
 import { analyticsCapability } from './analytics/analytics_capability';
+import { appRestartCapability } from './app_restart/app_restart_capability';
 import { appInfoCapability } from './app_info/app_info_capability';
 import { appLifecycleCapability } from './app_lifecycle/app_lifecycle_capability';
 import { bluetoothAdapterCapability } from './bluetooth_adapter/bluetooth_adapter_capability';
@@ -19,7 +20,6 @@ import { imageCompressorCapability } from './image_compressor/image_compressor_c
 import { linkLauncherCapability } from './link_launcher/link_launcher_capability';
 import { locationCapability } from './location/location_capability';
 import { imagePickerCapability } from './image_picker/image_picker_capability';
-import { appRestartCapability } from './app_restart/app_restart_capability';
 import { localNotificationsCapability } from './local_notifications/local_notifications_capability';
 import { messagingCapability } from './messaging/messaging_capability';
 import { preferenceStoreCapability } from './preference_store/preference_store_capability';
@@ -57,6 +57,6 @@ export const capabilities = [
   doorLockCapability,
   locationCapability,
   audioPlaybackCapability,
-  imagePickerCapability,
   appRestartCapability,
+  imagePickerCapability,
 ] as const;

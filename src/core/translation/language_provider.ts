@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/change_notifier';
-import { openPreferences } from '@/core/storage/open_preferences';
 import { sl } from '@/core/service_locator';
+import { openPreferences } from '@/core/storage/open_preferences';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 import { AppRestart } from '@/platform/app_restart/app_restart';
 
@@ -50,11 +50,10 @@ export class LanguageProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Selects the language at once, stores its code under "en" and restarts the app in it. */
+  /** The member picked a language: stores it, makes it the translation target and restarts the app. */
   async languageIndex(index: number): Promise<void> {
     this.selectedIndex = index;
-    const preferences = await openPreferences();
-    await preferences.setString(PreferenceKeys.languageCode, this.languageCode);
+    await (await openPreferences()).setString(PreferenceKeys.languageCode, this.languageCode);
     PreferredLanguage.set(this.translationCode);
     await sl.get(AppRestart).restart();
   }

@@ -3,12 +3,19 @@ import type { BaseHttpClient } from '@/core/api/base_http_client';
 import { isJsonObject } from '@/core/json_reader';
 import { AppLogger } from '@/core/logging/app_logger';
 
-export const TRANSLATION_ERROR = 'Trnaslation Error';
+/** The translation service answered without a translation. */
+export class TranslationUnavailableError extends Error {
+  constructor(status: number) {
+    super(`No translation (status ${status})`);
+    this.name = 'TranslationUnavailableError';
+  }
+}
 
 /** Machine translation of chat texts through the member service. */
 export abstract class TranslateTextService {
+  /** The translation; fails when the service gives none, so the caller keeps the original. */
   abstract translateChat(text: string, target: string): Promise<string>;
-  /** One request for many texts, joined with "|"; the pieces of the answer in order. */
+  /** One request for many texts, joined with "|": one translation per text, or none at all. */
   abstract translateChatList(texts: readonly string[], target: string): Promise<string[]>;
 }
 
@@ -18,15 +25,18 @@ export class AWSTranslateTextService extends TranslateTextService {
   }
 
   private async post(text: string, target: string) {
+    // Chat texts stay out of every log: only the status is logged.
     return this.client.post(`${settings.apiHost}/membership/translate`, {
       contentType: 'application/json',
       params: JSON.stringify({ text, target }),
+      logStatusOnly: true,
     });
   }
 
   async translateChat(text: string, target: string): Promise<string> {
     const reply = await this.post(text.replaceAll('|', ''), target);
-    return reply.statusCode === 200 ? infoOf(reply.data) : TRANSLATION_ERROR;
+    if (reply.statusCode !== 200) throw new TranslationUnavailableError(reply.statusCode);
+    return infoOf(reply.data);
   }
 
   async translateChatList(texts: readonly string[], target: string): Promise<string[]> {
@@ -35,7 +45,9 @@ export class AWSTranslateTextService extends TranslateTextService {
       AppLogger.developerLog(`DATA IS ${reply.statusCode}`);
       return [];
     }
-    return infoOf(reply.data).split('|');
+    const pieces = infoOf(reply.data).split('|');
+    // A piece too many or too few would put translations under the wrong messages.
+    return pieces.length === texts.length ? pieces : [];
   }
 }
 

@@ -1,4 +1,4 @@
-/** Starts the app afresh (after a language change). */
+/** Restarts the app's JavaScript, so a new language is loaded everywhere. */
 export abstract class AppRestart {
   abstract restart(): Promise<void>;
 }

@@ -4,6 +4,6 @@ export class FakeAppRestart extends AppRestart {
   restarts = 0;
 
   async restart(): Promise<void> {
-    this.restarts++;
+    this.restarts += 1;
   }
 }

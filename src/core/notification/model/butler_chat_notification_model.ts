@@ -7,7 +7,7 @@ import {
   type JsonObject,
 } from '@/core/json_reader';
 import { AppLogger } from '@/core/logging/app_logger';
-import { AttachmentModel } from '@/features/chat/data/models/attachment_model';
+import { AttachmentModel } from '@/core/chat_records/attachment_model';
 
 export type ButlerChatNotificationFields = {
   chatMessageID?: string;

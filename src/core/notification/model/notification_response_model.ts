@@ -3,7 +3,7 @@ import { asJsonObject, JsonReadError } from '@/core/json_reader';
 import { sl } from '@/core/service_locator';
 import { PreferredLanguage } from '@/core/translation/preferred_language';
 import { TranslateTextService } from '@/core/translation/translate_text_service';
-import { BulletinNotificationModel } from '@/features/bulletin/shared/data/models/bulletin_model';
+import { BulletinNotificationModel } from '@/core/bulletin_records/bulletin_notification_model';
 
 import { ButlerChatNotificationModel } from './butler_chat_notification_model';
 import { CheckInStatusNotificationModel } from './check_in_status_notification_model';

@@ -1,7 +1,7 @@
 import { asJsonObject, JsonReadError } from '@/core/json_reader';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import { BulletinItemModel } from '../models/bulletin_item_model';
+import { BulletinItemModel } from '@/core/bulletin_records/bulletin_item_model';
 import { BulletinModel } from '../models/bulletin_model';
 import { bulletinListKey, type BulletinCacheStorage } from './bulletin_cache_storage';
 import type { BulletinSubscriptionCacheStorage } from './bulletin_subscription_cache_storage';

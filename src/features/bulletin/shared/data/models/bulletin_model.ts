@@ -1,38 +1,8 @@
-import { asJsonObject, JsonReadError, readOptionalBool, readOptionalInt, readOptionalString, type JsonObject } from '@/core/json_reader';
-import { Bulletin, BulletinNotification } from '@/features/bulletin/shared/domain/entities/bulletin';
-import type { BulletinItem } from '@/features/bulletin/shared/domain/entities/bulletin_item';
+import { asJsonObject, JsonReadError, readOptionalBool, type JsonObject } from '@/core/json_reader';
+import { Bulletin } from '@/features/bulletin/shared/domain/entities/bulletin';
+import type { BulletinItem } from '@/core/bulletin_records/bulletin_item';
 
-import { BulletinItemModel, readBulletinItem, requireObject } from './bulletin_item_model';
-
-/** The push body's post keys: capitalised, but for "threadValidity" and "lCreateDate". */
-const PUSH_KEYS = {
-  id: 'Id',
-  hotelId: 'HotelId',
-  memberId: 'MemberId',
-  attachments: 'Attachments',
-  description: 'Description',
-  image: 'Image',
-  memberNumber: 'MemberNumber',
-  name: 'Name',
-  threadValidity: 'threadValidity',
-  title: 'Title',
-  topicId: 'TopicId',
-  lCreateDate: 'lCreateDate',
-  isDeleted: 'IsDeleted',
-} as const;
-
-export class BulletinNotificationModel extends BulletinNotification {
-  /** The body of a bulletin push: {"Type", "Info": the post}; the title is the post's "Title". */
-  static fromJson(json: JsonObject): BulletinNotificationModel {
-    const type = readOptionalInt(json, 'Type');
-    const info = requireObject(json, 'Info');
-    return new BulletinNotificationModel(readBulletinItem(info, PUSH_KEYS), type, readOptionalString(info, 'Title'));
-  }
-
-  toJson(): JsonObject {
-    return { Type: this.type ?? null, Info: BulletinItemModel.toJsonOf(this.info) };
-  }
-}
+import { BulletinItemModel, requireObject } from '@/core/bulletin_records/bulletin_item_model';
 
 function readPosts(value: unknown, key: string): BulletinItemModel[] {
   if (!Array.isArray(value)) throw new JsonReadError(`"${key}" is not a list`);

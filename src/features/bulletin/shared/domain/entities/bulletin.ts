@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/equatable';
 
-import type { BulletinItem } from './bulletin_item';
+import type { BulletinItem } from '@/core/bulletin_records/bulletin_item';
 
 /** The board of one hotel: its posts and whether the member gets pushes about it. */
 export class Bulletin extends Equatable {
@@ -17,20 +17,5 @@ export class Bulletin extends Equatable {
 
   get props(): readonly unknown[] {
     return [this.data, this.subscription];
-  }
-}
-
-/** The record of a bulletin push message. */
-export class BulletinNotification extends Equatable {
-  constructor(
-    readonly info: BulletinItem,
-    readonly type?: number,
-    readonly title?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.type, this.title, this.info];
   }
 }

@@ -6,7 +6,7 @@ import {
   readOptionalString,
   type JsonObject,
 } from '@/core/json_reader';
-import { BulletinItem } from '@/features/bulletin/shared/domain/entities/bulletin_item';
+import { BulletinItem } from '@/core/bulletin_records/bulletin_item';
 
 const MAX_MS = 8_640_000_000_000_000;
 

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { JsonReadError, readOptionalString, type JsonObject } from '@/core/json_reader';
-import { AttachmentEntity } from '@/features/chat/domain/entities/attachment_entity';
+import { AttachmentEntity } from '@/core/chat_records/attachment_entity';
 
 export class AttachmentModel extends AttachmentEntity {
   static fromJson(json: JsonObject): AttachmentModel {
