@@ -207,6 +207,8 @@ export const ACCOUNTS = {
   gina: { email: 'gina.google@example.com', password: 'tellavin2024' },
   /** Checked in at a hotel (door lock, Wi-Fi, two vouchers, an outlet). */
   stella: { email: 'stella.stay@example.com', password: 'tellavin2024' },
+  /** Two coming stays and two past ones, an identity card on file. */
+  bella: { email: 'bella.bookings@example.com', password: 'tellavin2024' },
 } as const;
 
 /**

@@ -1,6 +1,18 @@
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
 import { AWSTranslateTextService, TranslateTextService } from '@/core/translation/translate_text_service';
+import { QuickChatCacheStorage } from '@/features/chat/data/datasources/quick_chat_cache_storage';
+import {
+  QuickChatLocalDataSource,
+  QuickChatLocalDataSourceImpl,
+} from '@/features/chat/data/datasources/quick_chat_local_data_source';
+import {
+  QuickChatRemoteDataSource,
+  QuickChatRemoteDataSourceImpl,
+} from '@/features/chat/data/datasources/quick_chat_remote_data_source';
+import { QuickChatRepositoryImpl } from '@/features/chat/data/repositories/quick_chat_repository_impl';
+import { QuickChatRepository } from '@/features/chat/domain/repositories/quick_chat_repository';
+import { GetQuickChatUseCase } from '@/features/chat/domain/usecases/get_quick_chat_use_case';
 import { ChatStorageManager } from '@/features/chat/data/datasources/chat_storage_manager';
 import { TempChatStorage } from '@/features/chat/data/datasources/temp_chat_storage';
 
@@ -9,4 +21,18 @@ export function _registerChatFeature(locator: ServiceLocator): void {
   locator.registerLazySingleton(ChatStorageManager, () => new ChatStorageManager());
   locator.registerLazySingleton(TempChatStorage, () => new TempChatStorage());
   locator.registerLazySingleton(TranslateTextService, () => new AWSTranslateTextService(locator.get(BaseHttpClient)));
+  locator.registerLazySingleton(GetQuickChatUseCase, () => new GetQuickChatUseCase(locator.get(QuickChatRepository)));
+  locator.registerLazySingleton(
+    QuickChatRepository,
+    () => new QuickChatRepositoryImpl(locator.get(QuickChatRemoteDataSource), locator.get(QuickChatLocalDataSource)),
+  );
+  locator.registerLazySingleton(
+    QuickChatRemoteDataSource,
+    () => new QuickChatRemoteDataSourceImpl(locator.get(BaseHttpClient)),
+  );
+  locator.registerLazySingleton(
+    QuickChatLocalDataSource,
+    () => new QuickChatLocalDataSourceImpl(locator.get(QuickChatCacheStorage)),
+  );
+  locator.registerLazySingleton(QuickChatCacheStorage, () => new QuickChatCacheStorage());
 }

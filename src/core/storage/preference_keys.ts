@@ -1,6 +1,6 @@
 /**
  * Every key the app stores under, in one list so that no two features collide by accident.
- * "inspiration_key" is shared on purpose: the home suggestions and the butler quick chats write it.
+ * The quick chats have a key of their own, so the home suggestions keep "inspiration_key" to themselves.
  */
 export const PreferenceKeys = {
   // Protected store.
@@ -30,6 +30,8 @@ export const PreferenceKeys = {
   fnbSupportedHotels: 'FNBSUPPORTEDKEYS',
   doorLockLog: 'historyLogBluetooth',
   inspiration: 'inspiration_key',
+  /** The butler quick chats, apart from the home suggestions' "inspiration_key". */
+  quickChat: 'quick_chat_key',
   promo: 'promo',
   inbox: 'INBOX_KEY',
   chat: 'CHAT_LOCAL_DATA_SOURCE',

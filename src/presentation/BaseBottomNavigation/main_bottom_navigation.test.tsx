@@ -57,12 +57,14 @@ describe('MainBottomNavigation at start', () => {
     expect(own).toBeDefined();
     expect(checkInLoads(adds.checkinStatus, own)).toEqual([new LoadCheckInStatus(true)]);
     expect(checkInLoads(adds.checkinStatus, root.checkinStatusBloc)).toEqual([]);
-    expect(adds.stayHistory).not.toHaveBeenCalled();
+    // The bookings page reads the caches itself; the main page asks the member service.
+    const serverLoads = (spy: jest.SpyInstance) => spy.mock.calls.filter(([e]) => e instanceof GetStayHistoryEvent || e instanceof GetUpcomingStayEvent);
+    expect(serverLoads(adds.stayHistory)).toEqual([]);
     expect(initLanguage).not.toHaveBeenCalled();
 
     await advance(0);
-    expect(adds.stayHistory.mock.calls).toEqual([[new GetStayHistoryEvent()]]);
-    expect(adds.upcomingStay.mock.calls).toEqual([[new GetUpcomingStayEvent()]]);
+    expect(serverLoads(adds.stayHistory)).toEqual([[new GetStayHistoryEvent()]]);
+    expect(serverLoads(adds.upcomingStay)).toEqual([[new GetUpcomingStayEvent()]]);
     expect(initLanguage).toHaveBeenCalledTimes(1);
     expect(shownPage()).toBe('home_page');
   });

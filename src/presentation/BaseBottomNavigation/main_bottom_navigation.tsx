@@ -31,7 +31,7 @@ import { UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox
 import { UpdateInboxListener } from '@/features/inbox/presentation/listener/update_inbox_listener';
 import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
 import { UpcomingStayBloc } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
-import { StayHistoryPage } from '@/features/stay/presentation/pages/lazy_pages';
+import { StayHistoryPage } from '@/features/stay/stay_history/presentation/pages/lazy_pages';
 import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileListener } from '@/features/user_profile/presentation/listener/user_profile_listener';
 import { useTranslate } from '@/localization/app_localizations';

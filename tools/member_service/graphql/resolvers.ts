@@ -3,7 +3,8 @@ import { checkinResolvers } from './checkin_resolvers';
 import { hotelResolvers } from './hotel_resolvers';
 import { memberResolvers } from './member_resolvers';
 import { profileResolvers } from './profile_resolvers';
+import { quickChatResolvers } from './quick_chat_resolvers';
 import type { Resolvers } from './schema';
 import { staysResolvers } from './stays_resolvers';
 
-export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers, profileResolvers, staysResolvers];
+export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers, profileResolvers, staysResolvers, quickChatResolvers];

@@ -6,6 +6,7 @@ import { CheckinsSlice } from './checkins';
 import { HotelsSlice } from './hotels';
 import { ProfilesSlice } from './profiles';
 import { PushesSlice } from './pushes';
+import { QuickChatsSlice } from './quick_chats';
 import { StaysSlice } from './stays';
 
 export const sliceMakers = {
@@ -14,6 +15,7 @@ export const sliceMakers = {
   hotels: (env: SliceEnv) => new HotelsSlice(env),
   profiles: (env: SliceEnv) => new ProfilesSlice(env),
   pushes: (env: SliceEnv) => new PushesSlice(env),
+  quickChats: () => new QuickChatsSlice(),
   stays: (env: SliceEnv) => new StaysSlice(env),
 };
 

@@ -1,0 +1,16 @@
+import type { Either } from '@/core/either';
+import type { Failure } from '@/core/error/failures';
+import { UseCase, type RefreshParams } from '@/core/usecase';
+
+import type { QuickChatEntity } from '../entities/quick_chat_entity';
+import type { QuickChatRepository } from '../repositories/quick_chat_repository';
+
+export class GetQuickChatUseCase extends UseCase<QuickChatEntity[], RefreshParams> {
+  constructor(private readonly repository: QuickChatRepository) {
+    super();
+  }
+
+  call(params: RefreshParams): Promise<Either<Failure, QuickChatEntity[]>> {
+    return this.repository.getQuickChat(params.refresh);
+  }
+}
