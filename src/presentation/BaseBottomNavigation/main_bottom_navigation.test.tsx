@@ -141,7 +141,11 @@ describe('MainBottomNavigation tabs', () => {
     expect(toastText()).toBe(NOT_CHECKED_IN);
     expect(shownPage()).toBe('hotels_search_page');
     expect(labelColour('Book Hotel')).toBe('#00215BFF');
-    expect(labelColour('Bulletin')).toBe('#8492A6FF');
+    expect(labelColour('Bulletin')).toBe('#607085FF');
+    // A screen reader hears the same: the shown page's tab is the selected one.
+    expect(tab('Book Hotel')).toBeSelected();
+    expect(tab('Bulletin')).not.toBeSelected();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
   });
 
   it('opens the bulletin board during a stay', async () => {

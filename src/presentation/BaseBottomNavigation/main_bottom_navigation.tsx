@@ -199,7 +199,8 @@ export function MainBottomNavigation() {
           items={items}
           centerItemText={t('butler')}
           backgroundColor={argb(0xffeff2f7)}
-          color={argb(0xff8492a6)}
+          // Was #8492A6 (2.8:1 on the bar): darkened just enough for 4.5:1.
+          color={argb(0xff607085)}
           selectedColor={AppColors.darkBlue}
           notchedShape={{ radius: buttonSize / 2 + NOTCH_MARGIN }}
           onTabSelected={controller.selectedTab}
