@@ -227,10 +227,11 @@ export class AppNavigator {
   /**
    * Runs the dispatch once a lazy page's code is in, so the page opens drawn rather than as a
    * loading view; at once when nothing is waiting. A failed fetch still opens the page, which then
-   * offers to try again.
+   * offers to try again; so does a slow one after `LAZY_PAGE_WAIT_MS`, showing its loading view, so
+   * a stalled fetch never holds up the pushes behind it.
    */
   private whenLoaded(screen: unknown, dispatch: () => void): void {
-    const fetching = isLazyPage(screen) && !screen.loaded ? screen.preload().catch(() => {}) : undefined;
+    const fetching = isLazyPage(screen) && !screen.loaded ? withinWait(screen.preload()) : undefined;
     if (!fetching && !this.pending) {
       dispatch();
       return;
@@ -242,6 +243,20 @@ export class AppNavigator {
       if (this.pending === settled) this.pending = undefined;
     });
   }
+}
+
+/** How long a push waits for a lazy page's code before it opens the page's loading view instead. */
+export const LAZY_PAGE_WAIT_MS = 1500;
+
+function withinWait(fetching: Promise<void>): Promise<void> {
+  return new Promise<void>((settle) => {
+    const timer = setTimeout(settle, LAZY_PAGE_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      settle();
+    };
+    fetching.then(done, done);
+  });
 }
 
 function collectIds(state: AnyState | undefined, into: Set<number>): void {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator } from './app_navigator';
+import { AppNavigator, LAZY_PAGE_WAIT_MS } from './app_navigator';
 import { AppNavigatorView } from './app_navigator_view';
 import { lazyPage, LOADING_SPINNER_DELAY_MS } from './lazy_page';
 import { MaterialPageRoute } from './page_route';
@@ -113,6 +113,25 @@ describe('a lazy page pushed on the navigator', () => {
     await act(async () => fireEvent.press(screen.getByTestId('page_load_retry', all)));
     expect(visible('detail a')).toBe(true);
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens a page whose code is slow after a while, as its loading view, and does not hold up later pushes', async () => {
+    const stalled = deferredModule<{ DetailPage: typeof DetailPage }>();
+    const Detail = lazyPage(stalled.load, 'DetailPage');
+    const navigator = await mount(undefined, { DetailPage: Detail, OtherPage });
+
+    await act(async () => {
+      void navigator.push(new MaterialPageRoute(() => <Detail label="a" />));
+      void navigator.push(new MaterialPageRoute(() => <OtherPage />));
+    });
+    await act(async () => jest.advanceTimersByTimeAsync(LAZY_PAGE_WAIT_MS - 1));
+    expect(routeNames(navigator)).toEqual(['/home']);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(routeNames(navigator)).toEqual(['/home', 'DetailPage', 'OtherPage']);
+    expect(loadingShown()).toBe(true);
+
+    await act(async () => stalled.settle().resolve({ DetailPage }));
+    expect(visible('detail a')).toBe(true);
   });
 
   it('fetches the pages it shows at once along with it', async () => {
