@@ -59,7 +59,7 @@ describe('loading a page of the chat', () => {
 
   it('reads a reply without "chat" as an empty page', async () => {
     transport.reply(200, {});
-    expect((await load(first)).fold(() => 'failure', (l) => l)).toEqual([]);
+    expect((await load(first)).fold<unknown>(() => 'failure', (l) => l)).toEqual([]);
   });
 
   it('falls back offline to the stored and pending messages for the first page, fails for an older one', async () => {
@@ -74,7 +74,7 @@ describe('loading a page of the chat', () => {
     const offline = (await load(first)).fold(() => [], (l) => l);
     expect(offline.map((m) => m.id)).toEqual(['s1', 'tmp-1']);
     transport.failWithoutReply();
-    expect((await load(older)).fold((f) => f, () => 'value')).toEqual(new ServerFailure());
+    expect((await load(older)).fold<unknown>((f) => f, () => 'value')).toEqual(new ServerFailure());
   });
 });
 
@@ -103,7 +103,7 @@ describe('publishing', () => {
   it('answers a refused send with a failure and keeps the pending message; no chat text reaches a log', async () => {
     transport.reply(500, { error: 'down' });
     const result = await sl.get(PublishChatUseCase).call(new PublishChatMessageParams({ temporaryId: 'tmp-4', message: SENTINEL }));
-    expect(result.fold((f) => f, () => 'value')).toEqual(new ServerFailure());
+    expect(result.fold<unknown>((f) => f, () => 'value')).toEqual(new ServerFailure());
     expect(fakes.preferenceStore.getString(PreferenceKeys.pendingChat)).toContain('tmp-4');
     const logged = JSON.stringify([fakes.crashReporter.logs, fakes.crashReporter.errors.map((e) => `${String(e.error)} ${e.reason}`), fakes.developerLog]);
     expect(logged).not.toContain(SENTINEL);
