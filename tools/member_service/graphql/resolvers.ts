@@ -1,5 +1,6 @@
 // Every resolver map; add a feature's map here beside its .graphql file.
 import { bulletinResolvers } from './bulletin_resolvers';
+import { chatResolvers } from './chat_resolvers';
 import { checkinResolvers } from './checkin_resolvers';
 import { hotelResolvers } from './hotel_resolvers';
 import { memberResolvers } from './member_resolvers';
@@ -15,5 +16,6 @@ export const resolverMaps: Resolvers[] = [
   profileResolvers,
   staysResolvers,
   quickChatResolvers,
+  chatResolvers,
   bulletinResolvers,
 ];

@@ -3,6 +3,7 @@
 import type { SliceEnv } from '../slice';
 import { AccountsSlice } from './accounts';
 import { BulletinsSlice } from './bulletins';
+import { ChatsSlice } from './chats';
 import { CheckinsSlice } from './checkins';
 import { HotelsSlice } from './hotels';
 import { ProfilesSlice } from './profiles';
@@ -14,6 +15,7 @@ export const sliceMakers = {
   accounts: (env: SliceEnv) => new AccountsSlice(env),
   bulletins: (env: SliceEnv) => new BulletinsSlice(env),
   checkins: (env: SliceEnv) => new CheckinsSlice(env),
+  chats: (env: SliceEnv) => new ChatsSlice(env),
   hotels: (env: SliceEnv) => new HotelsSlice(env),
   profiles: (env: SliceEnv) => new ProfilesSlice(env),
   pushes: (env: SliceEnv) => new PushesSlice(env),
