@@ -49,7 +49,7 @@ import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecas
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
 import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
-import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
+import { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
 import { UserData } from '@/core/session/user_data';
 import { StayHistoryUseCase } from '@/features/stay/stay_history/domain/usecases/stay_history_use_case';
 import { GetUpcomingStayUseCase } from '@/features/stay/upcoming_stay/domain/usecases/get_upcoming_stay_use_case';
@@ -67,6 +67,7 @@ import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { _registerInboxFeature } from '@/injection/register_inbox_feature';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 
+import { orderSaverOverPreferences, supportedHotelCheck } from './fnb_doubles';
 import { resetLocatorWithFakes } from './fake_platform';
 import { loadLocalizations } from './render_helpers';
 
@@ -129,7 +130,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     checkInStatusProvider: new CheckInStatusProvider(),
     languageProvider: new LanguageProvider(),
     userProfileChangeProvider: new UserProfileChangeProvider(),
-    orderSaver: new FnBOrderSaverProvider(),
+    orderSaver: orderSaverOverPreferences(),
     // Over the platform fakes: the fake adapter is on and grants every permission.
     doorLockProvider: new DoorLockProvider(
       new BlueToothDoorLockDataSourceImpl(new Velkin(new Device(new Lock())), {} as BaseHttpClient),
@@ -155,7 +156,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     hotelSearchRequestProvider: new HotelSearchRequestProvider({ call: () => new Promise(() => {}) }),
     reloginBloc: new ReloginBloc(),
     getInboxBloc: new GetInboxBloc(sl.get(GetInboxUseCase)),
-    fnbAppBloc: new AnsweringFNBAppBloc(),
+    fnbAppBloc: new AnsweringFNBAppBloc(supportedHotelCheck()),
   };
   if (options.memberEmail !== undefined)
     root.baseProvider.user = new UserData({ email: options.memberEmail });
