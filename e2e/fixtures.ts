@@ -207,6 +207,8 @@ export const ACCOUNTS = {
   gina: { email: 'gina.google@example.com', password: 'tellavin2024' },
   /** Checked in at a hotel (door lock, Wi-Fi, two vouchers, an outlet). */
   stella: { email: 'stella.stay@example.com', password: 'tellavin2024' },
+  /** Two coming stays and two past ones, an identity card on file. */
+  bella: { email: 'bella.bookings@example.com', password: 'tellavin2024' },
 } as const;
 
 /**
@@ -220,6 +222,8 @@ export async function openWelcome(page: Page): Promise<void> {
   await expect(skip.or(welcome).first()).toBeVisible({ timeout: 30_000 });
   if (await skip.isVisible()) await skip.click();
   await expect(welcome).toBeVisible();
+  // Its buttons fade in; a picture (and its contrast audit) taken before would see them half drawn.
+  await faded(page, 'manual_login_button');
 }
 
 /** From the welcome page, as a guest, to the main page. */

@@ -7,9 +7,6 @@ import { dismissToast, holdOverlays } from './overlays';
 
 const shot = (name: string) => screenshotPath(`search/${name}`);
 
-// The main page's bottom bar (its tabs without a tab list) is being fixed by its owners.
-test.use({ auditTolerated: ['aria-required-parent'] });
-
 async function openSearchTabAsAna(page: Page) {
   await openWelcome(page);
   await holdOverlays(page);

@@ -142,7 +142,7 @@ describe('MyApp', () => {
   it('logs "Initialize Main" and puts the three controllers in before the first build', async () => {
     await start();
     expect(fakes.crashReporter.logs).toContain('Initialize Main');
-    for (const token of [IDCardController, PreCheckInController, CurrencyController]) {
+    for (const token of [IDCardController, PreCheckInController, CurrencyController] as Token<object>[]) {
       expect(controllers.find(token)).toBeInstanceOf(token);
     }
   });

@@ -12,7 +12,10 @@ import { CarouselPage } from '@/features/login/presentation/pages/carousel_page'
 import * as loginPages from '@/features/login/presentation/pages/lazy_pages';
 import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
 import * as registerPages from '@/features/register/presentation/pages/lazy_pages';
-import * as stayPages from '@/features/stay/presentation/pages/lazy_pages';
+import * as feedbackPages from '@/features/feedback/presentation/pages/lazy_pages';
+import * as preCheckInPages from '@/features/precheckin/presentation/pages/lazy_pages';
+import * as stayPages from '@/features/stay/stay_history/presentation/pages/lazy_pages';
+import * as upcomingStayPages from '@/features/stay/upcoming_stay/presentation/pages/lazy_pages';
 import * as userProfilePages from '@/features/user_profile/presentation/pages/lazy_pages';
 import * as mainPages from '@/presentation/BaseBottomNavigation/lazy_pages';
 
@@ -31,6 +34,9 @@ const lazyPageModules: readonly Record<string, unknown>[] = [
   homePages,
   bookHotelPages,
   stayPages,
+  upcomingStayPages,
+  preCheckInPages,
+  feedbackPages,
   bulletinPages,
   chatPages,
   doorKeyPages,

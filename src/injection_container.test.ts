@@ -1,3 +1,9 @@
+import {
+  FeedbackHotelsCacheStorage,
+  FeedbackHotelsLocalDataSource,
+  FeedbackHotelsRemoteDataSource,
+} from '@/features/feedback/data/datasources/feedback_hotels_data_sources';
+import { FeedbackRemoteDataSource } from '@/features/feedback/data/datasources/feedback_remote_data_source';
 import { LastViewedHotelLocalDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_local_data_source';
 import { LastViewedHotelRemoteDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_remote_data_source';
 import { Messaging } from '@/platform/messaging/messaging';
@@ -130,6 +136,10 @@ describe('init', () => {
       InboxProvider,
       LastViewedHotelLocalDataSource,
       LastViewedHotelRemoteDataSource,
+      FeedbackRemoteDataSource,
+      FeedbackHotelsRemoteDataSource,
+      FeedbackHotelsLocalDataSource,
+      FeedbackHotelsCacheStorage,
     ];
     for (const token of initRegistrations(locator) as (abstract new () => unknown)[]) {
       const first = locator.get(token);

@@ -51,6 +51,10 @@ import { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_case
 import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
 import { UserData } from '@/core/session/user_data';
+import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
+import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
+import { LoadingProvider } from '@/provider/loading_provider';
+import { UnsupportedHotelProvider } from '@/provider/unsupported_hotel_provider';
 import { StayHistoryUseCase } from '@/features/stay/stay_history/domain/usecases/stay_history_use_case';
 import { GetUpcomingStayUseCase } from '@/features/stay/upcoming_stay/domain/usecases/get_upcoming_stay_use_case';
 import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
@@ -187,6 +191,13 @@ export async function renderMainPage(options: MainPageOptions = {}) {
           provide(BaseProvider, () => root.baseProvider, keep),
           provide(CheckInStatusProvider, () => root.checkInStatusProvider, keep),
           provide(LoadingStateProvider, () => new LoadingStateProvider()),
+          provide(LoadingProvider, () => new LoadingProvider()),
+          provide(FeedbackProvider, () => new FeedbackProvider()),
+          // The unsupported-hotel list never answers here.
+          provide(
+            UnsupportedHotelProvider,
+            () => new UnsupportedHotelProvider({ call: () => new Promise(() => {}) } as unknown as GetUnsupportedHotelUseCase),
+          ),
           provide(UserProfileChangeProvider, () => root.userProfileChangeProvider, keep),
           provide(NotificationProvider, () => root.notificationProvider, keep),
           provide(FirebaseMessagingBloc, () => root.firebaseMessagingBloc, keep),

@@ -1,6 +1,13 @@
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
 import {
+  HotelBookingLinkRemoteDataSource,
+  HotelBookingLinkRemoteDataSourceImpl,
+} from '@/features/book_hotel/hotel_search/data/datasources/hotel_booking_link_remote_data_source';
+import { HotelBookingLinkRepositoryImpl } from '@/features/book_hotel/hotel_search/data/repositories/hotel_booking_link_repository_impl';
+import { HotelBookingLinkRepository } from '@/features/book_hotel/hotel_search/domain/repositories/hotel_booking_link_repository';
+import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
+import {
   SearchHotelRemoteDataSource,
   SearchHotelRemoteDataSourceImpl,
 } from '@/features/book_hotel/hotel_search/data/datasources/search_hotel_remote_data_source';
@@ -48,5 +55,17 @@ export function _registerBookHotelFeature(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     SearchLocationUseCase,
     () => new SearchLocationUseCase(locator.get(LocationSearchRepository)),
+  );
+  locator.registerLazySingleton(
+    GetHotelBookLinkUseCase,
+    () => new GetHotelBookLinkUseCase(locator.get(HotelBookingLinkRepository)),
+  );
+  locator.registerLazySingleton(
+    HotelBookingLinkRepository,
+    () => new HotelBookingLinkRepositoryImpl(locator.get(HotelBookingLinkRemoteDataSource)),
+  );
+  locator.registerLazySingleton(
+    HotelBookingLinkRemoteDataSource,
+    () => new HotelBookingLinkRemoteDataSourceImpl(locator.get(BaseHttpClient)),
   );
 }

@@ -60,3 +60,23 @@ describe('AppNavigatorView document title', () => {
     expect(mockTitles.every((options) => options === undefined)).toBe(true);
   });
 });
+
+describe('AppNavigatorView for assistive technology', () => {
+  it('exposes only the top page; the one beneath comes back once the top one is popped', async () => {
+    const navigator = await mount();
+    expect(screen.getByText('home')).toBeOnTheScreen();
+
+    await act(async () => {
+      void navigator.push(new MaterialPageRoute(() => <DetailPage />));
+    });
+    expect(screen.getByText('detail')).toBeOnTheScreen();
+    // Still drawn beneath, but hidden from a screen reader.
+    expect(screen.queryByText('home')).toBeNull();
+    expect(screen.getByText('home', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => {
+      navigator.pop();
+    });
+    expect(screen.getByText('home')).toBeOnTheScreen();
+  });
+});

@@ -4,7 +4,7 @@ import { HotelsSearchPage } from '@/features/book_hotel/presentation/pages/lazy_
 import { BulletinPage } from '@/features/bulletin/presentation/pages/lazy_pages';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { HomePage } from '@/features/home/presentation/pages/lazy_pages';
-import { StayHistoryPage } from '@/features/stay/presentation/pages/lazy_pages';
+import { StayHistoryPage } from '@/features/stay/stay_history/presentation/pages/lazy_pages';
 
 export const MainBottomNavigation = lazyPage(
   () => import('./main_bottom_navigation'),

@@ -57,12 +57,14 @@ describe('MainBottomNavigation at start', () => {
     expect(own).toBeDefined();
     expect(checkInLoads(adds.checkinStatus, own)).toEqual([new LoadCheckInStatus(true)]);
     expect(checkInLoads(adds.checkinStatus, root.checkinStatusBloc)).toEqual([]);
-    expect(adds.stayHistory).not.toHaveBeenCalled();
+    // The bookings page reads the caches itself; the main page asks the member service.
+    const serverLoads = (spy: jest.SpyInstance) => spy.mock.calls.filter(([e]) => e instanceof GetStayHistoryEvent || e instanceof GetUpcomingStayEvent);
+    expect(serverLoads(adds.stayHistory)).toEqual([]);
     expect(initLanguage).not.toHaveBeenCalled();
 
     await advance(0);
-    expect(adds.stayHistory.mock.calls).toEqual([[new GetStayHistoryEvent()]]);
-    expect(adds.upcomingStay.mock.calls).toEqual([[new GetUpcomingStayEvent()]]);
+    expect(serverLoads(adds.stayHistory)).toEqual([[new GetStayHistoryEvent()]]);
+    expect(serverLoads(adds.upcomingStay)).toEqual([[new GetUpcomingStayEvent()]]);
     expect(initLanguage).toHaveBeenCalledTimes(1);
     expect(shownPage()).toBe('home_page');
   });
@@ -139,7 +141,11 @@ describe('MainBottomNavigation tabs', () => {
     expect(toastText()).toBe(NOT_CHECKED_IN);
     expect(shownPage()).toBe('hotels_search_page');
     expect(labelColour('Book Hotel')).toBe('#00215BFF');
-    expect(labelColour('Bulletin')).toBe('#8492A6FF');
+    expect(labelColour('Bulletin')).toBe('#607085FF');
+    // A screen reader hears the same: the shown page's tab is the selected one.
+    expect(tab('Book Hotel')).toBeSelected();
+    expect(tab('Bulletin')).not.toBeSelected();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
   });
 
   it('opens the bulletin board during a stay', async () => {

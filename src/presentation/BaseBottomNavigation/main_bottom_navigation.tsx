@@ -31,7 +31,7 @@ import { UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox
 import { UpdateInboxListener } from '@/features/inbox/presentation/listener/update_inbox_listener';
 import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
 import { UpcomingStayBloc } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
-import { StayHistoryPage } from '@/features/stay/presentation/pages/lazy_pages';
+import { StayHistoryPage } from '@/features/stay/stay_history/presentation/pages/lazy_pages';
 import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileListener } from '@/features/user_profile/presentation/listener/user_profile_listener';
 import { useTranslate } from '@/localization/app_localizations';
@@ -199,7 +199,8 @@ export function MainBottomNavigation() {
           items={items}
           centerItemText={t('butler')}
           backgroundColor={argb(0xffeff2f7)}
-          color={argb(0xff8492a6)}
+          // Was #8492A6 (2.8:1 on the bar): darkened just enough for 4.5:1.
+          color={argb(0xff607085)}
           selectedColor={AppColors.darkBlue}
           notchedShape={{ radius: buttonSize / 2 + NOTCH_MARGIN }}
           onTabSelected={controller.selectedTab}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlState } from '@/core/accessibility/accessibility';
 import { CustomText } from '@/components/text_widget';
 import type { Currency } from '@/core/currency_template/currency';
 import { CheckIcon } from '@/components/icons/hotel_icons';
@@ -17,7 +18,7 @@ export function CurrencyText({ currency, onPress }: { currency: Currency; onPres
     <Pressable
       testID={`currency_row_${currency.currency}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      {...controlState({ checked: selected })}
       aria-checked={selected}
       onPress={onPress}
       style={styles.row}

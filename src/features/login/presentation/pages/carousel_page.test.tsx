@@ -63,10 +63,10 @@ describe('CarouselPage', () => {
   it('steps with "next" to the last page, where the button finishes; swiping back brings the arrow again', async () => {
     await openCarousel();
     for (let page = 1; page <= 4; page++) {
-      await fireEvent.press(screen.getByTestId('next'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
       await advance(400);
     }
-    expect(screen.getByTestId('finish')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Get started' })).toBe(screen.getByTestId('finish'));
     expect(screen.queryByTestId('next')).toBeNull();
     expect(flow.fakes.preferenceStore.getBool('carouselDisplay')).toBeNull();
 

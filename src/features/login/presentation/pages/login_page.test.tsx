@@ -236,3 +236,22 @@ it('leaves the box alone when its label is tapped', async () => {
   await act(async () => fireEvent.press(byId('remember_me').parent!.parent!));
   expect(app.form.checked).toBe(false);
 });
+
+describe('for a screen reader', () => {
+  it('names each control by its role and label, and tells the remember box and the eye apart by state', async () => {
+    expect(screen.getByLabelText('Email Address')).toBe(byId('email_txt'));
+    expect(screen.getByLabelText('Password')).toBe(byId('password_txt'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(byId('login_back'));
+    expect(screen.getByRole('button', { name: 'Forgot password?' })).toBe(byId('forgot_password'));
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBe(byId('login_btn'));
+
+    const remember = screen.getByRole('checkbox', { name: 'Remember me' });
+    expect(remember).not.toBeChecked();
+    await act(async () => fireEvent.press(remember));
+    expect(screen.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show password' })));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBe(byId('password_eye'));
+    expect(byId('password_txt').props.secureTextEntry).toBe(false);
+  });
+});

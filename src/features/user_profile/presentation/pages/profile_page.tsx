@@ -34,8 +34,8 @@ import { signInFromPrompt, SignInModalView } from '../widgets/sign_in_modal_view
 
 /** General feedback: no hotel or stay chosen. */
 function clearFeedbackChoice(feedback: FeedbackProvider): void {
-  feedback.selectedHotel = undefined;
-  feedback.selectedStay = undefined;
+  feedback.selectedHotelItem = undefined;
+  feedback.selectedStayHistory = undefined;
 }
 
 /** While the profile loads. */

@@ -1,4 +1,0 @@
-// The stay pages, fetched when first opened.
-import { lazyPage } from '@/core/navigation/lazy_page';
-
-export const StayHistoryPage = lazyPage(() => import('./stay_history_page'), 'StayHistoryPage');
