@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Device, Lock, Velkin } from 'velkin';
 
-import { RecordingTransport , FakeSimpleHttpClient } from './http_fakes';
+import { RecordingTransport, FakeSimpleHttpClient } from './http_fakes';
 import { memberClientOver } from './member_client';
 import { DialogHost } from '@/components/dialog/dialog_host';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
@@ -71,6 +71,7 @@ import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { _registerInboxFeature } from '@/injection/register_inbox_feature';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 
+import { FNBWebAppPage } from '@/features/fnb/presentation/pages/fnb_web_app_page';
 import { orderSaverOverPreferences, supportedHotelCheck } from './fnb_doubles';
 import { resetLocatorWithFakes } from './fake_platform';
 import { loadLocalizations } from './render_helpers';
@@ -107,6 +108,8 @@ export type MainPageOptions = {
   checkIn?: CheckInEntity;
   /** The push whose notification opened the app. */
   initialMessage?: RemoteMessage;
+  /** The app's own outlet web-app page (over the fake web view) instead of the stand-in. */
+  realOutletPage?: boolean;
 };
 
 /** The main page as the app shows it: below the root's holders and machines, on a navigator. */
@@ -147,13 +150,21 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     ),
     checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
     // The stays never answer here: the main page only asks for them.
-    stayHistoryBloc: new StayHistoryBloc({ call: () => new Promise(() => {}) } as unknown as StayHistoryUseCase),
-    upcomingStayBloc: new UpcomingStayBloc({ call: () => new Promise(() => {}) } as unknown as GetUpcomingStayUseCase),
-    userProfileBloc: new UserProfileBloc({ call: () => new Promise(() => {}) } as unknown as GetUserProfileUseCase),
-    firebaseTokenBloc: new FirebaseTokenBloc({ call: async () => right(undefined) } as unknown as FirebaseTokenUseCase),
-    firebaseRegistrationBloc: new FirebaseRegistrationBloc(
-      { call: async () => right(true) } as unknown as TokenNotificationRegistrationUseCase,
-    ),
+    stayHistoryBloc: new StayHistoryBloc({
+      call: () => new Promise(() => {}),
+    } as unknown as StayHistoryUseCase),
+    upcomingStayBloc: new UpcomingStayBloc({
+      call: () => new Promise(() => {}),
+    } as unknown as GetUpcomingStayUseCase),
+    userProfileBloc: new UserProfileBloc({
+      call: () => new Promise(() => {}),
+    } as unknown as GetUserProfileUseCase),
+    firebaseTokenBloc: new FirebaseTokenBloc({
+      call: async () => right(undefined),
+    } as unknown as FirebaseTokenUseCase),
+    firebaseRegistrationBloc: new FirebaseRegistrationBloc({
+      call: async () => right(true),
+    } as unknown as TokenNotificationRegistrationUseCase),
     userLocationBloc: new UserLocationBloc(sl.get(GetUserLocationUseCase)),
     hotelDetailBloc: new HotelDetailBloc(),
     lastViewedHotelBloc: new LastViewedHotelBloc(),
@@ -196,7 +207,10 @@ export async function renderMainPage(options: MainPageOptions = {}) {
           // The unsupported-hotel list never answers here.
           provide(
             UnsupportedHotelProvider,
-            () => new UnsupportedHotelProvider({ call: () => new Promise(() => {}) } as unknown as GetUnsupportedHotelUseCase),
+            () =>
+              new UnsupportedHotelProvider({
+                call: () => new Promise(() => {}),
+              } as unknown as GetUnsupportedHotelUseCase),
           ),
           provide(UserProfileChangeProvider, () => root.userProfileChangeProvider, keep),
           provide(NotificationProvider, () => root.notificationProvider, keep),
@@ -230,7 +244,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
               routes={{
                 '/main-bottom-nav': MainBottomNavigation,
                 '/welcome': () => <Text>welcome</Text>,
-                'fnb-page': OutletWebAppStandIn,
+                'fnb-page': options.realOutletPage ? FNBWebAppPage : OutletWebAppStandIn,
               }}
             />
             <DialogHost navigator={navigator} />
