@@ -11,6 +11,7 @@ import { fnbOutletRoutes } from './fnb_outlets';
 import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
+import { chatRoutes } from './chat';
 import { privacyPageRoutes } from './privacy_page';
 import { profileRoutes } from './profile';
 import { pushRegistrationRoutes } from './push_registration';
@@ -26,6 +27,7 @@ export const routeGroups: Route[][] = [
   exchangeRateRoutes,
   privacyPageRoutes,
   pushServiceRoutes,
+  chatRoutes,
   doorLockLogRoutes,
   connectivityPageRoutes,
   profileRoutes,
