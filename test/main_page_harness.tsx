@@ -24,6 +24,7 @@ import { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/pr
 import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
 import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
+import { _registerBulletinFeature } from '@/injection/register_bulletin_feature';
 import { FNBAppBloc, type FNBAppState } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView, useRouteArguments } from '@/core/navigation/app_navigator_view';
@@ -120,6 +121,8 @@ export async function renderMainPage(options: MainPageOptions = {}) {
   // The hotel search tab: its services over a transport that answers every request with {}.
   sl.registerSingleton(BaseHttpClient, memberClientOver(new RecordingTransport()));
   _registerBookHotelFeature(sl);
+  // The bulletin tab: its services over the same transport.
+  _registerBulletinFeature(sl);
   controllerRegistry.reset();
   controllerRegistry.put(new CurrencyController());
   // The member service answers with the stay the test starts from.
