@@ -10,6 +10,7 @@ import { exchangeRateRoutes } from './exchange_rate';
 import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
+import { chatRoutes } from './chat';
 import { privacyPageRoutes } from './privacy_page';
 import { profileRoutes } from './profile';
 import { pushRegistrationRoutes } from './push_registration';
@@ -25,6 +26,7 @@ export const routeGroups: Route[][] = [
   exchangeRateRoutes,
   privacyPageRoutes,
   pushServiceRoutes,
+  chatRoutes,
   doorLockLogRoutes,
   connectivityPageRoutes,
   profileRoutes,
