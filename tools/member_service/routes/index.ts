@@ -7,6 +7,7 @@ import { authTokenRoutes } from './auth_token';
 import { connectivityPageRoutes, doorLockLogRoutes } from './door_lock_log';
 import { emailKindRoutes } from './email_kind';
 import { exchangeRateRoutes } from './exchange_rate';
+import { fnbOutletRoutes } from './fnb_outlets';
 import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
@@ -32,4 +33,5 @@ export const routeGroups: Route[][] = [
   profileRoutes,
   pushRegistrationRoutes,
   staysRoutes,
+  fnbOutletRoutes,
 ];
