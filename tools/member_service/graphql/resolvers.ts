@@ -1,4 +1,5 @@
 // Every resolver map; add a feature's map here beside its .graphql file.
+import { bulletinResolvers } from './bulletin_resolvers';
 import { chatResolvers } from './chat_resolvers';
 import { checkinResolvers } from './checkin_resolvers';
 import { hotelResolvers } from './hotel_resolvers';
@@ -8,4 +9,13 @@ import { quickChatResolvers } from './quick_chat_resolvers';
 import type { Resolvers } from './schema';
 import { staysResolvers } from './stays_resolvers';
 
-export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers, profileResolvers, staysResolvers, quickChatResolvers, chatResolvers];
+export const resolverMaps: Resolvers[] = [
+  memberResolvers,
+  checkinResolvers,
+  hotelResolvers,
+  profileResolvers,
+  staysResolvers,
+  quickChatResolvers,
+  chatResolvers,
+  bulletinResolvers,
+];
