@@ -6,5 +6,6 @@ import { profileResolvers } from './profile_resolvers';
 import { quickChatResolvers } from './quick_chat_resolvers';
 import type { Resolvers } from './schema';
 import { staysResolvers } from './stays_resolvers';
+import { masterResolvers } from './master_resolvers';
 
-export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers, profileResolvers, staysResolvers, quickChatResolvers];
+export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers, profileResolvers, staysResolvers, quickChatResolvers, masterResolvers];
