@@ -2,18 +2,7 @@
 // logout that leaves the device clean.
 import type { Page } from '@playwright/test';
 
-import {
-  ACCOUNTS,
-  byTestId,
-  en,
-  expect,
-  faded,
-  openWelcome,
-  shot,
-  signInAs,
-  test,
-} from './fixtures';
-
+import { ACCOUNTS, byTestId, en, expect, faded, openWelcome, shot, signInAs, test } from './fixtures';
 
 async function openProfileAsAna(page: Page): Promise<void> {
   await openWelcome(page);
@@ -90,9 +79,12 @@ test('a member edits the nick name and sees it, and uploads an identity card thr
   expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
 
   await byTestId(page, 'nickname_txt').fill('Annie');
+  await byTestId(page, 'fullname_txt').fill('Ana "Annie" Member');
   await byTestId(page, 'save_button').click();
   await expect(page.getByText('Profile updated.')).toBeVisible();
   await expect(byTestId(page, 'profile_page')).toBeVisible();
+  await expect(byTestId(page, 'profile_full_name')).toHaveText('Ana "Annie" Member');
+  await expect(byTestId(page, 'profile_member_since')).toHaveText(`${en.member_since}: Jan 2020`);
   const saves = (await standIn.requests({ path: '/membership/graphql' })).filter((r) =>
     String((r.json as { query?: string }).query).includes('updateProfile'),
   );
@@ -122,4 +114,26 @@ test('a member deletes the account with the exact phrase and lands on the welcom
   expect(await standIn.requests({ path: '/membership/profile/me', method: 'DELETE' })).toHaveLength(1);
   const keys = await page.evaluate(() => Object.keys(localStorage));
   expect(keys.filter((k) => k.includes('CACHED_USER_PROFILE'))).toEqual([]);
+});
+
+test('a member changes a hotel preference and saves it', async ({ page, standIn }) => {
+  await openProfileAsAna(page);
+  await byTestId(page, 'hotel_preferences_row').click();
+  await expect(byTestId(page, 'hotel_preference_page')).toBeVisible();
+  await shot(page, 'profile_page/hotel_preferences');
+  await byTestId(page, 'preference_switch_room-quiet').click();
+  await byTestId(page, 'preferences_save').click();
+  await expect(page.getByText(en.preferences_saved)).toBeVisible();
+  await expect(byTestId(page, 'profile_page')).toBeVisible();
+  const saves = (await standIn.requests({ path: '/membership/graphql' })).filter((r) =>
+    String((r.json as { query?: string }).query).includes('updatePreference'),
+  );
+  const sent = (saves[0].json as { variables: { preference: { preferenceId: string; value: string }[] } })
+    .variables.preference;
+  expect(sent.find((p) => p.preferenceId === 'room-quiet')?.value).toBe('1');
+  expect(sent).toHaveLength(4);
+
+  await byTestId(page, 'app_preferences_row').click();
+  await expect(byTestId(page, 'language_value')).toHaveText('English');
+  await shot(page, 'profile_page/app_preferences');
 });

@@ -196,6 +196,8 @@ describe('profile and preference saves', () => {
     expect(body.query).not.toContain('Ana');
     expect(result.isRight() && result.value.benefits?.benefitName).toBe('Gold');
     expect(JSON.parse(cachedText()!).info.fullName).toBe('Ana "The" Member');
+    // The loaded member-since date survives a save whose reply has none.
+    expect(JSON.parse(cachedText()!).info.memberSince).toBe(1);
   });
 
   it('fails before sending a profile without a birth date, leaving the cache alone', async () => {

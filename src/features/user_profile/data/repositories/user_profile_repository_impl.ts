@@ -9,6 +9,7 @@ import { UserProfileRepository } from '../../domain/repositories/user_profile_re
 import type { LogoutDataManager } from '../datasources/logout_data_manager';
 import type { UserProfileLocalDataSource } from '../datasources/user_profile_local_data_source';
 import type { UserProfileRemoteDataSource } from '../datasources/user_profile_remote_data_source';
+import { UserInfoModel } from '../models/user_info_model';
 import { UserProfileModel } from '../models/user_profile_model';
 
 /** The part between the first comma and the next one (a data address gives its base64 text). */
@@ -56,8 +57,11 @@ export class UserProfileRepositoryImpl extends UserProfileRepository {
 
   async saveUserProfile(request: UserProfileRequestEntity): Promise<Either<Failure, UserProfile>> {
     try {
-      const info = await this.remote.saveUserProfile(request);
+      const saved = await this.remote.saveUserProfile(request);
       const cached = await cachedProfileOrNone(this.local);
+      // The save's reply carries no member-since date: the loaded one stays, not the moment of reading.
+      const memberSince = cached?.info?.memberSince;
+      const info = memberSince ? new UserInfoModel({ ...saved.fields(), memberSince }) : saved;
       const profile = new UserProfileModel({
         info,
         benefits: cached?.benefits,
