@@ -34,6 +34,8 @@ export function ToastHost({ messenger = overlayMessenger }: { messenger?: Overla
         <View
           key={snackBar.id}
           testID="snack_bar"
+          // Read out as it appears, without moving the screen reader's place.
+          accessibilityLiveRegion="polite"
           style={[styles.snackBar, { top: (insets?.top ?? 0) + 10, backgroundColor: snackBar.backgroundColor }]}
         >
           <CustomText text={snackBar.title} color={AppColors.yellow} fontWeight="w700" testID="snack_bar_title" />
@@ -43,7 +45,7 @@ export function ToastHost({ messenger = overlayMessenger }: { messenger?: Overla
       ) : null}
       {toast ? (
         <View style={styles.toastArea}>
-          <View key={toast.id} testID="toast" style={styles.toast}>
+          <View key={toast.id} testID="toast" accessibilityLiveRegion="polite" style={styles.toast}>
             <Text style={styles.toastText}>{toast.message}</Text>
           </View>
         </View>
