@@ -137,3 +137,19 @@ test('a member changes a hotel preference and saves it', async ({ page, standIn 
   await expect(byTestId(page, 'language_value')).toHaveText('English');
   await shot(page, 'profile_page/app_preferences');
 });
+
+test('a member changes the profile picture through the file chooser', async ({ page, standIn }) => {
+  await openProfileAsAna(page);
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'profile_picture_badge').click();
+  await byTestId(page, 'picture_source_gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect
+    .poll(async () => (await standIn.requests({ path: '/membership/UploadProfile/text' })).length)
+    .toBe(1);
+  await expect
+    .poll(async () => (await standIn.requests({ path: '/member-pictures/picture-1.png' })).length)
+    .toBeGreaterThan(0);
+  await expect(byTestId(page, 'profile_picture_image')).toBeVisible();
+  await shot(page, 'profile_page/new_picture');
+});

@@ -3,6 +3,7 @@ import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';
 import { AudioPlayerService } from '@/core/devices/audio/audio_player_service';
 import { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
 import { UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
+import { IsThisHotelSupportedFNBUseCase } from '@/core/fnb_app/domain/usecases/is_this_hotel_supported_fnb_use_case';
 import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { FirebaseRegistrationBloc } from '@/core/notification/bloc/firebase_registration_bloc';
 import { FirebaseTokenBloc } from '@/core/notification/bloc/firebase_token_bloc';
@@ -34,8 +35,12 @@ import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/c
 import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
-import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
+import { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
 import { ForgotPasswordProvider } from '@/features/forgot_password/provider/forgot_password_provider';
+import {
+  GetOngoingFNBOrderUseCase,
+  SaveOngoingFNBOrderUseCase,
+} from '@/features/home/domain/usecases/ongoing_fnb_order_use_cases';
 import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
 import { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
 import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
@@ -82,11 +87,15 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export function rootStateHolders(): Provision[] {
   return [
     provide(OngoingFNBTrackerProvider, () => new OngoingFNBTrackerProvider()),
-    provide(FnBOrderSaverProvider, () => new FnBOrderSaverProvider()),
+    provide(
+      FnBOrderSaverProvider,
+      () => new FnBOrderSaverProvider(sl.get(GetOngoingFNBOrderUseCase), sl.get(SaveOngoingFNBOrderUseCase)),
+    ),
     provide(LanguageProvider, () => new LanguageProvider()),
     provide(
       DoorLockProvider,
-      () => new DoorLockProvider(sl.get(BlueToothDoorLockDataSource), sl.get(BluetoothHistoryLocalDataSource)),
+      () =>
+        new DoorLockProvider(sl.get(BlueToothDoorLockDataSource), sl.get(BluetoothHistoryLocalDataSource)),
     ),
     provide(UnsupportedHotelProvider, () => new UnsupportedHotelProvider(sl.get(GetUnsupportedHotelUseCase))),
     // The app-wide instance: it outlives the root, so the root does not dispose it.
@@ -124,11 +133,14 @@ export function rootStateHolders(): Provision[] {
 /** The app-wide state machines, below the holders; each made on its first lookup, closed with the root. */
 export function rootStateMachines(): Provision[] {
   return [
-    provide(FNBAppBloc, () => new FNBAppBloc()),
+    provide(FNBAppBloc, () => new FNBAppBloc(sl.get(IsThisHotelSupportedFNBUseCase))),
     provide(HotelDetailBloc, () => new HotelDetailBloc()),
     provide(AwsLoginBloc, () => new AwsLoginBloc(sl.get(AWSLoginUseCase))),
     provide(DeleteUserBloc, () => new DeleteUserBloc(sl.get(DeleteUserUseCase))),
-    provide(LastViewedHotelBloc, () => new LastViewedHotelBloc(sl.get(GetLastViewedHotelUseCase), sl.get(FailureMapper))),
+    provide(
+      LastViewedHotelBloc,
+      () => new LastViewedHotelBloc(sl.get(GetLastViewedHotelUseCase), sl.get(FailureMapper)),
+    ),
     provide(FirstProfileBloc, () => new FirstProfileBloc(sl.get(GetFirstUserProfileUseCase))),
     provide(DomainCheckerBloc, () => new DomainCheckerBloc(sl.get(CheckEmailDomainUseCase))),
     provide(

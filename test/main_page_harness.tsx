@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Device, Lock, Velkin } from 'velkin';
 
-import { RecordingTransport , FakeSimpleHttpClient } from './http_fakes';
+import { RecordingTransport, FakeSimpleHttpClient } from './http_fakes';
 import { memberClientOver } from './member_client';
 import { DialogHost } from '@/components/dialog/dialog_host';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
@@ -49,7 +49,7 @@ import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecas
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
 import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
-import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
+import { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
 import { UserData } from '@/core/session/user_data';
 import { GetBrandsUseCase } from '@/core/master_data/domain/usecases/get_brands_use_case';
 import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
@@ -72,6 +72,8 @@ import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { _registerInboxFeature } from '@/injection/register_inbox_feature';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 
+import { FNBWebAppPage } from '@/features/fnb/presentation/pages/fnb_web_app_page';
+import { orderSaverOverPreferences, supportedHotelCheck } from './fnb_doubles';
 import { resetLocatorWithFakes } from './fake_platform';
 import { loadLocalizations } from './render_helpers';
 
@@ -107,6 +109,8 @@ export type MainPageOptions = {
   checkIn?: CheckInEntity;
   /** The push whose notification opened the app. */
   initialMessage?: RemoteMessage;
+  /** The app's own outlet web-app page (over the fake web view) instead of the stand-in. */
+  realOutletPage?: boolean;
 };
 
 /** The main page as the app shows it: below the root's holders and machines, on a navigator. */
@@ -136,7 +140,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     checkInStatusProvider: new CheckInStatusProvider(),
     languageProvider: new LanguageProvider(),
     userProfileChangeProvider: new UserProfileChangeProvider(),
-    orderSaver: new FnBOrderSaverProvider(),
+    orderSaver: orderSaverOverPreferences(),
     // Over the platform fakes: the fake adapter is on and grants every permission.
     doorLockProvider: new DoorLockProvider(
       new BlueToothDoorLockDataSourceImpl(new Velkin(new Device(new Lock())), {} as BaseHttpClient),
@@ -149,20 +153,28 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     ),
     checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
     // The stays never answer here: the main page only asks for them.
-    stayHistoryBloc: new StayHistoryBloc({ call: () => new Promise(() => {}) } as unknown as StayHistoryUseCase),
-    upcomingStayBloc: new UpcomingStayBloc({ call: () => new Promise(() => {}) } as unknown as GetUpcomingStayUseCase),
-    userProfileBloc: new UserProfileBloc({ call: () => new Promise(() => {}) } as unknown as GetUserProfileUseCase),
-    firebaseTokenBloc: new FirebaseTokenBloc({ call: async () => right(undefined) } as unknown as FirebaseTokenUseCase),
-    firebaseRegistrationBloc: new FirebaseRegistrationBloc(
-      { call: async () => right(true) } as unknown as TokenNotificationRegistrationUseCase,
-    ),
+    stayHistoryBloc: new StayHistoryBloc({
+      call: () => new Promise(() => {}),
+    } as unknown as StayHistoryUseCase),
+    upcomingStayBloc: new UpcomingStayBloc({
+      call: () => new Promise(() => {}),
+    } as unknown as GetUpcomingStayUseCase),
+    userProfileBloc: new UserProfileBloc({
+      call: () => new Promise(() => {}),
+    } as unknown as GetUserProfileUseCase),
+    firebaseTokenBloc: new FirebaseTokenBloc({
+      call: async () => right(undefined),
+    } as unknown as FirebaseTokenUseCase),
+    firebaseRegistrationBloc: new FirebaseRegistrationBloc({
+      call: async () => right(true),
+    } as unknown as TokenNotificationRegistrationUseCase),
     userLocationBloc: new UserLocationBloc(sl.get(GetUserLocationUseCase)),
     hotelDetailBloc: new HotelDetailBloc(),
     lastViewedHotelBloc: new LastViewedHotelBloc(),
     hotelSearchRequestProvider: new HotelSearchRequestProvider({ call: () => new Promise(() => {}) }),
     reloginBloc: new ReloginBloc(),
     getInboxBloc: new GetInboxBloc(sl.get(GetInboxUseCase)),
-    fnbAppBloc: new AnsweringFNBAppBloc(),
+    fnbAppBloc: new AnsweringFNBAppBloc(supportedHotelCheck()),
   };
   if (options.memberEmail !== undefined)
     root.baseProvider.user = new UserData({ email: options.memberEmail });
@@ -198,7 +210,10 @@ export async function renderMainPage(options: MainPageOptions = {}) {
           // The unsupported-hotel list never answers here.
           provide(
             UnsupportedHotelProvider,
-            () => new UnsupportedHotelProvider({ call: () => new Promise(() => {}) } as unknown as GetUnsupportedHotelUseCase),
+            () =>
+              new UnsupportedHotelProvider({
+                call: () => new Promise(() => {}),
+              } as unknown as GetUnsupportedHotelUseCase),
           ),
           provide(UserProfileChangeProvider, () => root.userProfileChangeProvider, keep),
           provide(NotificationProvider, () => root.notificationProvider, keep),
@@ -232,7 +247,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
               routes={{
                 '/main-bottom-nav': MainBottomNavigation,
                 '/welcome': () => <Text>welcome</Text>,
-                'fnb-page': OutletWebAppStandIn,
+                'fnb-page': options.realOutletPage ? FNBWebAppPage : OutletWebAppStandIn,
               }}
             />
             <DialogHost navigator={navigator} />

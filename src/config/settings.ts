@@ -18,6 +18,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_OUTLET_WEB_APP_URL,
     'http://127.0.0.1:8787/outlet-web-app',
   ),
+  /** The food-and-drink menu service; "/fbmenu_hotel/" below it lists the hotels that take orders. */
+  fnbMenuServiceUrl: orDefault(process.env.EXPO_PUBLIC_FNB_MENU_SERVICE_URL, 'http://127.0.0.1:8787/fbmenu'),
   /** A public page fetched before a door is opened, to check the connection; it answers 200. */
   connectivityCheckUrl: orDefault(
     process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_URL,

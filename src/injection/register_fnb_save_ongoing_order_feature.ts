@@ -1,4 +1,31 @@
 import type { ServiceLocator } from '@/core/service_locator';
+import {
+  OngoingFNBOrderLocalDataSource,
+  OngoingFNBOrderLocalDataStorageImpl,
+} from '@/features/home/data/datasources/ongoing_fnb_order_local_data_source';
+import { OngoingFnBOrderRepositoryImpl } from '@/features/home/data/repositories/ongoing_fnb_order_repository_impl';
+import { OngoingFNBOrderRepository } from '@/features/home/domain/repositories/ongoing_fnb_order_repository';
+import {
+  GetOngoingFNBOrderUseCase,
+  SaveOngoingFNBOrderUseCase,
+} from '@/features/home/domain/usecases/ongoing_fnb_order_use_cases';
 
-/** Registers the services of: ongoing food-and-drink order. */
-export function _registerFnBSaveOngoingOrderFeature(_locator: ServiceLocator): void {}
+/** Registers the services of: ongoing food-and-drink orders. */
+export function _registerFnBSaveOngoingOrderFeature(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    OngoingFNBOrderLocalDataSource,
+    () => new OngoingFNBOrderLocalDataStorageImpl(),
+  );
+  locator.registerLazySingleton(
+    OngoingFNBOrderRepository,
+    () => new OngoingFnBOrderRepositoryImpl(locator.get(OngoingFNBOrderLocalDataSource)),
+  );
+  locator.registerLazySingleton(
+    GetOngoingFNBOrderUseCase,
+    () => new GetOngoingFNBOrderUseCase(locator.get(OngoingFNBOrderRepository)),
+  );
+  locator.registerLazySingleton(
+    SaveOngoingFNBOrderUseCase,
+    () => new SaveOngoingFNBOrderUseCase(locator.get(OngoingFNBOrderRepository)),
+  );
+}

@@ -5,6 +5,7 @@ import { appInfoCapability } from './app_info/app_info_capability';
 import { appLifecycleCapability } from './app_lifecycle/app_lifecycle_capability';
 import { bluetoothAdapterCapability } from './bluetooth_adapter/bluetooth_adapter_capability';
 import { browserTabCapability } from './browser_tab/browser_tab_capability';
+import { channelWebViewCapability } from './channel_web_view/channel_web_view_capability';
 import { crashReporterCapability } from './crash_reporter/crash_reporter_capability';
 import { developerLogCapability } from './developer_log/developer_log_capability';
 import { deviceLocaleCapability } from './device_locale/device_locale_capability';
@@ -58,5 +59,6 @@ export const capabilities = [
   locationCapability,
   audioPlaybackCapability,
   appRestartCapability,
+  channelWebViewCapability,
   imagePickerCapability,
 ] as const;

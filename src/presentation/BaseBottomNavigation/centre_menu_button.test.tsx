@@ -9,7 +9,7 @@ import {
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
-import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
+import { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
 import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import { advance, renderMainPage, shownPage, toastText } from '@test/main_page_harness';

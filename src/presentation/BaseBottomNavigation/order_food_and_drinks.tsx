@@ -5,7 +5,7 @@ import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
-import type { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
+import type { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
 import { Routes } from '@/route_names';
 
 import { outletWebAppAddress } from './outlet_web_app_address';

@@ -14,7 +14,7 @@ import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provid
 import { KeyIcon } from '@/features/bluetooth_door/presentations/widgets/lock_icon';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
-import { FnBOrderSaverProvider } from '@/features/fnb/presentation/provider/fnb_order_saver_provider';
+import { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
 import { useTranslate } from '@/localization/app_localizations';
 import type { LinkLauncher } from '@/platform/link_launcher/link_launcher';
@@ -65,7 +65,7 @@ export function SpeedDialMenu({
 
   const unread = Number(notifications.unreadMessagesCount);
   const offersOrdering =
-    fnbState instanceof FNBAppUpdated && fnbState.supported && fnbState.hotelId === (stay.hotelId ?? '');
+    fnbState instanceof FNBAppUpdated && fnbState.isSupported && fnbState.hotelId === (stay.hotelId ?? '');
   const close = (then: () => void) => () => {
     setOpen(false);
     then();

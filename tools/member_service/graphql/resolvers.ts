@@ -1,4 +1,5 @@
 // Every resolver map; add a feature's map here beside its .graphql file.
+import { chatResolvers } from './chat_resolvers';
 import { checkinResolvers } from './checkin_resolvers';
 import { hotelResolvers } from './hotel_resolvers';
 import { memberResolvers } from './member_resolvers';
@@ -8,4 +9,13 @@ import type { Resolvers } from './schema';
 import { staysResolvers } from './stays_resolvers';
 import { masterResolvers } from './master_resolvers';
 
-export const resolverMaps: Resolvers[] = [memberResolvers, checkinResolvers, hotelResolvers, profileResolvers, staysResolvers, quickChatResolvers, masterResolvers];
+export const resolverMaps: Resolvers[] = [
+  memberResolvers,
+  checkinResolvers,
+  hotelResolvers,
+  profileResolvers,
+  staysResolvers,
+  quickChatResolvers,
+  chatResolvers,
+  masterResolvers,
+];

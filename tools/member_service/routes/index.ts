@@ -7,9 +7,11 @@ import { authTokenRoutes } from './auth_token';
 import { connectivityPageRoutes, doorLockLogRoutes } from './door_lock_log';
 import { emailKindRoutes } from './email_kind';
 import { exchangeRateRoutes } from './exchange_rate';
+import { fnbOutletRoutes } from './fnb_outlets';
 import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
+import { chatRoutes } from './chat';
 import { privacyPageRoutes } from './privacy_page';
 import { profileRoutes } from './profile';
 import { pushRegistrationRoutes } from './push_registration';
@@ -25,9 +27,11 @@ export const routeGroups: Route[][] = [
   exchangeRateRoutes,
   privacyPageRoutes,
   pushServiceRoutes,
+  chatRoutes,
   doorLockLogRoutes,
   connectivityPageRoutes,
   profileRoutes,
   pushRegistrationRoutes,
   staysRoutes,
+  fnbOutletRoutes,
 ];

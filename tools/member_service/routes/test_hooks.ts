@@ -1,5 +1,6 @@
 // Hooks for tests, only under "/__test/". They are neither logged nor subject to faults.
 import { parseFault } from '../faults';
+import { chatHookRoutes } from './chat';
 import { checkinHookRoutes } from './checkin_hooks';
 import { pushHookRoutes } from './push_hooks';
 import { json, readJsonObject, stringField, type JsonObject, type Route, type ServiceContext } from '../http';
@@ -111,4 +112,5 @@ export const testHookRoutes: Route[] = [
   },
   ...checkinHookRoutes,
   ...pushHookRoutes,
+  ...chatHookRoutes,
 ];

@@ -26,6 +26,14 @@ export function HomePage(_props: HomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: 100, justifyContent: 'flex-end', backgroundColor: AppColors.darkBlue },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 100,
+    justifyContent: 'flex-end',
+    backgroundColor: AppColors.darkBlue,
+  },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.background },
 });

@@ -4,7 +4,12 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle 
 import { LoadingView } from '@/components/loading_view';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { getRegisteredPushToken } from '@/core/notification/registered_push_token';
+import { choosePictureSource } from '@/core/id_card_form/picture_source_sheet';
+import { AppLogger } from '@/core/logging/app_logger';
+import { debugPrint } from '@/core/logging/debug_print';
 import { sl } from '@/core/service_locator';
+import { ImagePicker } from '@/platform/image_picker/image_picker';
+import { ImageHelperImpl } from '@/utils/image_helper/image_helper';
 import { useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { StructuredLogger } from '@/core/logging/structured_logger';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
@@ -15,6 +20,12 @@ import { argb } from '@/themes';
 import { Application } from '@/utils/application';
 
 import { UserLogoutUseCase } from '../../domain/usecases/user_logout_use_case';
+import { SaveProfilePictureUseCase } from '../../domain/usecases/user_profile_use_cases';
+import {
+  SaveProfilePictureBloc,
+  SaveProfilePictureDataEvent,
+} from '../bloc/save_profile_picture/save_profile_picture_bloc';
+import { SaveProfilePictureListener } from '../listener/save_profile_picture_listener';
 import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
 import {
   GetUserProfileEvent,
@@ -64,6 +75,9 @@ export function ProfilePage() {
   const profileBloc = useProvided(UserProfileBloc);
   const feedback = useProvided(FeedbackProvider);
   const [logoutBloc] = useState(() => new UserLogoutBloc(sl.get(UserLogoutUseCase)));
+  const [pictureBloc] = useState(
+    () => new SaveProfilePictureBloc(new ImageHelperImpl(), sl.get(SaveProfilePictureUseCase)),
+  );
   const editHolder = useRef<EditProfileChangeProvider | undefined>(undefined);
   const firstDone = useRef(false);
 
@@ -78,9 +92,10 @@ export function ProfilePage() {
   useEffect(
     () => () => {
       logoutBloc.close();
+      pictureBloc.close();
       editHolder.current?.dispose();
     },
-    [logoutBloc],
+    [logoutBloc, pictureBloc],
   );
 
   const reloadFromCache = (result: unknown) => {
@@ -181,6 +196,22 @@ export function ProfilePage() {
         void profileBloc.add(new LogoutProfileEvent());
       },
     );
+  // Only while a profile is held; a cancelled pick does nothing.
+  const changePicture = async () => {
+    if (!holder.profile) return;
+    const source = await choosePictureSource(navigator);
+    if (!source) return;
+    const picker = sl.get(ImagePicker);
+    try {
+      const path =
+        source === 'camera' ? await picker.pickFromCamera() : await picker.pickFromGallery({ quality: 100 });
+      if (path) void pictureBloc.add(new SaveProfilePictureDataEvent(path));
+    } catch (error) {
+      AppLogger.recordError(error);
+      debugPrint(`ERROR CAMERA ${String(error)}`);
+      void Application.routeByName('CameraDisabledPage', {}, { navigator });
+    }
+  };
   const onRefresh = () => {
     if (!base.loggedIn) return;
     StructuredLogger.d('get profile');
@@ -196,7 +227,19 @@ export function ProfilePage() {
         contentContainerStyle={styles.scroll}
       >
         <ProfilePageBuilder
-          picture={<ProfileImageView address={holder.photoUrl} />}
+          picture={
+            <View>
+              <ProfileImageView
+                address={holder.photoUrl}
+                onPicture={() => void changePicture()}
+                onBadge={() => void changePicture()}
+              />
+              <SaveProfilePictureListener
+                bloc={pictureBloc}
+                reload={() => void profileBloc.add(new GetUserProfileEvent(true))}
+              />
+            </View>
+          }
           rows={rows}
           onLogout={onLogout}
         />
