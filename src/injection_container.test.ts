@@ -8,6 +8,16 @@ import { LastViewedHotelLocalDataSource } from '@/features/book_hotel/last_viewe
 import { LastViewedHotelRemoteDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_remote_data_source';
 import { Messaging } from '@/platform/messaging/messaging';
 import { resetLocatorWithFakes } from '@test/fake_platform';
+import { AddBulletinRemoteDataSource } from '@/features/bulletin/add_bulletin/data/datasources/add_bulletin_remote_data_source';
+import { BulletinCommentCacheStorage } from '@/features/bulletin/comments/data/datasources/bulletin_comment_cache_storage';
+import { GetBulletinCommentRemoteDataSource } from '@/features/bulletin/comments/data/datasources/bulletin_comment_remote_data_sources';
+import { GetBulletinCommentLocalDataSource } from '@/features/bulletin/comments/data/datasources/get_bulletin_comment_local_data_source';
+import { DeleteBulletinLocalDataSource } from '@/features/bulletin/delete/data/datasources/delete_bulletin_local_data_source';
+import { DeleteBulletinRemoteDataSource } from '@/features/bulletin/delete/data/datasources/delete_bulletin_remote_data_source';
+import { BulletinRemoteDataSource } from '@/features/bulletin/get_bulletin/data/datasources/bulletin_remote_data_source';
+import { ReportBulletinRemoteDataSource } from '@/features/bulletin/report_bulletin/data/datasources/report_bulletin_remote_data_source';
+import { BulletinSubscriptionLocalDataSource } from '@/features/bulletin/subscription/data/datasources/bulletin_subscription_local_data_source';
+import { BulletinSubscriptionRemoteDataSource } from '@/features/bulletin/subscription/data/datasources/bulletin_subscription_remote_data_source';
 import { BulletinCacheStorage } from '@/features/bulletin/shared/data/datasources/bulletin_cache_storage';
 import { BulletinCacheValidator } from '@/features/bulletin/shared/data/datasources/bulletin_cache_validator';
 import { BulletinLocalDataSource } from '@/features/bulletin/shared/data/datasources/bulletin_local_data_source';
@@ -97,9 +107,24 @@ function locatorWithFakes(): ServiceLocator {
   return locator;
 }
 
+// The bulletin board's data sources, made afresh for each request.
+const BULLETIN_FACTORIES: unknown[] = [
+  BulletinRemoteDataSource,
+  DeleteBulletinRemoteDataSource,
+  DeleteBulletinLocalDataSource,
+  ReportBulletinRemoteDataSource,
+  BulletinSubscriptionRemoteDataSource,
+  BulletinSubscriptionLocalDataSource,
+  AddBulletinRemoteDataSource,
+  BulletinCommentCacheStorage,
+  GetBulletinCommentRemoteDataSource,
+  GetBulletinCommentLocalDataSource,
+];
+
 function initRegistrations(locator: ServiceLocator): readonly unknown[] {
   return locator.registrations.slice(locator.registrations.indexOf(TokenRepository));
 }
+
 
 describe('init', () => {
   it('calls the 24 feature registrations in their fixed order', () => {
@@ -131,6 +156,7 @@ describe('init', () => {
       BulletinSubscriptionCacheStorage,
       BulletinCacheValidator,
       BulletinLocalDataSource,
+      ...BULLETIN_FACTORIES,
       InboxLocalDataSource,
       InboxCacheStorage,
       InboxProvider,

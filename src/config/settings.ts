@@ -9,6 +9,11 @@ function orDefault(value: string | undefined, fallback: string): string {
 export const settings = {
   /** The member service: token endpoint, REST under "/membership/", GraphQL. */
   apiHost: orDefault(process.env.EXPO_PUBLIC_API_HOST, 'http://127.0.0.1:8787'),
+  /** The member service's default city picture: a suggestion carrying it shows the built-in one. */
+  defaultCityPictureUrl: orDefault(
+    process.env.EXPO_PUBLIC_DEFAULT_CITY_PICTURE_URL,
+    'http://127.0.0.1:8787/pictures/default_city.png',
+  ),
   /** The privacy-policy page that the welcome page opens in a browser tab. */
   privacyPolicyUrl: orDefault(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'http://127.0.0.1:8787/privacy-policy'),
   /** The OAuth web client id Google Sign-In needs to hand out id tokens; no default. */

@@ -4,6 +4,7 @@ export function standInAppSettings(standInUrl: string): Record<string, string> {
   return {
     EXPO_PUBLIC_API_HOST: standInUrl,
     EXPO_PUBLIC_PRIVACY_POLICY_URL: `${standInUrl}/privacy-policy`,
+    EXPO_PUBLIC_DEFAULT_CITY_PICTURE_URL: `${standInUrl}/pictures/default_city.png`,
     EXPO_PUBLIC_CONNECTIVITY_CHECK_URL: `${standInUrl}/connectivity-check`,
   };
 }

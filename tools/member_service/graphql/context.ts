@@ -7,6 +7,8 @@ export interface GraphqlContext extends ServiceContext {
   req: StandInRequest;
   /** "http://host:port" of the stand-in as the caller addressed it. */
   origin: string;
+  /** Set by a resolver whose operation the service answers with an empty 204. */
+  noContent?: boolean;
 }
 
 export const UNAUTHENTICATED = 'UNAUTHENTICATED';

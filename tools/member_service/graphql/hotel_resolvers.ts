@@ -28,6 +28,16 @@ export const hotelResolvers: Resolvers = {
   Query: {
     suggestion: (_root, _args, ctx: GraphqlContext) =>
       ctx.state.hotels.suggestions.map((s) => ({ ...s, imageUrl: withOrigin(s.imageUrl, ctx.origin) })),
+    pagedsuggestion: (_root, args: { search?: { skip?: number | null; take?: number | null } }, ctx: GraphqlContext) => {
+      const skip = Math.max(0, args.search?.skip ?? 0);
+      const take = Math.max(0, args.search?.take ?? 10);
+      const { hotels, suggestions } = ctx.state.hotels;
+      return suggestions.slice(skip, skip + take).map((s) => ({
+        ...s,
+        imageUrl: withOrigin(s.imageUrl, ctx.origin),
+        totalHotel: hotels.filter((h) => h.city === s.city).length,
+      }));
+    },
     locationSearch: (_root, args: { search?: { keyword?: string | null } }, ctx: GraphqlContext) =>
       places(ctx.state.hotels.hotels, args.search?.keyword ?? ''),
     lastViewHotel: (_root, args: { count?: number | null; currency?: string | null }, ctx: GraphqlContext) => {

@@ -1,4 +1,5 @@
 // Every resolver map; add a feature's map here beside its .graphql file.
+import { bulletinResolvers } from './bulletin_resolvers';
 import { chatResolvers } from './chat_resolvers';
 import { checkinResolvers } from './checkin_resolvers';
 import { hotelResolvers } from './hotel_resolvers';
@@ -17,5 +18,6 @@ export const resolverMaps: Resolvers[] = [
   staysResolvers,
   quickChatResolvers,
   chatResolvers,
+  bulletinResolvers,
   masterResolvers,
 ];

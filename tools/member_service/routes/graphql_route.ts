@@ -79,6 +79,7 @@ export const graphqlRoutes: Route[] = [
       if (result.data == null && result.errors?.every((e) => e.path === undefined))
         return json(400, { errors });
       const status = result.errors?.some(refusesMember) ? 401 : 200;
+      if (contextValue.noContent && !errors) return { status: 204 };
       return json(status, { ...(result.data ?? {}), ...(errors ? { errors } : {}) });
     },
   },

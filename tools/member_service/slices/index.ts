@@ -2,6 +2,7 @@
 // A feature adds its slice as one more line here (see src/README.md, "The member-service stand-in").
 import type { SliceEnv } from '../slice';
 import { AccountsSlice } from './accounts';
+import { BulletinsSlice } from './bulletins';
 import { ChatsSlice } from './chats';
 import { CheckinsSlice } from './checkins';
 import { HotelsSlice } from './hotels';
@@ -12,6 +13,7 @@ import { StaysSlice } from './stays';
 
 export const sliceMakers = {
   accounts: (env: SliceEnv) => new AccountsSlice(env),
+  bulletins: (env: SliceEnv) => new BulletinsSlice(env),
   checkins: (env: SliceEnv) => new CheckinsSlice(env),
   chats: (env: SliceEnv) => new ChatsSlice(env),
   hotels: (env: SliceEnv) => new HotelsSlice(env),

@@ -28,8 +28,18 @@ describe('CheckInStatusProvider', () => {
 
   it.each([
     ['no hotel summary', undefined, '', DEFAULT_BRAND_LOGO],
-    ['a brand without logo', new CheckInHotelInfo({ brandName: 'Grand Tivra' }), '', 'assets/images/grand_tivra_logo.png'],
-    ['an unknown brand', new CheckInHotelInfo({ brandName: 'Elsewhere', brandLogo: 'https://l.example/x.png' }), 'https://l.example/x.png', DEFAULT_BRAND_LOGO],
+    [
+      'a brand without logo',
+      new CheckInHotelInfo({ brandName: 'Grand Tivra' }),
+      '',
+      'assets/images/grand_tivra_logo.png',
+    ],
+    [
+      'an unknown brand',
+      new CheckInHotelInfo({ brandName: 'Elsewhere', brandLogo: 'https://l.example/x.png' }),
+      'https://l.example/x.png',
+      DEFAULT_BRAND_LOGO,
+    ],
   ])('brand pictures with %s', (_name, hotelInfo, brandImage, localBrandImage) => {
     const provider = new CheckInStatusProvider();
     provider.checkinStatus = new CheckInEntity({ hotelName: 'H', hotelInfo });

@@ -7,3 +7,10 @@ export class PromoCacheStorage extends PreferenceEntryStorage {
     super(PreferenceKeys.promo);
   }
 }
+
+/** The promotion details under "promo_detail"; errors reach the caller. */
+export class PromoDetailCacheStorage extends PreferenceEntryStorage {
+  constructor() {
+    super('promo_detail');
+  }
+}

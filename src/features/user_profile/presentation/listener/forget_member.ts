@@ -14,6 +14,8 @@ export type MemberMemory = {
   lastViewedHotels: LastViewedHotelProvider;
   searchResults: HotelSearchResultProvider;
   hotelDetail: HotelDetailProvider;
+  /** The food-and-drink order tracker: its loop belongs to the member who started it. */
+  ongoingOrders?: { stop(): void };
 };
 
 /**
@@ -27,4 +29,5 @@ export function forgetMember(memory: MemberMemory): void {
   memory.lastViewedHotels.clear();
   memory.searchResults.forgetFavorites();
   memory.hotelDetail.forgetFavorites();
+  memory.ongoingOrders?.stop();
 }

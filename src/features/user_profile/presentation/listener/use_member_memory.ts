@@ -4,6 +4,7 @@ import { useProvided } from '@/core/state_tree/providers';
 import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
 import { HotelSearchResultProvider } from '@/features/book_hotel/presentation/provider/hotel_search_result_provider';
 import { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
+import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
 import { BaseProvider } from '@/provider/base_provider';
 
 import { UserProfileChangeProvider } from '../provider/user_profile_change_provider';
@@ -20,5 +21,6 @@ export function useMemberMemory(): MemberMemory {
     lastViewedHotels: useProvided(LastViewedHotelProvider),
     searchResults: useProvided(HotelSearchResultProvider),
     hotelDetail: useProvided(HotelDetailProvider),
+    ongoingOrders: useProvided(OngoingFNBTrackerProvider),
   };
 }

@@ -3,13 +3,17 @@ import { AppLogger } from '@/core/logging/app_logger';
 
 import { BulletinItemModel } from '@/core/bulletin_records/bulletin_item_model';
 import { BulletinModel } from '../models/bulletin_model';
-import { bulletinListKey, type BulletinCacheStorage } from './bulletin_cache_storage';
+import {
+  bulletinListKey,
+  bulletinSubscriptionKey,
+  type BulletinCacheStorage,
+} from './bulletin_cache_storage';
 import type { BulletinSubscriptionCacheStorage } from './bulletin_subscription_cache_storage';
 
 export abstract class BulletinLocalDataSource {
   /** The cached board of a hotel, or nothing; never fails. */
   abstract loadCache(hotelId: string): Promise<BulletinModel | undefined>;
-  /** Stores the flag, and the posts when there are any; never fails. */
+  /** Stores the flag, and the posts when the board has a list; never fails. */
   abstract updateCache(model: BulletinModel, hotelId: string): Promise<void>;
 }
 
@@ -23,7 +27,7 @@ export class BulletinLocalDataSourceImpl extends BulletinLocalDataSource {
 
   async loadCache(hotelId: string): Promise<BulletinModel | undefined> {
     try {
-      const subscription = (await this.flags.getItem(hotelId)) === 'true';
+      const subscription = (await this.flags.getItem(bulletinSubscriptionKey(hotelId))) === 'true';
       const text = await this.storage.getItem(bulletinListKey(hotelId));
       if (text == null) return new BulletinModel(undefined, subscription);
       const list: unknown = JSON.parse(text);
@@ -38,9 +42,13 @@ export class BulletinLocalDataSourceImpl extends BulletinLocalDataSource {
 
   async updateCache(model: BulletinModel, hotelId: string): Promise<void> {
     try {
-      await this.flags.save(hotelId, model.subscription === true ? 'true' : 'false');
-      if (model.data && model.data.length > 0) {
-        await this.storage.save(bulletinListKey(hotelId), JSON.stringify(model.data.map(BulletinItemModel.toJsonOf)));
+      await this.flags.save(bulletinSubscriptionKey(hotelId), model.subscription === true ? 'true' : 'false');
+      // An empty list replaces the old one, or posts gone from the board would come back offline.
+      if (model.data) {
+        await this.storage.save(
+          bulletinListKey(hotelId),
+          JSON.stringify(model.data.map(BulletinItemModel.toJsonOf)),
+        );
       }
     } catch (error) {
       AppLogger.recordError(error);

@@ -20,7 +20,10 @@ export class BulletinModel extends Bulletin {
   }
 
   toJson(): JsonObject {
-    return { data: (this.data ?? []).map(BulletinItemModel.toJsonOf), subscription: this.subscription ?? null };
+    return {
+      data: (this.data ?? []).map(BulletinItemModel.toJsonOf),
+      subscription: this.subscription ?? null,
+    };
   }
 }
 

@@ -42,7 +42,13 @@ function targets(signedIn: boolean) {
 
 describe('what the check-in listener does with each state', () => {
   it.each<[string, CheckinStatusState, boolean, (CheckInEntity | undefined)[], string[]]>([
-    ['a stay with a hotel name', new CheckinStatusLoaded(STAY, true), true, [STAY], ['checkedIn(true)', 'afterLoaded']],
+    [
+      'a stay with a hotel name',
+      new CheckinStatusLoaded(STAY, true),
+      true,
+      [STAY],
+      ['checkedIn(true)', 'afterLoaded'],
+    ],
     [
       'a stay without hotel name',
       new CheckinStatusLoaded(new CheckInEntity({ roomNumber: '1205' }), true),
@@ -50,8 +56,20 @@ describe('what the check-in listener does with each state', () => {
       [new CheckInEntity({ roomNumber: '1205' }), undefined],
       ['notCheckedIn(false)', 'afterLoaded'],
     ],
-    ['a stay while signed out', new CheckinStatusLoaded(STAY), false, [STAY, undefined], ['notCheckedIn(false)', 'afterLoaded']],
-    ['no stay', new CheckinStatusLoaded(undefined), true, [undefined, undefined], ['notCheckedIn(false)', 'afterLoaded']],
+    [
+      'a stay while signed out',
+      new CheckinStatusLoaded(STAY),
+      false,
+      [STAY, undefined],
+      ['notCheckedIn(false)', 'afterLoaded'],
+    ],
+    [
+      'no stay',
+      new CheckinStatusLoaded(undefined),
+      true,
+      [undefined, undefined],
+      ['notCheckedIn(false)', 'afterLoaded'],
+    ],
     ['an error', new CheckinStatusError('x', true), true, [undefined], ['notCheckedIn(true)']],
     ['the initial state', new CheckinStatusInitial(), true, [], []],
   ])('%s', (_name, state, signedIn, holderValues, calls) => {

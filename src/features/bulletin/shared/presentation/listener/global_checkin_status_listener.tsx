@@ -72,7 +72,11 @@ export function GlobalCheckInStatusListener(props: GlobalCheckInStatusListenerPr
   useEffect(
     () =>
       bloc.subscribe((state) =>
-        onNewCheckInStatus(state, { checkInStatusProvider, loadingStateProvider, baseProvider }, latest.current),
+        onNewCheckInStatus(
+          state,
+          { checkInStatusProvider, loadingStateProvider, baseProvider },
+          latest.current,
+        ),
       ),
     [bloc, checkInStatusProvider, loadingStateProvider, baseProvider],
   );

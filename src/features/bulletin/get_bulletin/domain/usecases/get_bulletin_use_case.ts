@@ -1,0 +1,30 @@
+import type { Either } from '@/core/either';
+import { Equatable } from '@/core/equatable';
+import type { Failure } from '@/core/error/failures';
+import { UseCase } from '@/core/usecase';
+import type { Bulletin } from '@/features/bulletin/shared/domain/entities/bulletin';
+
+import type { BulletinRepository } from '../repositories/bulletin_repository';
+
+export class GetBulletinParams extends Equatable {
+  constructor(
+    readonly hotelId: string,
+    readonly refresh: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.hotelId, this.refresh];
+  }
+}
+
+export class GetBulletinUseCase extends UseCase<Bulletin, GetBulletinParams> {
+  constructor(private readonly repository: BulletinRepository) {
+    super();
+  }
+
+  call(params: GetBulletinParams): Promise<Either<Failure, Bulletin>> {
+    return this.repository.getBulletin(params.hotelId, params.refresh);
+  }
+}

@@ -1,0 +1,12 @@
+import type { Either } from '@/core/either';
+import type { Failure } from '@/core/error/failures';
+
+import type { PromoDetailEntity, PromoItem } from '../entities/promo_entities';
+
+export abstract class PromoListRepository {
+  abstract getPromoList(refresh: boolean): Promise<Either<Failure, PromoItem[]>>;
+}
+
+export abstract class PromoDetailRepository {
+  abstract getPromoDetail(id: string): Promise<Either<Failure, PromoDetailEntity>>;
+}
