@@ -1,3 +1,4 @@
+import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -169,7 +170,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
       call: async () => right(true),
     } as unknown as TokenNotificationRegistrationUseCase),
     userLocationBloc: new UserLocationBloc(sl.get(GetUserLocationUseCase)),
-    hotelDetailBloc: new HotelDetailBloc(),
+    hotelDetailBloc: new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase),
     lastViewedHotelBloc: new LastViewedHotelBloc(),
     hotelSearchRequestProvider: new HotelSearchRequestProvider({ call: () => new Promise(() => {}) }),
     reloginBloc: new ReloginBloc(),
