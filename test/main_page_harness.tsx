@@ -53,6 +53,7 @@ import { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_case
 import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
 import { UserData } from '@/core/session/user_data';
+import { GetBrandsUseCase } from '@/core/master_data/domain/usecases/get_brands_use_case';
 import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
 import { LoadingProvider } from '@/provider/loading_provider';
@@ -131,6 +132,8 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     getCheckInStatus = async () => right(options.checkIn);
   })();
   sl.registerSingleton(GetCheckInStatusUseCase, new GetCheckInStatusUseCase(checkInAnswer));
+  // The bookings page's brands never answer here.
+  sl.registerSingleton(GetBrandsUseCase, { call: () => new Promise(() => {}) } as unknown as GetBrandsUseCase);
   overlayMessenger.clear();
   if (options.guest) await fakes.preferenceStore.setBool(PreferenceKeys.asGuest, true);
   fakes.messaging.initialMessage = options.initialMessage;
