@@ -34,7 +34,7 @@ test('a member sees the coming stays and sends the pre-check-in form for one', a
 
   await byTestId(page, 'submit_pre_check_in_form').click();
   await expect(byTestId(page, 'pre_check_in_page')).toBeVisible();
-  await expect(byTestId(page, 'id_card_slot').getByRole('img').first()).toBeVisible();
+  await expect(byTestId(page, 'id_card_picture')).toBeVisible();
   await byTestId(page, 'temperature_txt').fill('36.5');
   await byTestId(page, 'pre_check_in_save').click();
   await expect(byTestId(page, 'snack_bar_message')).toHaveText(

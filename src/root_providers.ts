@@ -23,6 +23,7 @@ import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provid
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
 import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { GetLastViewedHotelUseCase } from '@/features/book_hotel/last_viewed_hotel/domain/usecases/get_last_viewed_hotel_use_case';
 import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
@@ -124,7 +125,7 @@ export function rootStateHolders(): Provision[] {
       return new HotelDetailProvider(
         new Date(now),
         new Date(now + DAY_MS),
-        new HotelDetail({ hotel: HotelInfo.generateNullHotelInfo(), gallery: [], amenity: [] }),
+        new HotelDetail({ hotelInfo: HotelInfo.generateNullHotelInfo(), gallery: [], amenity: [] }),
       );
     }),
   ];
@@ -134,7 +135,7 @@ export function rootStateHolders(): Provision[] {
 export function rootStateMachines(): Provision[] {
   return [
     provide(FNBAppBloc, () => new FNBAppBloc(sl.get(IsThisHotelSupportedFNBUseCase))),
-    provide(HotelDetailBloc, () => new HotelDetailBloc()),
+    provide(HotelDetailBloc, () => new HotelDetailBloc(sl.get(GetHotelDetailUseCase))),
     provide(AwsLoginBloc, () => new AwsLoginBloc(sl.get(AWSLoginUseCase))),
     provide(DeleteUserBloc, () => new DeleteUserBloc(sl.get(DeleteUserUseCase))),
     provide(

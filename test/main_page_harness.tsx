@@ -1,6 +1,7 @@
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
 import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
+import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -27,6 +28,7 @@ import { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/pr
 import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
 import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
+import { _registerBulletinFeature } from '@/injection/register_bulletin_feature';
 import { FNBAppBloc, type FNBAppState } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView, useRouteArguments } from '@/core/navigation/app_navigator_view';
@@ -54,6 +56,7 @@ import { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_case
 import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
 import { UserData } from '@/core/session/user_data';
+import { GetBrandsUseCase } from '@/core/master_data/domain/usecases/get_brands_use_case';
 import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
 import { LoadingProvider } from '@/provider/loading_provider';
@@ -125,6 +128,8 @@ export async function renderMainPage(options: MainPageOptions = {}) {
   // The hotel search tab: its services over a transport that answers every request with {}.
   sl.registerSingleton(BaseHttpClient, memberClientOver(new RecordingTransport()));
   _registerBookHotelFeature(sl);
+  // The bulletin tab: its services over the same transport.
+  _registerBulletinFeature(sl);
   controllerRegistry.reset();
   controllerRegistry.put(new CurrencyController());
   // The member service answers with the stay the test starts from.
@@ -132,6 +137,8 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     getCheckInStatus = async () => right(options.checkIn);
   })();
   sl.registerSingleton(GetCheckInStatusUseCase, new GetCheckInStatusUseCase(checkInAnswer));
+  // The bookings page's brands never answer here.
+  sl.registerSingleton(GetBrandsUseCase, { call: () => new Promise(() => {}) } as unknown as GetBrandsUseCase);
   overlayMessenger.clear();
   if (options.guest) await fakes.preferenceStore.setBool(PreferenceKeys.asGuest, true);
   fakes.messaging.initialMessage = options.initialMessage;
@@ -171,7 +178,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
       call: async () => right(true),
     } as unknown as TokenNotificationRegistrationUseCase),
     userLocationBloc: new UserLocationBloc(sl.get(GetUserLocationUseCase)),
-    hotelDetailBloc: new HotelDetailBloc(),
+    hotelDetailBloc: new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase),
     lastViewedHotelBloc: new LastViewedHotelBloc(),
     hotelSearchRequestProvider: new HotelSearchRequestProvider({ call: () => new Promise(() => {}) }),
     reloginBloc: new ReloginBloc(),

@@ -1,6 +1,21 @@
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
 import {
+  HotelDetailCacheStorage,
+  HotelDetailCacheStorageImpl,
+} from '@/features/book_hotel/hotel_search/data/datasources/hotel_detail_cache_storage';
+import {
+  HotelDetailLocalDataSource,
+  HotelDetailLocalDataSourceImpl,
+} from '@/features/book_hotel/hotel_search/data/datasources/hotel_detail_local_data_source';
+import {
+  HotelDetailRemoteDataSource,
+  HotelDetailRemoteDataSourceImpl,
+} from '@/features/book_hotel/hotel_search/data/datasources/hotel_detail_remote_data_source';
+import { HotelDetailRepositoryImpl } from '@/features/book_hotel/hotel_search/data/repositories/hotel_detail_repository_impl';
+import { HotelDetailRepository } from '@/features/book_hotel/hotel_search/domain/repositories/hotel_detail_repository';
+import { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
+import {
   HotelBookingLinkRemoteDataSource,
   HotelBookingLinkRemoteDataSourceImpl,
 } from '@/features/book_hotel/hotel_search/data/datasources/hotel_booking_link_remote_data_source';
@@ -34,7 +49,10 @@ export function _registerBookHotelFeature(locator: ServiceLocator): void {
     SearchHotelRepository,
     () => new SearchHotelRepositoryImpl(locator.get(SearchHotelRemoteDataSource)),
   );
-  locator.registerLazySingleton(SearchHotelUseCase, () => new SearchHotelUseCase(locator.get(SearchHotelRepository)));
+  locator.registerLazySingleton(
+    SearchHotelUseCase,
+    () => new SearchHotelUseCase(locator.get(SearchHotelRepository)),
+  );
 
   locator.registerLazySingleton(
     SuggestionLocationRemoteDataSource,
@@ -67,5 +85,27 @@ export function _registerBookHotelFeature(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     HotelBookingLinkRemoteDataSource,
     () => new HotelBookingLinkRemoteDataSourceImpl(locator.get(BaseHttpClient)),
+  );
+
+  locator.registerLazySingleton(
+    HotelDetailRemoteDataSource,
+    () => new HotelDetailRemoteDataSourceImpl(locator.get(BaseHttpClient)),
+  );
+  locator.registerLazySingleton(HotelDetailCacheStorage, () => new HotelDetailCacheStorageImpl());
+  locator.registerLazySingleton(
+    HotelDetailLocalDataSource,
+    () => new HotelDetailLocalDataSourceImpl(locator.get(HotelDetailCacheStorage)),
+  );
+  locator.registerLazySingleton(
+    HotelDetailRepository,
+    () =>
+      new HotelDetailRepositoryImpl(
+        locator.get(HotelDetailRemoteDataSource),
+        locator.get(HotelDetailLocalDataSource),
+      ),
+  );
+  locator.registerLazySingleton(
+    GetHotelDetailUseCase,
+    () => new GetHotelDetailUseCase(locator.get(HotelDetailRepository)),
   );
 }

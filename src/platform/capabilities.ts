@@ -6,6 +6,7 @@ import { appLifecycleCapability } from './app_lifecycle/app_lifecycle_capability
 import { bluetoothAdapterCapability } from './bluetooth_adapter/bluetooth_adapter_capability';
 import { browserTabCapability } from './browser_tab/browser_tab_capability';
 import { channelWebViewCapability } from './channel_web_view/channel_web_view_capability';
+import { clipboardCapability } from './clipboard/clipboard_capability';
 import { crashReporterCapability } from './crash_reporter/crash_reporter_capability';
 import { developerLogCapability } from './developer_log/developer_log_capability';
 import { deviceLocaleCapability } from './device_locale/device_locale_capability';
@@ -26,6 +27,7 @@ import { messagingCapability } from './messaging/messaging_capability';
 import { preferenceStoreCapability } from './preference_store/preference_store_capability';
 import { secureStoreCapability } from './secure_store/secure_store_capability';
 import { shortcutsCapability } from './shortcuts/shortcuts_capability';
+import { wifiCapability } from './wifi/wifi_capability';
 
 /**
  * Every device capability of the app. The services bag, its fake and the locator registrations are
@@ -60,5 +62,7 @@ export const capabilities = [
   audioPlaybackCapability,
   appRestartCapability,
   channelWebViewCapability,
+  wifiCapability,
+  clipboardCapability,
   imagePickerCapability,
 ] as const;

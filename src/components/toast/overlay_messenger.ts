@@ -7,7 +7,14 @@ export const SHORT_TOAST_DURATION_MS = 2000;
 export const SNACK_BAR_DURATION_MS = 3000;
 
 export type ToastMessage = { id: number; message: string; durationMs: number };
-export type SnackBarMessage = { id: number; title: string; message: string; backgroundColor: string };
+export type SnackBarMessage = {
+  id: number;
+  title: string;
+  message: string;
+  backgroundColor: string;
+  /** Makes the snack bar a button. */
+  onPress?: () => void;
+};
 
 /**
  * The app-wide toasts and snack bars, shown without a screen context. One of each kind is shown

@@ -5,7 +5,12 @@ import { Text } from 'react-native';
 
 import { ShowSnackBar } from '../show_snack_bar';
 import { showToast } from '../show_error';
-import { OverlayMessenger, overlayMessenger, SNACK_BAR_DURATION_MS, TOAST_DURATION_MS } from './overlay_messenger';
+import {
+  OverlayMessenger,
+  overlayMessenger,
+  SNACK_BAR_DURATION_MS,
+  TOAST_DURATION_MS,
+} from './overlay_messenger';
 
 describe('toasts and snack bars', () => {
   beforeEach(() => {
@@ -35,20 +40,30 @@ describe('toasts and snack bars', () => {
   it.each([
     ['defaultSnackBar', 'Success', '#00215BFF'],
     ['errorSnackBar', 'Error', '#C7180BFF'],
-  ] as const)('%s differs only in title (%s) and background (%s), and goes after 3 s', async (kind, title, background) => {
-    await renderWithKit(<Text>page</Text>, { messenger: overlayMessenger });
+  ] as const)(
+    '%s differs only in title (%s) and background (%s), and goes after 3 s',
+    async (kind, title, background) => {
+      await renderWithKit(<Text>page</Text>, { messenger: overlayMessenger });
 
-    await act(async () => ShowSnackBar[kind]('Profile saved'));
+      await act(async () => ShowSnackBar[kind]('Profile saved'));
 
-    expect(screen.getByTestId('snack_bar')).toHaveStyle({ backgroundColor: background });
-    expect(screen.getByTestId('snack_bar_title')).toHaveTextContent(title);
-    expect(screen.getByTestId('snack_bar_title')).toHaveStyle({ color: '#F7E34FFF', fontFamily: 'Montserrat_700Bold' });
-    expect(screen.getByTestId('snack_bar_message')).toHaveTextContent('Profile saved');
-    expect(screen.getByTestId('snack_bar_message')).toHaveStyle({ color: '#FFFFFFFF', fontSize: 14, fontFamily: 'Montserrat_300Light' });
+      expect(screen.getByTestId('snack_bar')).toHaveStyle({ backgroundColor: background });
+      expect(screen.getByTestId('snack_bar_title')).toHaveTextContent(title);
+      expect(screen.getByTestId('snack_bar_title')).toHaveStyle({
+        color: '#F7E34FFF',
+        fontFamily: 'Montserrat_700Bold',
+      });
+      expect(screen.getByTestId('snack_bar_message')).toHaveTextContent('Profile saved');
+      expect(screen.getByTestId('snack_bar_message')).toHaveStyle({
+        color: '#FFFFFFFF',
+        fontSize: 14,
+        fontFamily: 'Montserrat_300Light',
+      });
 
-    await act(async () => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS));
-    expect(screen.queryByTestId('snack_bar')).toBeNull();
-  });
+      await act(async () => jest.advanceTimersByTime(SNACK_BAR_DURATION_MS));
+      expect(screen.queryByTestId('snack_bar')).toBeNull();
+    },
+  );
 
   it('once held, keeps each toast and snack bar until it is dismissed, the next one too', async () => {
     const messenger = new OverlayMessenger();

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useNotifierVersion } from '@/core/state_tree/providers';
@@ -29,22 +29,40 @@ export function ToastHost({ messenger = overlayMessenger }: { messenger?: Overla
   const snackBar = messenger.snackBar;
   if (!toast && !snackBar) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {snackBar ? (
-        <View
+        <Pressable
           key={snackBar.id}
           testID="snack_bar"
           // Read out as it appears, without moving the screen reader's place.
           accessibilityLiveRegion="polite"
-          style={[styles.snackBar, { top: (insets?.top ?? 0) + 10, backgroundColor: snackBar.backgroundColor }]}
+          disabled={!snackBar.onPress}
+          accessibilityRole={snackBar.onPress ? 'button' : undefined}
+          pointerEvents={snackBar.onPress ? 'auto' : 'none'}
+          onPress={snackBar.onPress}
+          style={[
+            styles.snackBar,
+            { top: (insets?.top ?? 0) + 10, backgroundColor: snackBar.backgroundColor },
+          ]}
         >
-          <CustomText text={snackBar.title} color={AppColors.yellow} fontWeight="w700" testID="snack_bar_title" />
+          <CustomText
+            text={snackBar.title}
+            color={AppColors.yellow}
+            fontWeight="w700"
+            testID="snack_bar_title"
+          />
           <View style={styles.snackGap} />
-          <CustomText text={snackBar.message} color={AppColors.white} fontSize={14} fontWeight="w300" testID="snack_bar_message" />
-        </View>
+          <CustomText
+            text={snackBar.message}
+            color={AppColors.white}
+            fontSize={14}
+            fontWeight="w300"
+            testID="snack_bar_message"
+          />
+        </Pressable>
       ) : null}
       {toast ? (
-        <View style={styles.toastArea}>
+        <View style={styles.toastArea} pointerEvents="none">
           <View key={toast.id} testID="toast" accessibilityLiveRegion="polite" style={styles.toast}>
             <Text style={styles.toastText}>{toast.message}</Text>
           </View>
@@ -65,7 +83,16 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   snackGap: { height: 4 },
-  toastArea: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  toastArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+  },
   toast: { backgroundColor: argb(0xde000000), borderRadius: 24, paddingHorizontal: 20, paddingVertical: 12 },
   toastText: { color: AppColors.white, fontSize: 17, fontFamily: montserrat('w400'), textAlign: 'center' },
 });

@@ -32,7 +32,8 @@ function checkInLoads(spy: jest.SpyInstance, bloc: unknown): unknown[] {
 }
 
 function ownCheckInBloc(spy: jest.SpyInstance, root: unknown): unknown {
-  return spy.mock.contexts.find((context) => context !== root);
+  // The bulletin tab checks in on a machine of its own too, and starts before the page around it.
+  return [...spy.mock.contexts].reverse().find((context) => context !== root);
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });

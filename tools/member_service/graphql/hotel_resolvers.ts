@@ -20,7 +20,8 @@ function places(hotels: readonly HotelFixture[], keyword: string) {
   for (const h of hotels) add('Hotel', h.name, h.id);
   for (const h of hotels) add('Country', h.country, `country-${h.country.toLowerCase()}`);
   for (const h of hotels) add('City', h.city, `city-${h.city.toLowerCase()}`);
-  for (const h of hotels) if (h.region !== h.city) add('Region', h.region, `region-${h.region.toLowerCase()}`);
+  for (const h of hotels)
+    if (h.region !== h.city) add('Region', h.region, `region-${h.region.toLowerCase()}`);
   return out;
 }
 
@@ -40,20 +41,43 @@ export const hotelResolvers: Resolvers = {
     },
     locationSearch: (_root, args: { search?: { keyword?: string | null } }, ctx: GraphqlContext) =>
       places(ctx.state.hotels.hotels, args.search?.keyword ?? ''),
-    lastViewHotel: (_root, args: { count?: number | null; currency?: string | null }, ctx: GraphqlContext) => {
+    lastViewHotel: (
+      _root,
+      args: { count?: number | null; currency?: string | null },
+      ctx: GraphqlContext,
+    ) => {
       const member = optionalMember(ctx.req, ctx);
       if (!member) return [];
       const slice = ctx.state.hotels;
       return slice
         .lastViewedBy(member.userId, args.count ?? 30)
-        .map((h) => toReply(h, priced(h, args.currency ?? 'IDR', slice.exchangeRates), ctx.origin, null, false));
+        .map((h) =>
+          toReply(h, priced(h, args.currency ?? 'IDR', slice.exchangeRates), ctx.origin, null, false),
+        );
+    },
+    hotelDetail: (_root, args: { id: string }, ctx: GraphqlContext) => {
+      const slice = ctx.state.hotels;
+      const h = slice.findHotel(args.id);
+      if (!h) return null;
+      const member = optionalMember(ctx.req, ctx);
+      if (member) slice.recordView(member.userId, h.id);
+      const price = priced(h, 'IDR', slice.exchangeRates);
+      const picture = (url: string) => withOrigin(url, ctx.origin);
+      return {
+        ...toReply(h, price, ctx.origin, null, false),
+        originalRate: price.rate,
+        originalCurrency: price.currency,
+        benefit: h.benefit ?? null,
+        outlet: h.outlet ?? [],
+        gallery: (h.gallery ?? []).map((g) => ({
+          ...g,
+          fullImageUrl: picture(g.fullImageUrl),
+          imageUrl: picture(g.imageUrl),
+        })),
+        amenity: (h.amenity ?? []).map((a) => ({ ...a, icon: picture(a.icon) })),
+      };
     },
     hotelSearch: (_root, args: { search?: SearchInput }, ctx: GraphqlContext) =>
-      searchHotels(
-        ctx.state.hotels.hotels,
-        args.search ?? {},
-        ctx.state.hotels.exchangeRates,
-        ctx.origin,
-      ),
+      searchHotels(ctx.state.hotels.hotels, args.search ?? {}, ctx.state.hotels.exchangeRates, ctx.origin),
   },
 };

@@ -8,6 +8,7 @@ import { profileResolvers } from './profile_resolvers';
 import { quickChatResolvers } from './quick_chat_resolvers';
 import type { Resolvers } from './schema';
 import { staysResolvers } from './stays_resolvers';
+import { masterResolvers } from './master_resolvers';
 
 export const resolverMaps: Resolvers[] = [
   memberResolvers,
@@ -18,4 +19,5 @@ export const resolverMaps: Resolvers[] = [
   quickChatResolvers,
   chatResolvers,
   bulletinResolvers,
+  masterResolvers,
 ];

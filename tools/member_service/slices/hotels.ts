@@ -42,6 +42,11 @@ const hotelShape = object({
   /** A hotel that quotes its own currency whatever the search asks for. */
   fixedCurrency: optional(string),
   fixedRate: optional(number),
+  /** What the hotel's page shows beyond the summary. */
+  gallery: optional(list(object({ fullImageUrl: string, imageTitle: string, imageUrl: string }))),
+  amenity: optional(list(object({ icon: string, name: string }))),
+  outlet: optional(list(object({ outlet: string, menus: list(object({ caption: string, url: string })) }))),
+  benefit: optional(object({ rate: integer, benefitName: string })),
 });
 
 const suggestionShape = object({ id: string, city: string, imageUrl: string, order: optional(integer) });
@@ -77,13 +82,18 @@ export class HotelsSlice implements Slice<HotelFixtures> {
         ids.add(h.id);
       }
     });
-    const { suggestion } = files.read('suggestions', object({ suggestion: list(suggestionShape) }), { suggestion: [] });
+    const { suggestion } = files.read('suggestions', object({ suggestion: list(suggestionShape) }), {
+      suggestion: [],
+    });
     const { data } = files.read('exchange_rates', object({ data: list(rateShape) }), { data: [] });
-    const { lastViewed } = files.read('last_viewed', object({ lastViewed: list(lastViewedShape) }), { lastViewed: [] });
+    const { lastViewed } = files.read('last_viewed', object({ lastViewed: list(lastViewedShape) }), {
+      lastViewed: [],
+    });
     files.check('last_viewed', () => {
       for (const entry of lastViewed)
         for (const id of entry.hotelIds)
-          if (!hotels.some((h) => h.id === id)) throw new FixtureError(`${entry.userId} viewed an unknown hotel ${id}`);
+          if (!hotels.some((h) => h.id === id))
+            throw new FixtureError(`${entry.userId} viewed an unknown hotel ${id}`);
     });
     return {
       hotels,

@@ -1,33 +1,41 @@
 import { Bloc } from '@/core/bloc/bloc';
+import {
+  HotelDetailParams,
+  type GetHotelDetailUseCase,
+} from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 
-export abstract class HotelDetailEvent {}
+import { GetHotelDetailEvent, type HotelDetailEvent } from './hotel_detail_event';
+import {
+  ErrorHotelDetailState,
+  InitialHotelDetailState,
+  LoadedHotelDetailState,
+  LoadingHotelDetailState,
+  type HotelDetailState,
+} from './hotel_detail_state';
 
-/** Asks for one hotel's detail, priced in `currency`. */
-export class GetHotelDetailEvent extends HotelDetailEvent {
-  constructor(
-    readonly id: string,
-    readonly refresh: boolean,
-    readonly currency: string,
-  ) {
-    super();
-  }
-}
+export * from './hotel_detail_event';
+export * from './hotel_detail_state';
 
-export abstract class HotelDetailState {}
-
-export class HotelDetailInitial extends HotelDetailState {}
-
-/** A detail is being loaded; the search screens dim themselves meanwhile. */
-export class LoadingHotelDetailState extends HotelDetailState {}
+/** The server's answer text for any failed load; no screen shows it, it only ends the busy veil. */
+export const HOTEL_DETAIL_ERROR = 'Failed to retrieve data from server';
 
 /**
- * Loads a hotel's detail. Placeholder until the hotel page is built: it takes `GetHotelDetailEvent`
- * and loads nothing yet.
+ * The app-wide loader of hotel details: each event is handled as it arrives, so overlapping loads
+ * each end in their own state.
  */
-// Takes GetHotelDetailUseCase once the feature registers it; nothing yet.
 export class HotelDetailBloc extends Bloc<HotelDetailEvent, HotelDetailState> {
-  constructor() {
-    super(new HotelDetailInitial());
-    this.on(GetHotelDetailEvent, () => {});
+  constructor(private readonly useCase: GetHotelDetailUseCase) {
+    super(new InitialHotelDetailState());
+    this.on(GetHotelDetailEvent, async (event, emit) => {
+      emit(new LoadingHotelDetailState());
+      // Details are always fetched fresh and in the service's own currency.
+      const result = await this.useCase.call(new HotelDetailParams(event.hotelId, true, 'IDR'));
+      emit(
+        result.fold<HotelDetailState>(
+          () => new ErrorHotelDetailState(HOTEL_DETAIL_ERROR),
+          (detail) => new LoadedHotelDetailState(detail),
+        ),
+      );
+    });
   }
 }

@@ -1,20 +1,340 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
+import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { useAppNavigator } from '@/core/navigation/navigator_context';
+import { NotificationType } from '@/core/notification/model/notification_response_model';
+import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
+import { sl } from '@/core/service_locator';
+import { MultiProvider, provide, useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
+import { AddBulletinPage } from '@/features/bulletin/presentation/pages/lazy_pages';
+import { DeleteBulletinUseCase } from '@/features/bulletin/delete/domain/usecases/delete_bulletin_use_case';
+import { DeleteBulletinBloc } from '@/features/bulletin/delete/presentation/bloc/delete_bulletin_bloc';
+import { DeleteBulletinListener } from '@/features/bulletin/delete/presentation/listener/delete_bulletin_listener';
+import { GetBulletinUseCase } from '@/features/bulletin/get_bulletin/domain/usecases/get_bulletin_use_case';
+import { BulletinBloc, LoadBulletin } from '@/features/bulletin/get_bulletin/presentation/bloc/bulletin_bloc';
+import {
+  GetBulletinListener,
+  pageHotelId,
+} from '@/features/bulletin/get_bulletin/presentation/listener/get_bulletin_listener';
+import { BulletinProvider } from '@/features/bulletin/get_bulletin/presentation/provider/bulletin_provider';
+import { ReportBulletinUseCase } from '@/features/bulletin/report_bulletin/domain/usecases/report_bulletin_use_case';
+import { ReportBulletinBloc } from '@/features/bulletin/report_bulletin/presentation/bloc/report_bulletin_bloc';
+import { ReportBulletinListener } from '@/features/bulletin/report_bulletin/presentation/listener/report_bulletin_listener';
+import {
+  CheckInStatusProvider,
+  isCheckedIn,
+} from '@/features/bulletin/shared/presentation/checkin_status_provider';
+import { GlobalCheckInStatusListener } from '@/features/bulletin/shared/presentation/listener/global_checkin_status_listener';
+import { BulletinSubscriptionUseCase } from '@/features/bulletin/subscription/domain/usecases/bulletin_subscription_use_case';
+import {
+  BulletinSubscriptionBloc,
+  UpdateSubscription,
+} from '@/features/bulletin/subscription/presentation/bloc/bulletin_subscription_bloc';
+import { BulletinSubscriptionListener } from '@/features/bulletin/subscription/presentation/listener/bulletin_subscription_listener';
+import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
+import {
+  CheckinStatusBloc,
+  LoadCheckInStatus,
+} from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
+import {
+  SignInModalView,
+  signInFromPrompt,
+} from '@/features/user_profile/presentation/widgets/sign_in_modal_view';
 import { useTranslate } from '@/localization/app_localizations';
-import { AppColors } from '@/themes';
+import { BaseProvider } from '@/provider/base_provider';
+import { LoadingStateProvider } from '@/provider/loading_state_provider';
+import { AppColors, argb } from '@/themes';
 
-/** The hotel's bulletin board. Placeholder until its feature is built: it shows its title only. */
+import { AddIcon, BellActiveIcon, BellOffIcon, RefreshIcon } from '../widgets/bulletin_icons';
+import { BulletinItemTile } from '../widgets/bulletin_item_tile';
+
+const AMBER = '#FFC107';
+const EMPTY_PICTURE = require('../../../../../assets/icon_image/bulletin_icon.png') as number;
+
+/** The board of the hotel where the member is checked in; guests see it blurred under a sign-in prompt. */
 export function BulletinPage() {
-  const t = useTranslate();
+  const [own] = useState(() => ({
+    checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
+    bulletinBloc: new BulletinBloc(sl.get(GetBulletinUseCase)),
+    deleteBloc: new DeleteBulletinBloc(sl.get(DeleteBulletinUseCase)),
+    reportBloc: new ReportBulletinBloc(sl.get(ReportBulletinUseCase)),
+    subscriptionBloc: new BulletinSubscriptionBloc(sl.get(BulletinSubscriptionUseCase)),
+  }));
+  return (
+    <MultiProvider
+      providers={[
+        provide(CheckinStatusBloc, () => own.checkinStatusBloc),
+        provide(BulletinBloc, () => own.bulletinBloc),
+        provide(DeleteBulletinBloc, () => own.deleteBloc),
+        provide(ReportBulletinBloc, () => own.reportBloc),
+        provide(BulletinSubscriptionBloc, () => own.subscriptionBloc),
+        provide(BulletinProvider, () => new BulletinProvider()),
+        provide(CheckInStatusProvider, () => new CheckInStatusProvider()),
+      ]}
+    >
+      <BulletinPageContent />
+    </MultiProvider>
+  );
+}
+
+function BulletinPageContent() {
+  const checkinBloc = useBloc(CheckinStatusBloc);
+  const board = useBloc(BulletinBloc);
+  const checkIn = useProvided(CheckInStatusProvider);
+  useEffect(() => {
+    void checkinBloc.add(new LoadCheckInStatus(true));
+  }, [checkinBloc]);
   return (
     <View style={styles.page} testID="bulletin_page">
-      <CustomText text={t('bulletin')} color={AppColors.darkBlue} fontSize={20} fontWeight="w600" />
+      <BulletinPageScaffold />
+      <BulletinNotificationListener />
+      <GlobalCheckInStatusListener
+        bloc={checkinBloc}
+        // The list follows the page's own check-in, so the refresh button reloads it too.
+        onCheckedIn={() => void board.add(new LoadBulletin(pageHotelId(checkIn), false))}
+        // Mounted as a hidden tab at start, the page stays quiet; the header says what is missing.
+        onNotCheckedIn={() => undefined}
+      />
+      <GetBulletinListener />
+      <BulletinSubscriptionListener />
+      <DeleteBulletinListener />
+      <ReportBulletinListener />
     </View>
   );
 }
 
+/** Reloads the board on each bulletin push, the latest one included when the page opens. */
+function BulletinNotificationListener() {
+  const messaging = useProvided(FirebaseMessagingBloc);
+  const board = useBloc(BulletinBloc);
+  const checkIn = useProvided(CheckInStatusProvider);
+  useEffect(
+    () =>
+      messaging.notifications.listen((message) => {
+        if (message.type === NotificationType.bulletin)
+          void board.add(new LoadBulletin(pageHotelId(checkIn), true));
+      }),
+    [messaging, board, checkIn],
+  );
+  return null;
+}
+
+function BulletinPageScaffold() {
+  const t = useTranslate();
+  const navigator = useAppNavigator();
+  const base = useNotifier(BaseProvider);
+  const board = useBloc(BulletinBloc);
+  const checkIn = useProvided(CheckInStatusProvider);
+  const guest = !base.loggedIn;
+  return (
+    <View style={styles.page}>
+      <View
+        style={[styles.page, guest && styles.blurred]}
+        importantForAccessibility={guest ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={guest}
+      >
+        <BulletinListBuilder />
+      </View>
+      {guest ? (
+        <View style={styles.veil} testID="bulletin_guest_cover">
+          <SignInModalView
+            message={t('you_are_not_logged_in') ?? ''}
+            onSignIn={() =>
+              void signInFromPrompt(base, navigator, () => {
+                if (isCheckedIn(checkIn)) void board.add(new LoadBulletin(pageHotelId(checkIn), true));
+              })
+            }
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function BulletinListBuilder() {
+  const t = useTranslate();
+  const checkIn = useNotifier(CheckInStatusProvider);
+  const base = useNotifier(BaseProvider);
+  const loading = useNotifier(LoadingStateProvider);
+  const provider = useNotifier(BulletinProvider);
+  const board = useBloc(BulletinBloc);
+  const checkinBloc = useBloc(CheckinStatusBloc);
+  const checkedIn = isCheckedIn(checkIn);
+  const list = provider.bulletinList;
+  const hotelId = pageHotelId(checkIn);
+  return (
+    <View style={styles.page}>
+      <BulletinHeader />
+      {checkedIn && base.loggedIn ? (
+        <Pressable
+          testID="bulletin_refresh"
+          accessibilityRole="button"
+          accessibilityLabel={t('refresh') ?? ''}
+          onPress={() => void checkinBloc.add(new LoadCheckInStatus(true))}
+          style={styles.refresh}
+        >
+          <RefreshIcon size={18} color={AppColors.white} />
+          <CustomText text={t('refresh')} color={AppColors.white} />
+        </Pressable>
+      ) : null}
+      {loading.loading ? <View testID="bulletin_loading_card" style={styles.placeholder} /> : null}
+      {checkedIn ? (
+        <View style={styles.page}>
+          {list.length === 0 && !loading.loading ? (
+            <ScrollView
+              contentContainerStyle={styles.empty}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={() => void board.add(new LoadBulletin(hotelId, false))}
+                />
+              }
+            >
+              <Image
+                source={EMPTY_PICTURE}
+                style={styles.emptyPicture}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+              />
+              <CustomText testID="bulletin_empty" text={t('empty_bulletin')} color={AppColors.greyText} />
+            </ScrollView>
+          ) : null}
+          {list.length > 0 && !loading.loading ? (
+            <FlashList
+              testID="bulletin_list"
+              data={list}
+              keyExtractor={(item, i) => item.id || String(i)}
+              refreshing={false}
+              onRefresh={() => void board.add(new LoadBulletin(hotelId, false))}
+              contentContainerStyle={styles.listPadding}
+              renderItem={({ item }) => <BulletinItemTile item={item} hotelId={hotelId} />}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function BulletinHeader() {
+  const t = useTranslate();
+  const navigator = useAppNavigator();
+  const checkIn = useNotifier(CheckInStatusProvider);
+  const base = useNotifier(BaseProvider);
+  const board = useBloc(BulletinBloc);
+  const checkedIn = isCheckedIn(checkIn);
+  const description = checkedIn
+    ? t('bulletin_board_desc')
+    : base.loggedIn
+      ? t('you_need_to_be_checked_in')
+      : t('you_are_not_logged_in');
+  const add = async () => {
+    const result = await navigator.push(new MaterialPageRoute(() => <AddBulletinPage />));
+    if (result === true) void board.add(new LoadBulletin(pageHotelId(checkIn), false));
+  };
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerRow}>
+        <CustomText text={t('bulletin_board')} color={AppColors.darkBlue} fontSize={20} fontWeight="w600" />
+        {checkedIn ? <NotificationButton /> : null}
+      </View>
+      <CustomText testID="bulletin_header_text" text={description} color={AppColors.black} />
+      {checkedIn ? (
+        <Pressable
+          testID="bulletin_add"
+          accessibilityRole="button"
+          accessibilityLabel={t('create_bulletin') ?? ''}
+          onPress={() => void add()}
+          style={styles.add}
+        >
+          <CustomText text={t('create_bulletin')} color={AppColors.darkBlue} fontWeight="w600" />
+          <AddIcon size={20} color={AppColors.darkBlue} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function NotificationButton() {
+  const t = useTranslate();
+  const provider = useNotifier(BulletinProvider);
+  const loading = useNotifier(LoadingStateProvider);
+  const checkIn = useProvided(CheckInStatusProvider);
+  const subscription = useBloc(BulletinSubscriptionBloc);
+  if (loading.secondaryLoading) {
+    return (
+      <View style={styles.bell} testID="bulletin_bell_busy">
+        <ActivityIndicator size="small" color={AppColors.darkBlue} />
+      </View>
+    );
+  }
+  const on = provider.bulletin?.subscription === true;
+  return (
+    <Pressable
+      testID="bulletin_bell"
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={t(on ? 'bulletin_notifications_on' : 'bulletin_notifications_off') ?? ''}
+      onPress={() => void subscription.add(new UpdateSubscription(pageHotelId(checkIn), !on))}
+      style={styles.bell}
+    >
+      {on ? (
+        <BellActiveIcon size={30} color={AppColors.darkBlue} />
+      ) : (
+        <BellOffIcon size={30} color={AppColors.darkBlue} />
+      )}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.background },
+  page: { flex: 1, backgroundColor: AppColors.background },
+  blurred: { filter: 'blur(6px)' } as object,
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: argb(0x80eeeeee) },
+  header: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
+  bell: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  add: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: AMBER,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    marginTop: 8,
+  },
+  refresh: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: AppColors.darkBlue,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    minHeight: 48,
+    marginVertical: 8,
+  },
+  placeholder: {
+    height: 150,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    borderRadius: 10,
+    backgroundColor: AppColors.grey200,
+  },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyPicture: { width: 200, height: 200 },
+  listPadding: { paddingTop: 8, paddingBottom: 24 },
 });

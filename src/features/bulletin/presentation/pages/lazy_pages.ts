@@ -1,4 +1,8 @@
 // The bulletin pages, fetched when first opened.
 import { lazyPage } from '@/core/navigation/lazy_page';
 
+export const AddBulletinPage = lazyPage(
+  () => import('@/features/bulletin/add_bulletin/presentation/pages/add_bulletin_page'),
+  'AddBulletinPage',
+);
 export const BulletinPage = lazyPage(() => import('./bulletin_page'), 'BulletinPage');

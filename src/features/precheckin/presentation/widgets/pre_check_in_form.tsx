@@ -6,6 +6,7 @@ import { CustomText } from '@/components/text_widget';
 import { controlState } from '@/core/accessibility/accessibility';
 import { controllerRegistry } from '@/core/controller_registry';
 import { IDCardController } from '@/core/id_card_form/id_card_controller';
+import { IDCardForm } from '@/core/id_card_form/id_card_form';
 import { useNotifier, useNotifierVersion } from '@/core/state_tree/providers';
 import type { ValueNotifier } from '@/core/value_notifier';
 import { LoadingIndicator } from '@/core/widgets/loading_indicator';
@@ -18,7 +19,6 @@ import { BaseProvider } from '@/provider/base_provider';
 import { AppColors, argb, montserrat } from '@/themes';
 
 import { PreCheckInController, PreCheckInState, roomsToSend } from '../controller/pre_check_in_controller';
-import { IdCardSlot } from './id_card_slot';
 import { PreCheckInCheckBox } from './pre_check_in_check_box';
 import * as texts from './pre_check_in_texts';
 
@@ -82,12 +82,11 @@ export function PreCheckInForm({ data }: { data: StayDetailPresentationData }) {
         <Label text="Check Out Date" />
         <CustomTextFormField testID="check_out_date_txt" labelText="Check-out Date" initialValue={data.checkOut.replaceAll('\n', ' ')} readOnly enabled={false} />
         <Label text="ID Card" />
-        <IdCardSlot />
+        <IDCardForm />
         <View style={styles.heading}>
           <CustomText text="Travel and Health Assesment" color={AppColors.black} fontSize={20} />
         </View>
         <View style={styles.divider} />
-        <CustomText text="Body temperature" color={AppColors.loadingText} fontSize={11} />
         <CustomTextFormField testID="temperature_txt" labelText="Body temperature" controller={controller.temperatureController} keyboardType="number" />
         <PreCheckInCheckBox testID="travel_question" question={texts.TRAVEL_QUESTION} answer={isTravel} onYes={() => controller.triggerIsTravel()} onNo={() => controller.triggerIsTravel()} />
         {isTravel ? (

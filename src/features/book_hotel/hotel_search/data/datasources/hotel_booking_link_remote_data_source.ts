@@ -6,7 +6,12 @@ import { AppLogger } from '@/core/logging/app_logger';
 
 export abstract class HotelBookingLinkRemoteDataSource {
   /** The booking page's address, or nothing; an `UnauthorizedException` for a refused member, else a `ServerException`. */
-  abstract getBookingLink(adult: number, checkIn: string, checkOut: string, hotelId: string): Promise<string | undefined>;
+  abstract getBookingLink(
+    adult: number,
+    checkIn: string,
+    checkOut: string,
+    hotelId: string,
+  ): Promise<string | undefined>;
 }
 
 export class HotelBookingLinkRemoteDataSourceImpl extends HotelBookingLinkRemoteDataSource {
@@ -14,7 +19,12 @@ export class HotelBookingLinkRemoteDataSourceImpl extends HotelBookingLinkRemote
     super();
   }
 
-  async getBookingLink(adult: number, checkIn: string, checkOut: string, hotelId: string): Promise<string | undefined> {
+  async getBookingLink(
+    adult: number,
+    checkIn: string,
+    checkOut: string,
+    hotelId: string,
+  ): Promise<string | undefined> {
     // Each value is encoded, so a hotel id or date cannot reshape the address.
     const url =
       `${settings.apiHost}/membership/book/${encodeURIComponent(hotelId)}/MembershipApp/android` +

@@ -5,7 +5,10 @@ import { memberClientOver } from '@test/member_client';
 import { HotelSearchRequestEntity } from '../../domain/entities/hotel_search_request_entity';
 import { SearchHotelUseCase } from '../../domain/usecases/search_hotel_use_case';
 import { SearchHotelBloc } from '../../presentation/bloc/search_hotel/search_hotel_bloc';
-import { ApplyFilterSearchHotelEvent, InitSearchHotelEvent } from '../../presentation/bloc/search_hotel/search_hotel_event';
+import {
+  ApplyFilterSearchHotelEvent,
+  InitSearchHotelEvent,
+} from '../../presentation/bloc/search_hotel/search_hotel_event';
 import {
   EmptySearchingHotelState,
   ErrorSearchingHotelState,
@@ -66,17 +69,36 @@ describe('the hotelSearch request', () => {
     const body = sentBody();
     expect(body.query).toBe(HOTEL_SEARCH_QUERY.text);
     expect(Object.keys(body.variables.search)).toEqual([
-      'keyword', 'type', 'adult', 'children', 'room', 'checkinDate', 'checkoutDate',
-      'maximumRate', 'minimumRate', 'skip', 'take', 'currency',
+      'keyword',
+      'type',
+      'adult',
+      'children',
+      'room',
+      'checkinDate',
+      'checkoutDate',
+      'maximumRate',
+      'minimumRate',
+      'skip',
+      'take',
+      'currency',
     ]);
     expect(body.variables.search).toMatchObject({
-      keyword: 'Jakarta "Old" \\ Town', type: 'City', adult: 2, children: 0, room: 1, skip: 0, take: 1000, currency: 'IDR',
+      keyword: 'Jakarta "Old" \\ Town',
+      type: 'City',
+      adult: 2,
+      children: 0,
+      room: 1,
+      skip: 0,
+      take: 1000,
+      currency: 'IDR',
     });
   });
 
   it('a nearby search sends the position and radius instead of keyword and type', async () => {
     transport.reply(200, {});
-    await source.searchHotel(request({ type: 'NEARBY', city: 'Hotels near me', latitude: -6.19, longitude: 106.82 }));
+    await source.searchHotel(
+      request({ type: 'NEARBY', city: 'Hotels near me', latitude: -6.19, longitude: 106.82 }),
+    );
     const { search } = sentBody().variables;
     expect(Object.keys(search).slice(0, 3)).toEqual(['longitude', 'latitude', 'radius']);
     expect(search).toMatchObject({ longitude: 106.82, latitude: -6.19, radius: 20000 });
@@ -86,10 +108,34 @@ describe('the hotelSearch request', () => {
 
   it.each<[string, number, number, number, number]>([
     ['tomorrow to the day after (the defaults)', NOW.getTime() + 24 * HOUR, NOW.getTime() + 48 * HOUR, 0, 0],
-    ['the same times of day, other hours of those days', new Date(2025, 0, 31, 0, 5).getTime(), new Date(2025, 1, 1, 23).getTime(), 0, 0],
-    ['the same days of the month a month later', new Date(2025, 1, 28, 12).getTime(), new Date(2025, 2, 1, 12).getTime(), utcDay(2025, 1, 28), utcDay(2025, 2, 1)],
-    ['a stay in ten days', new Date(2025, 1, 9, 14).getTime(), new Date(2025, 1, 11, 12).getTime(), utcDay(2025, 1, 9), utcDay(2025, 1, 11)],
-    ['two nights from tomorrow', NOW.getTime() + 24 * HOUR, NOW.getTime() + 72 * HOUR, utcDay(2025, 0, 31), utcDay(2025, 1, 2)],
+    [
+      'the same times of day, other hours of those days',
+      new Date(2025, 0, 31, 0, 5).getTime(),
+      new Date(2025, 1, 1, 23).getTime(),
+      0,
+      0,
+    ],
+    [
+      'the same days of the month a month later',
+      new Date(2025, 1, 28, 12).getTime(),
+      new Date(2025, 2, 1, 12).getTime(),
+      utcDay(2025, 1, 28),
+      utcDay(2025, 2, 1),
+    ],
+    [
+      'a stay in ten days',
+      new Date(2025, 1, 9, 14).getTime(),
+      new Date(2025, 1, 11, 12).getTime(),
+      utcDay(2025, 1, 9),
+      utcDay(2025, 1, 11),
+    ],
+    [
+      'two nights from tomorrow',
+      NOW.getTime() + 24 * HOUR,
+      NOW.getTime() + 72 * HOUR,
+      utcDay(2025, 0, 31),
+      utcDay(2025, 1, 2),
+    ],
   ])('dates %s go out as %p … %p', async (_what, checkin, checkout, sentIn, sentOut) => {
     transport.reply(200, {});
     await source.searchHotel(request({ checkinDate: checkin, checkoutDate: checkout }));
@@ -98,7 +144,9 @@ describe('the hotelSearch request', () => {
 
   it('a one-night stay starting today, as midnight UTC less than a day away, goes out without dates', async () => {
     transport.reply(200, {});
-    await source.searchHotel(request({ checkinDate: NOW.getTime(), checkoutDate: NOW.getTime() + 24 * HOUR }));
+    await source.searchHotel(
+      request({ checkinDate: NOW.getTime(), checkoutDate: NOW.getTime() + 24 * HOUR }),
+    );
     const { search } = sentBody().variables;
     // Whether midnight UTC of today lies within a day of now depends on the zone; both rules agree here.
     const midnight = utcDay(2025, 0, 30);
@@ -108,7 +156,13 @@ describe('the hotelSearch request', () => {
 });
 
 describe('the reply', () => {
-  const hotel = (id: string, over: Record<string, unknown> = {}) => ({ id, name: id, rate: 100, available: true, ...over });
+  const hotel = (id: string, over: Record<string, unknown> = {}) => ({
+    id,
+    name: id,
+    rate: 100,
+    available: true,
+    ...over,
+  });
 
   it('puts every bookable hotel first, keeping each group in order', async () => {
     transport.reply(200, {
@@ -132,10 +186,16 @@ describe('the reply', () => {
     ['status 201', () => transport.reply(201, {})],
     ['no connection', () => transport.failWithoutReply()],
     ['a list for a body', () => transport.reply(200, [1])],
-    ['a hotel of the wrong shape', () => transport.reply(200, { hotelSearch: { hotelList: [{ discount: 1.5 }] } })],
+    [
+      'a hotel of the wrong shape',
+      () => transport.reply(200, { hotelSearch: { hotelList: [{ discount: 1.5 }] } }),
+    ],
   ])('%s ends as a ServerException', async (_what, script) => {
     script();
-    await expect(source.searchHotel(request())).rejects.toMatchObject({ kind: 'ServerException', message: '' });
+    await expect(source.searchHotel(request())).rejects.toMatchObject({
+      kind: 'ServerException',
+      message: '',
+    });
   });
 });
 
@@ -146,15 +206,47 @@ describe('SearchHotelBloc', () => {
     b.subscribe((s) => states.push(s));
     return { b, states };
   }
-  const range = { hotelSearch: { minimum: 150000, maximum: 2000000, hotelList: [{ id: 'a', rate: 200000 }] } };
+  const range = {
+    hotelSearch: { minimum: 150000, maximum: 2000000, hotelList: [{ id: 'a', rate: 200000 }] },
+  };
 
   it.each<[string, () => InitSearchHotelEvent | ApplyFilterSearchHotelEvent, unknown, number[]]>([
-    ['a first search takes the reply range', () => new InitSearchHotelEvent(request()), range, [150000, 2000000, 150000, 2000000]],
-    ['a filter outside the range is clamped to it', () => new ApplyFilterSearchHotelEvent(request(), 100000, 3000000), range, [150000, 2000000, 150000, 2000000]],
-    ['a filter inside the range is kept', () => new ApplyFilterSearchHotelEvent(request(), 500000, 1000000), range, [500000, 1000000, 150000, 2000000]],
-    ['a filter maximum of 0 means the range maximum', () => new ApplyFilterSearchHotelEvent(request(), 500000, 0), range, [500000, 2000000, 150000, 2000000]],
-    ['a filter without rates takes the default range', () => new ApplyFilterSearchHotelEvent(request()), range, [0, 10_000_000, 0, 10_000_000]],
-    ['a reply without a range gives the default one', () => new InitSearchHotelEvent(request()), { hotelSearch: { hotelList: [{ id: 'a' }] } }, [0, 10_000_000, 0, 10_000_000]],
+    [
+      'a first search takes the reply range',
+      () => new InitSearchHotelEvent(request()),
+      range,
+      [150000, 2000000, 150000, 2000000],
+    ],
+    [
+      'a filter outside the range is clamped to it',
+      () => new ApplyFilterSearchHotelEvent(request(), 100000, 3000000),
+      range,
+      [150000, 2000000, 150000, 2000000],
+    ],
+    [
+      'a filter inside the range is kept',
+      () => new ApplyFilterSearchHotelEvent(request(), 500000, 1000000),
+      range,
+      [500000, 1000000, 150000, 2000000],
+    ],
+    [
+      'a filter maximum of 0 means the range maximum',
+      () => new ApplyFilterSearchHotelEvent(request(), 500000, 0),
+      range,
+      [500000, 2000000, 150000, 2000000],
+    ],
+    [
+      'a filter without rates takes the default range',
+      () => new ApplyFilterSearchHotelEvent(request()),
+      range,
+      [0, 10_000_000, 0, 10_000_000],
+    ],
+    [
+      'a reply without a range gives the default one',
+      () => new InitSearchHotelEvent(request()),
+      { hotelSearch: { hotelList: [{ id: 'a' }] } },
+      [0, 10_000_000, 0, 10_000_000],
+    ],
   ])('%s', async (_what, event, reply, [selMin, selMax, min, max]) => {
     transport.reply(200, reply);
     const { b, states } = bloc();
@@ -162,7 +254,12 @@ describe('SearchHotelBloc', () => {
     expect(states[0]).toBeInstanceOf(SearchingHotelState);
     const done = states[1] as SearchedHotelState;
     expect(done).toBeInstanceOf(SearchedHotelState);
-    expect([done.selectedMinRate, done.selectedMaxRate, done.rangeMinimum, done.rangeMaximum]).toEqual([selMin, selMax, min, max]);
+    expect([done.selectedMinRate, done.selectedMaxRate, done.rangeMinimum, done.rangeMaximum]).toEqual([
+      selMin,
+      selMax,
+      min,
+      max,
+    ]);
   });
 
   it('an empty or missing list gives the empty state, a 500 the error key', async () => {
@@ -174,9 +271,12 @@ describe('SearchHotelBloc', () => {
     transport.reply(500, {});
     await b.add(new InitSearchHotelEvent(request()));
     expect(states.map((s) => s.constructor.name)).toEqual([
-      'SearchingHotelState', 'EmptySearchingHotelState',
-      'SearchingHotelState', 'EmptySearchingHotelState',
-      'SearchingHotelState', 'ErrorSearchingHotelState',
+      'SearchingHotelState',
+      'EmptySearchingHotelState',
+      'SearchingHotelState',
+      'EmptySearchingHotelState',
+      'SearchingHotelState',
+      'ErrorSearchingHotelState',
     ]);
     expect(states[5]).toEqual(new ErrorSearchingHotelState('failed_retrieve_data'));
     expect(states[1]).toBeInstanceOf(EmptySearchingHotelState);

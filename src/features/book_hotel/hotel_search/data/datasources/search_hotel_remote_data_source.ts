@@ -54,12 +54,18 @@ function utcMidnightOfLocalDay(d: Date): number {
  * The variables sent for a request: tomorrow-to-the-day-after becomes 0/0 (the service's own
  * default), other dates midnight UTC of their local days; always take 1000 and skip 0.
  */
-export function searchVariablesFor(request: HotelSearchRequestEntity, now = Date.now()): { search: Record<string, unknown> } {
+export function searchVariablesFor(
+  request: HotelSearchRequestEntity,
+  now = Date.now(),
+): { search: Record<string, unknown> } {
   const model = new HotelSearchRequestModel(request);
   const checkIn = new Date(model.checkinDate ?? now);
   const checkOut = new Date(model.checkoutDate ?? now + 48 * HOUR_MS);
   // Whole local dates: the same days of a later month are other dates.
-  if (sameLocalDay(checkIn, new Date(now + 24 * HOUR_MS)) && sameLocalDay(checkOut, new Date(now + 48 * HOUR_MS))) {
+  if (
+    sameLocalDay(checkIn, new Date(now + 24 * HOUR_MS)) &&
+    sameLocalDay(checkOut, new Date(now + 48 * HOUR_MS))
+  ) {
     model.checkinDate = 0;
     model.checkoutDate = 0;
   } else {

@@ -65,7 +65,17 @@ describe('HotelInfoModel JSON', () => {
       discount: 0,
       isFavoriteLoading: false,
     });
-    for (const key of ['id', 'rate', 'discountRate', 'starLevel', 'distance', 'benefit', 'outlet', 'facility', 'gallery'])
+    for (const key of [
+      'id',
+      'rate',
+      'discountRate',
+      'starLevel',
+      'distance',
+      'benefit',
+      'outlet',
+      'facility',
+      'gallery',
+    ])
       expect(h[key as keyof HotelInfo]).toBeUndefined();
   });
 
@@ -86,7 +96,15 @@ describe('HotelInfoModel JSON', () => {
 
   it('writes null for absent values, false and true for absent haveOutlet and available', () => {
     const json = new HotelInfoModel({ isPowered: false }).toJson();
-    expect(json).toMatchObject({ id: null, rate: null, benefit: null, outlet: null, facility: null, haveOutlet: false, available: true });
+    expect(json).toMatchObject({
+      id: null,
+      rate: null,
+      benefit: null,
+      outlet: null,
+      facility: null,
+      haveOutlet: false,
+      available: true,
+    });
     expect(json).not.toHaveProperty('isPowered');
     expect(json).not.toHaveProperty('isFavoriteLoading');
   });
@@ -138,7 +156,12 @@ describe('HotelInfo equality', () => {
     expect(model.equals(plain)).toBe(true);
     expect(plain.equals(model)).toBe(true);
     expect(HotelInfo.generateNullHotelInfo().currency).toBe('IDR');
-    expect(HotelInfo.generateNullHotelInfo()).toMatchObject({ outlet: [], roomInformationDetail: [], email: '', available: undefined });
+    expect(HotelInfo.generateNullHotelInfo()).toMatchObject({
+      outlet: [],
+      roomInformationDetail: [],
+      email: '',
+      available: undefined,
+    });
   });
 });
 

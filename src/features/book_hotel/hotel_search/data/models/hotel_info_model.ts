@@ -26,7 +26,10 @@ export type HotelInfoModelFields = Omit<
   'name' | 'image' | 'location' | 'currency' | 'phone' | 'whatsappNumber' | 'favorite' | 'discount'
 > &
   Partial<
-    Pick<HotelInfoFields, 'name' | 'image' | 'location' | 'currency' | 'phone' | 'whatsappNumber' | 'favorite' | 'discount'>
+    Pick<
+      HotelInfoFields,
+      'name' | 'image' | 'location' | 'currency' | 'phone' | 'whatsappNumber' | 'favorite' | 'discount'
+    >
   >;
 
 const DEFAULT_BRAND_COLOR = '#00215b';
@@ -49,7 +52,8 @@ export class HotelInfoModel extends HotelInfo {
 
   /** Strict: a member of the wrong JSON type fails the whole read. */
   static fromJson(json: JsonObject): HotelInfoModel {
-    const benefit = json.benefit == null ? undefined : BenefitModel.fromJson(asJsonObject(json.benefit, '"benefit"'));
+    const benefit =
+      json.benefit == null ? undefined : BenefitModel.fromJson(asJsonObject(json.benefit, '"benefit"'));
     const facility = json.facility;
     if (facility != null && !Array.isArray(facility)) throw new JsonReadError('"facility" is not a list');
     return new HotelInfoModel({
@@ -83,7 +87,11 @@ export class HotelInfoModel extends HotelInfo {
       description: readOptionalString(json, 'description'),
       available: readOptionalBool(json, 'available') ?? true,
       roomInformation: readOptionalString(json, 'roomInformation'),
-      roomInformationDetail: readOptionalObjectList(json, 'roomInformationDetail', RoomInformationDetailModel.fromJson),
+      roomInformationDetail: readOptionalObjectList(
+        json,
+        'roomInformationDetail',
+        RoomInformationDetailModel.fromJson,
+      ),
       outlet: readOptionalObjectList(json, 'outlet', HotelOutletModel.fromJson),
       facility: facility ?? undefined,
       gallery: readOptionalObjectList(json, 'gallery', FavoriteHotelGalleryModel.fromJson),

@@ -25,7 +25,11 @@ export function readOptionalObjectList<T>(
 
 /** One writer for both gallery records. */
 export function galleryToJson(g: HotelGallery): JsonObject {
-  return { fullImageUrl: g.fullImageUrl ?? null, imageTitle: g.imageTitle ?? null, imageUrl: g.imageUrl ?? null };
+  return {
+    fullImageUrl: g.fullImageUrl ?? null,
+    imageTitle: g.imageTitle ?? null,
+    imageUrl: g.imageUrl ?? null,
+  };
 }
 
 /** One writer for both amenity records. */

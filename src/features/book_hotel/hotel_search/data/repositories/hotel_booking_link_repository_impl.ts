@@ -11,7 +11,12 @@ export class HotelBookingLinkRepositoryImpl extends HotelBookingLinkRepository {
     super();
   }
 
-  async getBookingHotelLink(adult: number, checkIn: string, checkOut: string, hotelId: string): Promise<Either<Failure, string>> {
+  async getBookingHotelLink(
+    adult: number,
+    checkIn: string,
+    checkOut: string,
+    hotelId: string,
+  ): Promise<Either<Failure, string>> {
     try {
       const link = await this.remote.getBookingLink(adult, checkIn, checkOut, hotelId);
       return link ? right(link) : left(new ServerFailure());

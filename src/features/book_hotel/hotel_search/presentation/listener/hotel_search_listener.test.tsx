@@ -1,3 +1,4 @@
+import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { act } from '@testing-library/react-native';
 import { renderWithKit } from '@test/render_helpers';
 import React from 'react';
@@ -9,7 +10,7 @@ import { ServerFailure } from '@/core/error/failures';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import {
   HotelDetailBloc,
-  HotelDetailInitial,
+  InitialHotelDetailState,
   type HotelDetailState,
   LoadingHotelDetailState,
 } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
@@ -37,7 +38,7 @@ describe('HotelSearchListener', () => {
       left(new ServerFailure()),
     ];
     const bloc = new SearchHotelBloc({ call: async () => answers.shift()! } as unknown as SearchHotelUseCase);
-    const detail = new HotelDetailBloc();
+    const detail = new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase);
     const request = new HotelSearchRequestProvider({ call: () => new Promise(() => {}) });
     const results = new HotelSearchResultProvider([]);
     const view = await renderWithKit(
@@ -76,7 +77,7 @@ describe('HotelSearchListener', () => {
         this.emit(state);
       }
     }
-    const detail = new ScriptedDetail();
+    const detail = new ScriptedDetail({} as GetHotelDetailUseCase);
     const request = new HotelSearchRequestProvider({ call: () => new Promise(() => {}) });
     const seen: boolean[] = [];
     request.addListener(() => seen.push(request.isLoading));
@@ -91,7 +92,7 @@ describe('HotelSearchListener', () => {
       </MultiProvider>,
     );
     act(() => detail.play(new LoadingHotelDetailState()));
-    act(() => detail.play(new HotelDetailInitial()));
+    act(() => detail.play(new InitialHotelDetailState()));
     expect(seen).toEqual([true, false]);
   });
 });

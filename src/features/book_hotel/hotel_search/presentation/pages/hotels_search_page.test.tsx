@@ -1,3 +1,4 @@
+import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
@@ -66,7 +67,7 @@ async function openTab({ member = true } = {}) {
   const base = new BaseProvider();
   if (member) base.user = new UserData({ email: 'ana.member@example.com' });
   const request = new HotelSearchRequestProvider(sl.get(GetUserLocationUseCase));
-  const detail = new HotelDetailBloc();
+  const detail = new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase);
   const lastViewed = new LastViewedHotelBloc(sl.get(GetLastViewedHotelUseCase), new FailureMessageMapper());
   const detailAdds = jest.spyOn(detail, 'add');
   const view = await renderWithKit(

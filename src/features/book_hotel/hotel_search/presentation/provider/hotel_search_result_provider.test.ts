@@ -5,7 +5,7 @@ import { PresentableHotelDetail, shownHotelName } from './presentable_hotel_deta
 
 const hotel = (fields: Record<string, unknown>) => HotelInfoModel.fromJson({ id: 'h', currency: 'IDR', ...fields });
 const present = (fields: Record<string, unknown>) =>
-  PresentableHotelDetail.fromHotelDetail(new HotelDetail({ hotel: hotel(fields), gallery: [], amenity: [] }));
+  PresentableHotelDetail.fromHotelDetail(new HotelDetail({ hotelInfo: hotel(fields), gallery: [], amenity: [] }));
 
 describe('a result row', () => {
   it.each<[string, Record<string, unknown>, Partial<PresentableHotelDetail>]>([

@@ -52,7 +52,7 @@ export class HotelSearchResultProvider extends ChangeNotifier {
 
   get presentableHotels(): PresentableHotelDetail[] {
     return this.hotelResults.map((hotel) =>
-      PresentableHotelDetail.fromHotelDetail(new HotelDetail({ hotel, gallery: [], amenity: [] })),
+      PresentableHotelDetail.fromHotelDetail(new HotelDetail({ hotelInfo: hotel, gallery: [], amenity: [] })),
     );
   }
 

@@ -22,7 +22,7 @@ export class PresentableHotelDetail {
   ) {}
 
   static fromHotelDetail(detail: HotelDetail): PresentableHotelDetail {
-    const h = detail.hotel;
+    const h = detail.hotelInfo;
     const hasDiscount = h.discount >= 1;
     const shownRate = hasDiscount ? h.discountRate : h.rate;
     const code = h.currency ?? '';

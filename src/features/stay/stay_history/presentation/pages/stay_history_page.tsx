@@ -3,8 +3,12 @@ import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, useWindowD
 
 import { CustomText } from '@/components/text_widget';
 import { controlState } from '@/core/accessibility/accessibility';
+import { GetBrandsUseCase } from '@/core/master_data/domain/usecases/get_brands_use_case';
+import { HotelBrandsBloc, InitBrandsEvent } from '@/core/master_data/presentation/bloc/hotel_brands_bloc';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { NotifierProvider, useBloc, useNotifier } from '@/core/state_tree/providers';
+import { sl } from '@/core/service_locator';
+import { NotifierProvider, useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
+import { HotelBrandsListener } from '@/features/stay/shared_components/hotel_brands_listener';
 import {
   InitUpcomingStayEvent,
   UpcomingStayBloc,
@@ -36,6 +40,8 @@ export function StayHistoryPage(_props: StayHistoryPageProps) {
   const stayHistoryBloc = useBloc(StayHistoryBloc);
   const upcomingStayBloc = useBloc(UpcomingStayBloc);
   const { width } = useWindowDimensions();
+  const [brandsBloc] = useState(() => new HotelBrandsBloc(sl.get(GetBrandsUseCase)));
+  useEffect(() => () => brandsBloc.close(), [brandsBloc]);
   const [page, setPage] = useState(0);
   const [selectedTab, setSelectedTab] = useState(0);
   const [slide] = useState(() => new Animated.Value(0));
@@ -44,9 +50,10 @@ export function StayHistoryPage(_props: StayHistoryPageProps) {
   const loadData = useCallback(() => {
     // Guests ask for nothing: their stays would only come from a cache left behind.
     if (!baseProvider.loggedIn) return;
+    void brandsBloc.add(new InitBrandsEvent());
     void stayHistoryBloc.add(new InitStayHistoryEvent());
     void upcomingStayBloc.add(new InitUpcomingStayEvent());
-  }, [baseProvider, stayHistoryBloc, upcomingStayBloc]);
+  }, [baseProvider, brandsBloc, stayHistoryBloc, upcomingStayBloc]);
 
   // On first show and on each change of the signed-in member.
   const version = baseProvider.version;
@@ -121,10 +128,12 @@ export function StayHistoryPage(_props: StayHistoryPageProps) {
         {page === 0 ? (
           <NotifierProvider key="upcoming" type={UpcomingStayProvider} create={() => new UpcomingStayProvider()}>
             <UpcomingStayTabView isLoggedIn={isLoggedIn} />
+            <TabBrands bloc={brandsBloc} holder={UpcomingStayProvider} />
           </NotifierProvider>
         ) : (
           <NotifierProvider key="history" type={StayHistoryProvider} create={() => new StayHistoryProvider()}>
             <StayHistoryTabView isLoggedIn={isLoggedIn} />
+            <TabBrands bloc={brandsBloc} holder={StayHistoryProvider} />
           </NotifierProvider>
         )}
       </Animated.View>
@@ -145,6 +154,12 @@ export function StayHistoryPage(_props: StayHistoryPageProps) {
       </View>
     </View>
   );
+}
+
+/** The brands listener of one tab, on that tab's holder. */
+function TabBrands({ bloc, holder }: { bloc: HotelBrandsBloc; holder: typeof UpcomingStayProvider | typeof StayHistoryProvider }) {
+  const provider = useProvided<UpcomingStayProvider | StayHistoryProvider>(holder);
+  return <HotelBrandsListener bloc={bloc} holder={provider} />;
 }
 
 const styles = StyleSheet.create({
