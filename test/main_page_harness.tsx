@@ -1,3 +1,6 @@
+import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
+import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
+import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -71,6 +74,7 @@ import { MainBottomNavigation } from '@/presentation/BaseBottomNavigation/main_b
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
+import { _registerHomeFeature } from '@/injection/register_home_feature';
 import { _registerInboxFeature } from '@/injection/register_inbox_feature';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 
@@ -120,6 +124,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
   const fakes = resetLocatorWithFakes();
   _registerUserLocationFeature(sl);
   _registerInboxFeature(sl);
+  _registerHomeFeature(sl);
   // The hotel search tab: its services over a transport that answers every request with {}.
   sl.registerSingleton(BaseHttpClient, memberClientOver(new RecordingTransport()));
   _registerBookHotelFeature(sl);
@@ -225,6 +230,9 @@ export async function renderMainPage(options: MainPageOptions = {}) {
           provide(HotelSearchRequestProvider, () => root.hotelSearchRequestProvider, keep),
           provide(HotelSearchResultProvider, () => new HotelSearchResultProvider([])),
           provide(LastViewedHotelProvider, () => new LastViewedHotelProvider()),
+          provide(OngoingFNBTrackerProvider, () => new OngoingFNBTrackerProvider()),
+          provide(HomeDataProvider, () => new HomeDataProvider()),
+          provide(InboxProvider, () => new InboxProvider()),
         ]}
       >
         <MultiProvider

@@ -81,7 +81,9 @@ describe('MainBottomNavigation at start', () => {
   ])('asks for the member profile once for %s only', async (_name, options, times) => {
     const { adds } = await renderMainPage(options);
     await advance(0);
-    expect(adds.userProfile.mock.calls).toEqual(Array(times).fill([new InitUserProfileEvent()]));
+    // The home page loads the profile too (its own event): only the main page's start is counted here.
+    const starts = adds.userProfile.mock.calls.filter(([event]) => event instanceof InitUserProfileEvent);
+    expect(starts).toEqual(Array(times).fill([new InitUserProfileEvent()]));
   });
 
   it('registers the shortcut handler, then the two shortcuts in order, and starts the foreground pushes', async () => {

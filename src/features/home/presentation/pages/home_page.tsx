@@ -1,39 +1,177 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ThreeDotsLoader } from '@/features/home/presentation/widgets/three_dots_loader';
+import { showToast } from '@/components/show_error';
 import { CustomText } from '@/components/text_widget';
+import { controllerRegistry } from '@/core/controller_registry';
+import { CurrencyController } from '@/core/currency_selector/currency_controller';
+import { GetUserLocationEvent, UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
+import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
+import { sl } from '@/core/service_locator';
+import { useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
+import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
+import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
+import { GlobalCheckInStatusListener } from '@/features/bulletin/shared/presentation/listener/global_checkin_status_listener';
+import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
+import { LoadCheckInStatus } from '@/features/checkin_status/presentation/bloc/checkin_status_event';
+import { GetSuggestionListUseCase } from '@/features/home/domain/usecases/get_suggestion_list_use_case';
+import { InspirationBloc, LoadInspiration } from '@/features/home/presentation/bloc/inspiration_bloc';
+import { SuggestedCitiesListener } from '@/features/home/presentation/listener/suggested_cities_listener';
+import { GetInboxBloc, LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
+import { LoadInboxListener } from '@/features/inbox/presentation/listener/load_inbox_listener';
+import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
+import { GetUserProfileEvent, UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { useTranslate } from '@/localization/app_localizations';
+import { Analytics } from '@/platform/analytics/analytics';
+import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
 import { HomeHeaderCategory } from '../widgets/home_header_category';
+import { SuggestedCitiesCategory } from '../widgets/suggested_cities_category';
 
 export type HomePageProps = {
   /** Switches the main page's tab (1 opens the hotel search). */
   onTabSelected: (index: number) => void;
 };
 
-/** The home page, first of the main page's pages. Placeholder until its feature is built: the header's greeting row and the title only. */
-export function HomePage(_props: HomePageProps) {
+/** Where the check-in section of the current stay goes once it is built. */
+function CheckInSectionSlot() {
+  return <View testID="check_in_section_slot" style={styles.slot} />;
+}
+
+/** Every loaded check-in ends the page's waiting. */
+function finishChecking(checkIn: CheckInStatusProvider): void {
+  checkIn.finishCheckingStatus = true;
+}
+
+/** The first tab of the main page: greeting, the check-in section or the suggested cities. */
+export function HomePage({ onTabSelected }: HomePageProps) {
   const t = useTranslate();
+  const checkIn = useNotifier(CheckInStatusProvider);
+  const base = useProvided(BaseProvider);
+  const checkInBloc = useBloc(CheckinStatusBloc);
+  const locationBloc = useBloc(UserLocationBloc);
+  const profileBloc = useBloc(UserProfileBloc);
+  const inboxBloc = useBloc(GetInboxBloc);
+  const tracker = useProvided(OngoingFNBTrackerProvider);
+  const requests = useProvided(HotelSearchRequestProvider);
+  const [inspirationBloc] = useState(() => {
+    sl.get(Analytics).logScreenView('Home');
+    const bloc = new InspirationBloc(sl.get(GetSuggestionListUseCase));
+    void bloc.add(new LoadInspiration(false, 0));
+    return bloc;
+  });
+  const firstLoad = useRef(true);
+
+  useEffect(() => {
+    let shown = true;
+    if (firstLoad.current) {
+      firstLoad.current = false;
+      void inboxBloc.add(new LoadInbox());
+    }
+    const timer = setTimeout(() => {
+      void (async () => {
+        if (!shown) return;
+        await controllerRegistry.find(CurrencyController).initCurrency(requests);
+        void locationBloc.add(new GetUserLocationEvent());
+        const guest = await new LoginSharedPreferences().getAsGuest();
+        checkIn.checkinStatus = undefined;
+        checkIn.finishCheckingStatus = guest;
+        checkIn.notifyListeners();
+        if (!guest) {
+          void checkInBloc.add(new LoadCheckInStatus(true));
+          void profileBloc.add(new GetUserProfileEvent(true));
+        }
+      })();
+    }, 0);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+      inspirationBloc.close();
+    };
+    // The start step runs once per life of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refreshCheckinStatus = async (reload: boolean) => {
+    if (reload && !(await new LoginSharedPreferences().getAsGuest())) void checkInBloc.add(new LoadCheckInStatus(true));
+  };
+  const startTracker = () =>
+    tracker.startFetchFNB(checkIn.checkinStatus?.hotelId ?? '', new Date(), base.user?.email ?? '');
+
+  const onRefresh = () => {
+    void refreshCheckinStatus(true);
+    void locationBloc.add(new GetUserLocationEvent());
+    showToast(t('refreshing') ?? '');
+  };
+
+  const checkedIn = checkIn.checkinStatus?.hotelName != null;
+  const body = !checkIn.finishCheckingStatus ? (
+    <View style={styles.loader} testID="home_loading">
+      <ThreeDotsLoader size={20} color={AppColors.darkBlue} />
+    </View>
+  ) : checkedIn ? (
+    <CheckInSectionSlot />
+  ) : (
+    <SuggestedCitiesCategory />
+  );
+
   return (
     <View style={styles.page} testID="home_page">
       <View style={styles.header}>
         <HomeHeaderCategory />
+        <View style={{ height: checkedIn ? 30 : 10 }} />
+        {checkedIn ? null : (
+          <Pressable
+            testID="home_search_button"
+            accessibilityRole="button"
+            accessibilityLabel={t('where_would_you_go')}
+            onPress={() => onTabSelected(1)}
+            style={styles.search}
+          >
+            <CustomText text={`⌕  ${t('where_would_you_go')}`} color={AppColors.black} fontSize={18} fontWeight="w600" />
+          </Pressable>
+        )}
       </View>
-      <CustomText text={t('home')} color={AppColors.darkBlue} fontSize={20} fontWeight="w600" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        bounces
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        {body}
+        <View style={styles.gap} />
+      </ScrollView>
+      {checkedIn ? null : <SuggestedCitiesListener bloc={inspirationBloc} />}
+      <LoadInboxListener />
+      <GlobalCheckInStatusListener
+        bloc={checkInBloc}
+        onCheckedIn={(reload) => {
+          void refreshCheckinStatus(reload);
+          startTracker();
+        }}
+        onNotCheckedIn={(reload) => void refreshCheckinStatus(reload)}
+        onAfterLoaded={() => {
+          finishChecking(checkIn);
+          startTracker();
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 100,
-    justifyContent: 'flex-end',
-    backgroundColor: AppColors.darkBlue,
+  page: { flex: 1, backgroundColor: AppColors.background },
+  header: { backgroundColor: AppColors.darkBlue, paddingHorizontal: 10, paddingTop: 10, paddingBottom: 20 },
+  search: {
+    height: 60,
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
   },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.background },
+  content: { flexGrow: 1 },
+  loader: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  slot: { minHeight: 200 },
+  gap: { height: 50 },
 });
