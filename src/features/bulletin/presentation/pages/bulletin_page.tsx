@@ -283,8 +283,7 @@ function NotificationButton() {
   return (
     <Pressable
       testID="bulletin_bell"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      accessibilityRole="button"
       accessibilityLabel={t(on ? 'bulletin_notifications_on' : 'bulletin_notifications_off') ?? ''}
       onPress={() => void subscription.add(new UpdateSubscription(pageHotelId(checkIn), !on))}
       style={styles.bell}

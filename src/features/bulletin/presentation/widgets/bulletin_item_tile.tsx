@@ -23,15 +23,7 @@ import { ReportBulletinDialogView } from './report_bulletin_dialog_view';
 const AMBER = '#FFC107';
 
 /** One post of the board: title, validity, date badge, and delete (own) or report (others'). */
-export function BulletinItemTile({
-  item,
-  hotelId,
-  onOpen,
-}: {
-  item: PresentableBulletinItem;
-  hotelId: string;
-  onOpen?: () => void;
-}) {
+export function BulletinItemTile({ item, hotelId }: { item: PresentableBulletinItem; hotelId: string }) {
   const t = useTranslate();
   const navigator = useAppNavigator();
   const deleteBloc = useBloc(DeleteBulletinBloc);
@@ -101,13 +93,7 @@ export function BulletinItemTile({
   };
 
   return (
-    <Pressable
-      testID={`bulletin_tile_${item.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={onOpen}
-      style={styles.card}
-    >
+    <View testID={`bulletin_tile_${item.id}`} style={styles.card}>
       <View style={styles.main}>
         <CustomText text={item.title} fontSize={18} color={AppColors.white} maxLines={3} />
         <View style={styles.bar} />
@@ -147,7 +133,7 @@ export function BulletinItemTile({
         <CustomText text={item.day} fontSize={20} fontWeight="w600" color={AppColors.darkBlue} />
         <CustomText text={item.month} fontSize={12} color={AppColors.darkBlue} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 
