@@ -41,7 +41,6 @@ export function SuggestedItemWidget({ item, index, bloc }: { item: Suggestion; i
     <Pressable
       testID={`suggested_city_${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${city}, ${item.totalHotel} Hotels`}
       accessibilityState={{ busy: searchingHere }}
       onPress={() => startCitySearch(city, requests, bloc)}
       style={styles.card}
