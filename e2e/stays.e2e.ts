@@ -99,7 +99,7 @@ test('a guest sees the bookings blurred under the sign-in prompt and asks for no
   await enterAsGuest(page);
   await holdOverlays(page);
   await page.getByRole('tab', { name: en.my_bookings }).click();
-  await expect(page.getByText(en.you_are_not_logged_in)).toBeVisible();
+  await expect(byTestId(page, 'stay_history_page').getByText(en.you_are_not_logged_in)).toBeVisible();
   await expect(byTestId(page, 'sign_in_modal_button')).toBeVisible();
   await shot(page, 'stays/guest');
   const stayQueries = (await standIn.requests({ path: '/membership/graphql' })).filter((r) =>
