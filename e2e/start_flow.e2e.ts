@@ -84,9 +84,12 @@ test('a scripted Google sign-in lands on the main page, and a restart with the s
   await standIn.clearRequests();
   await page.reload();
   await expect(page.getByTestId('main_bottom_navigation')).toBeVisible();
-  const [me] = await standIn.requests({ path: '/membership/graphql', method: 'POST' });
-  expect(me.headers.authorization).toMatch(/^Bearer \S+$/);
-  expect(me.json).toEqual({ query: '{ me { info { email fullName nickName profilePicture } } }' });
+  // The home page asks for its own data beside the profile: pick the profile request out.
+  const meQuery = '{ me { info { email fullName nickName profilePicture } } }';
+  const graphql = await standIn.requests({ path: '/membership/graphql', method: 'POST' });
+  const me = graphql.find((r) => (r.json as { query?: string } | undefined)?.query === meQuery);
+  expect(me?.headers.authorization).toMatch(/^Bearer \S+$/);
+  expect(me?.json).toEqual({ query: meQuery });
   await shot(page, 'restart_main_page');
 });
 
