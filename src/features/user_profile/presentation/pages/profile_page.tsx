@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadingView } from '@/components/loading_view';
+import { PhotoWrapperWidget } from '@/components/photo_wrapper_widget';
+import { PageRoute } from '@/core/navigation/page_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { getRegisteredPushToken } from '@/core/notification/registered_push_token';
 import { choosePictureSource } from '@/core/id_card_form/picture_source_sheet';
@@ -212,6 +214,30 @@ export function ProfilePage() {
       void Application.routeByName('CameraDisabledPage', {}, { navigator });
     }
   };
+  // The viewer with the one picture; its edit action closes it and offers the choice.
+  const onPicture = () => {
+    const address = holder.photoUrl;
+    if (address === '') {
+      void changePicture();
+      return;
+    }
+    void navigator.push(
+      new PageRoute(
+        () => (
+          <PhotoWrapperWidget
+            items={[address]}
+            initialIndex={0}
+            counterWord="photos"
+            onEdit={() => {
+              navigator.pop();
+              void changePicture();
+            }}
+          />
+        ),
+        'overlay',
+      ),
+    );
+  };
   const onRefresh = () => {
     if (!base.loggedIn) return;
     StructuredLogger.d('get profile');
@@ -231,7 +257,7 @@ export function ProfilePage() {
             <View>
               <ProfileImageView
                 address={holder.photoUrl}
-                onPicture={() => void changePicture()}
+                onPicture={onPicture}
                 onBadge={() => void changePicture()}
               />
               <SaveProfilePictureListener
