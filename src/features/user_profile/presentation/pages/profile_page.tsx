@@ -2,8 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadingView } from '@/components/loading_view';
-import { PhotoWrapperWidget } from '@/components/photo_wrapper_widget';
-import { PageRoute } from '@/core/navigation/page_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { getRegisteredPushToken } from '@/core/notification/registered_push_token';
 import { choosePictureSource } from '@/core/id_card_form/picture_source_sheet';
@@ -221,21 +219,18 @@ export function ProfilePage() {
       void changePicture();
       return;
     }
-    void navigator.push(
-      new PageRoute(
-        () => (
-          <PhotoWrapperWidget
-            items={[address]}
-            initialIndex={0}
-            counterWord="photos"
-            onEdit={() => {
-              navigator.pop();
-              void changePicture();
-            }}
-          />
-        ),
-        'overlay',
-      ),
+    void Application.routeByName(
+      'PhotoWrapperWidget',
+      {
+        items: [address],
+        initialIndex: 0,
+        counterWord: 'photos',
+        onEdit: () => {
+          navigator.pop();
+          void changePicture();
+        },
+      },
+      { navigator, transition: 'overlay' },
     );
   };
   const onRefresh = () => {

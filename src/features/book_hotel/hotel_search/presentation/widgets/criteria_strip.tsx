@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 export const CRITERIA_OPEN = 90;
@@ -9,31 +9,23 @@ export const CRITERIA_ANIMATION_MS = 300;
  * strip closes and leaves once it has closed, so nothing hidden stays reachable.
  */
 export function CriteriaStrip({ open, children }: { open: boolean; children: React.ReactNode }) {
-  const height = useRef(new Animated.Value(open ? CRITERIA_OPEN : 0)).current;
-  const [shown, setShown] = useState(open);
-  const first = useRef(true);
+  const [height] = useState(() => new Animated.Value(open ? CRITERIA_OPEN : 0));
+  const [folded, setFolded] = useState(!open);
 
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (open) setShown(true);
     const animation = Animated.timing(height, {
       toValue: open ? CRITERIA_OPEN : 0,
       duration: CRITERIA_ANIMATION_MS,
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    animation.start(({ finished }) => {
-      if (finished && !open) setShown(false);
-    });
+    animation.start(({ finished }) => setFolded(finished && !open));
     return () => animation.stop();
   }, [open, height]);
 
   return (
     <Animated.View testID="search_criteria_strip" style={[styles.strip, { height }]}>
-      {shown ? children : null}
+      {open || !folded ? children : null}
     </Animated.View>
   );
 }
