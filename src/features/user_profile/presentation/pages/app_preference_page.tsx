@@ -90,7 +90,6 @@ export function AppPreferencePage({ provider }: { provider: EditProfileChangePro
         <Pressable
           testID="language_row"
           accessibilityRole="button"
-          accessibilityLabel={`${t('language') ?? 'Language'}: ${provider.languageController.text}`}
           onPress={() => void onLanguage()}
           style={styles.row}
         >

@@ -36,7 +36,6 @@ export function CurrencySelectorWidget({ isDefault }: { isDefault: boolean }) {
     <Pressable
       testID="currency_selector"
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${code}`}
       style={styles.row}
       onPress={async () => {
         await showAvailableCurrency(isDefault, request, navigator);
