@@ -3,6 +3,7 @@ import type React from 'react';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { isLazyPage } from '@/core/navigation/lazy_page';
 import * as doorKeyPages from '@/features/bluetooth_door/presentations/pages/lazy_pages';
+import * as favoritePages from '@/features/book_hotel/favorites/presentation/pages/lazy_pages';
 import * as bookHotelPages from '@/features/book_hotel/presentation/pages/lazy_pages';
 import * as bulletinPages from '@/features/bulletin/presentation/pages/lazy_pages';
 import * as chatPages from '@/features/chat/presentation/pages/lazy_pages';
@@ -33,6 +34,7 @@ const lazyPageModules: readonly Record<string, unknown>[] = [
   mainPages,
   homePages,
   bookHotelPages,
+  favoritePages,
   stayPages,
   upcomingStayPages,
   preCheckInPages,
