@@ -57,7 +57,7 @@ beforeEach(() => {
 const answerAlways = (status: number, body: unknown) =>
   (transport.fallback = { status, body, headers: { 'content-type': 'application/json' } });
 const cache = (hotels: object[]) => fakes.preferenceStore.setString(PreferenceKeys.favoriteHotels, JSON.stringify(hotels));
-const shown = () => screen.queryAllByTestId(/^favorite_hotel_\d+$/, all).map((n) => n.props.accessibilityLabel);
+const shown = () => screen.queryAllByTestId(/^favorite_hotel_name_\d+$/, all).map((n) => n.props.children);
 const listRequests = () => transport.requests.filter((r) => r.method === 'POST');
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

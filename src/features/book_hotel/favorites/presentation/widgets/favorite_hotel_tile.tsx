@@ -61,7 +61,6 @@ export function FavoriteHotelTile({ index, onOpen }: { index: number; onOpen: (i
       <Pressable
         testID={`favorite_hotel_${index}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityState={{ disabled: editing }}
         onPress={() => {
           if (!provider.isEditMode) onOpen(index);
@@ -82,6 +81,7 @@ export function FavoriteHotelTile({ index, onOpen }: { index: number; onOpen: (i
         />
         <View style={styles.texts}>
           <CustomText
+            testID={`favorite_hotel_name_${index}`}
             text={name}
             color={AppColors.darkBlue}
             fontSize={14}
