@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -131,9 +131,8 @@ function rows(): { message: string; unread: boolean }[] {
   const found: { message: string; unread: boolean }[] = [];
   for (let i = 0; screen.queryByTestId(`inbox_item_${i}`); i++) {
     const row = screen.getByTestId(`inbox_item_${i}`);
-    const label = String(row.props.accessibilityLabel);
     found.push({
-      message: label.split(', ').find((part) => part.startsWith('message ')) ?? '',
+      message: String(within(row).getByText(/^message /).props.children),
       unread: screen.queryAllByTestId('inbox_item_unread_dot').some((dot) => isInside(dot, row)),
     });
   }
@@ -171,7 +170,7 @@ describe('InboxPage shows', () => {
       { message: 'message bulletin-1', unread: true },
       { message: 'message chat-1', unread: true },
     ]);
-    expect(screen.getByTestId('inbox_item_0').props.accessibilityLabel).toContain('24 Dec 10:00');
+    expect(within(screen.getByTestId('inbox_item_0')).getByText('24 Dec 10:00')).toBeTruthy();
     expect(fakes.analytics.screens).toContain('Inbox');
     expect(screen.queryByTestId('empty_inbox')).toBeNull();
   });

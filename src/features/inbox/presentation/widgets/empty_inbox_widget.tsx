@@ -14,7 +14,7 @@ export function EmptyInboxWidget() {
   const t = useTranslate();
   return (
     <View style={styles.box} testID="empty_inbox">
-      <Image {...decorativePicture} source={INBOX_PICTURE} style={styles.picture} />
+      <Image {...decorativePicture} source={INBOX_PICTURE} tintColor={AppColors.grey} style={styles.picture} />
       <CustomText text={t('empty_inbox_title')} fontSize={18} fontWeight="w600" color={AppColors.black} />
       <CustomText text={t('empty_inbox_message')} fontSize={14} color={AppColors.black} textAlign="center" />
     </View>
@@ -23,5 +23,5 @@ export function EmptyInboxWidget() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 10, paddingHorizontal: 30, paddingTop: 80 },
-  picture: { width: 100, height: 100, tintColor: AppColors.grey },
+  picture: { width: 100, height: 100 },
 });

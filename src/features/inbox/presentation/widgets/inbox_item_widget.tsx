@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
 import { decorativePicture } from '@/core/accessibility/accessibility';
-import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
 import type { PresentableInboxItem } from '../provider/presentable_inbox_item';
@@ -23,16 +22,12 @@ export function InboxItemWidget({
   index: number;
   onTap: (item: PresentableInboxItem) => void;
 }) {
-  const t = useTranslate();
   const unread = item.isRead === false;
-  const label = [unread ? t('unread') : undefined, item.title, item.message, item.dateText]
-    .filter((part) => part != null && part !== '')
-    .join(', ');
   return (
     <Pressable
       testID={`inbox_item_${index}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by its texts, as they show.
       onPress={() => onTap(item)}
       style={[styles.row, { backgroundColor: unread ? UNREAD_GROUND : AppColors.white }]}
     >
@@ -41,7 +36,8 @@ export function InboxItemWidget({
           <Image
             {...decorativePicture}
             source={INBOX_PICTURE}
-            style={[styles.icon, { tintColor: unread ? AppColors.darkBlue : AppColors.grey }]}
+            tintColor={unread ? AppColors.darkBlue : AppColors.grey}
+            style={styles.icon}
           />
           {unread ? <View testID="inbox_item_unread_dot" style={styles.dot} /> : null}
         </View>
