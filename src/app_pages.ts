@@ -11,6 +11,7 @@ import * as bulletinPages from '@/features/bulletin/presentation/pages/lazy_page
 import * as chatPages from '@/features/chat/presentation/pages/lazy_pages';
 import * as forgotPasswordPages from '@/features/forgot_password/presentation/pages/lazy_pages';
 import * as homePages from '@/features/home/presentation/pages/lazy_pages';
+import * as inboxPages from '@/features/inbox/presentation/pages/lazy_pages';
 import { CarouselPage } from '@/features/login/presentation/pages/carousel_page';
 import * as loginPages from '@/features/login/presentation/pages/lazy_pages';
 import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
@@ -38,6 +39,7 @@ const lazyPageModules: readonly Record<string, unknown>[] = [
   forgotPasswordPages,
   mainPages,
   homePages,
+  inboxPages,
   bookHotelPages,
   favoritePages,
   stayPages,
