@@ -23,6 +23,8 @@ import { linkLauncherCapability } from './link_launcher/link_launcher_capability
 import { locationCapability } from './location/location_capability';
 import { imagePickerCapability } from './image_picker/image_picker_capability';
 import { localNotificationsCapability } from './local_notifications/local_notifications_capability';
+import { mapLauncherCapability } from './map_launcher/map_launcher_capability';
+import { mapViewCapability } from './map_view/map_view_capability';
 import { messagingCapability } from './messaging/messaging_capability';
 import { preferenceStoreCapability } from './preference_store/preference_store_capability';
 import { secureStoreCapability } from './secure_store/secure_store_capability';
@@ -65,4 +67,6 @@ export const capabilities = [
   wifiCapability,
   clipboardCapability,
   imagePickerCapability,
+  mapViewCapability,
+  mapLauncherCapability,
 ] as const;
