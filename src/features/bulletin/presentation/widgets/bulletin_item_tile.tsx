@@ -1,4 +1,5 @@
-import React, { useRef } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
@@ -29,7 +30,8 @@ export function BulletinItemTile({ item, hotelId }: { item: PresentableBulletinI
   const navigator = useAppNavigator();
   const deleteBloc = useBloc(DeleteBulletinBloc);
   const reportBloc = useBloc(ReportBulletinBloc);
-  const reportReason = useRef('');
+  // The list recycles tiles: a reason belongs to its post, never to the next post shown in the cell.
+  const [reportReason] = useRecyclingState(() => ({ current: '' }), [item.id]);
 
   const confirmDelete = () =>
     confirmBulletinDelete(navigator, t, 'bulletin_delete_confirmation', () =>
