@@ -13,6 +13,7 @@ import { advance, renderStartFlow, startFlowForEachTest, type StartFlow } from '
 import { UserBenefit } from '../../domain/entities/user_benefit';
 import { UserInfo } from '../../domain/entities/user_info';
 import { UserProfile } from '../../domain/entities/user_profile';
+import { SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
 import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
 import { LogoutProfileEvent, UserProfileBloc } from '../bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '../provider/user_profile_change_provider';
@@ -140,5 +141,20 @@ describe('ProfilePage', () => {
     expect(byId('app_preference_page')).toBeTruthy();
     expect(byId('currency_selector_code')).toHaveTextContent(currency.preferredCurrency.currency);
     expect(currency.preferredCurrency.currency).not.toBe('USD');
+  });
+
+  it.each([
+    ['a camera that cannot be opened leads to the camera-disabled page', new Error('no camera'), true],
+    ['a cancelled camera does nothing', undefined, false],
+  ])('%s', async (_, answer, disabledPage) => {
+    const saves = jest.spyOn(SaveProfilePictureBloc.prototype, 'add');
+    flow.fakes.imagePicker.answers.push(answer);
+    await openProfile(new UserProfile({ info: new UserInfo({ fullName: 'Ana' }) }));
+    await press('profile_picture_badge');
+    await press('picture_source_camera');
+    await advance(0);
+    expect(flow.fakes.imagePicker.picks.map((p) => p.source)).toEqual(['camera']);
+    expect(queryId('camera_disabled_page') !== null).toBe(disabledPage);
+    expect(saves).not.toHaveBeenCalled();
   });
 });
