@@ -15,7 +15,7 @@ import { UserInfo } from '../../domain/entities/user_info';
 import { UserProfile } from '../../domain/entities/user_profile';
 import { SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
 import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
-import { LogoutProfileEvent, UserProfileBloc } from '../bloc/user_profile/user_profile_bloc';
+import { GetUserProfileEvent, LogoutProfileEvent, UserProfileBloc } from '../bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '../provider/user_profile_change_provider';
 import { ProfilePage } from './profile_page';
 
@@ -107,6 +107,19 @@ describe('ProfilePage', () => {
     expect(byId('profile_guest_layer')).toBeTruthy();
     expect(byId('sign_in_modal_view')).toBeTruthy();
     expect(adds).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sign-in loads the profile from the member service', true, [new GetUserProfileEvent(true)]],
+    ['a welcome page left without signing in loads nothing', undefined, []],
+  ])('through the prompt, %s', async (_, welcomeResult, loads) => {
+    const adds = jest.spyOn(UserProfileBloc.prototype, 'add');
+    await openProfile(undefined, false);
+    const pushes = jest.spyOn(flow.navigator, 'push').mockResolvedValueOnce(welcomeResult);
+    await press('sign_in_modal_button');
+    expect(pushes).toHaveBeenCalledTimes(1);
+    expect(adds.mock.calls.map(([event]) => event)).toEqual(loads);
+    expect(baseProvider().allowGuest).toBe(true);
   });
 
   it.each([
