@@ -9,9 +9,12 @@ import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/p
 import { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_result_provider';
 import { HotelListBuilder } from '@/features/book_hotel/hotel_search/presentation/widgets/hotel_list_builder';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
+import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { loadLocalizations } from '@test/render_helpers';
 import { AppLocalizationsProvider } from '@/localization/app_localizations';
+import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
 import { hotelReplyText } from '../hotel_reply';
 import { benchAtSizes, LARGE, SMALL } from './data_bench';
@@ -25,6 +28,10 @@ it('result_list_mount', async () => {
   );
   const request = new HotelSearchRequestProvider({ call: () => new Promise(() => {}) });
   const detail = new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase);
+  // Nobody taps a heart here: the favourite machines only need to exist.
+  const add = new AddFavoriteHotelBloc({} as never, {} as never);
+  const remove = new DeleteFavoriteHotelBloc({} as never, {} as never);
+  const loading = new LoadingStateProvider();
 
   const result = await benchAtSizes('result_list_mount', async (size) => {
     const results = new HotelSearchResultProvider([...hotelsOf.get(size)!]);
@@ -35,6 +42,9 @@ it('result_list_mount', async () => {
             provide(HotelSearchRequestProvider, () => request, { dispose: false }),
             provide(HotelSearchResultProvider, () => results),
             provide(HotelDetailBloc, () => detail, { dispose: false }),
+            provide(LoadingStateProvider, () => loading, { dispose: false }),
+            provide(AddFavoriteHotelBloc, () => add, { dispose: false }),
+            provide(DeleteFavoriteHotelBloc, () => remove, { dispose: false }),
           ]}
         >
           <HotelListBuilder />
