@@ -170,4 +170,16 @@ describe('ProfilePage', () => {
     expect(queryId('camera_disabled_page') !== null).toBe(disabledPage);
     expect(saves).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['your_favorites_row', 'FavoriteListPage'],
+    ['send_feedback_row', 'FeedbackPage'],
+  ])('the row %s opens %s', async (row, pageName) => {
+    await openProfile(new UserProfile({ info: new UserInfo({ fullName: 'Ana' }) }));
+    const pushes = jest.spyOn(flow.navigator, 'push').mockResolvedValue(undefined);
+    await press(row);
+    expect(pushes).toHaveBeenCalledTimes(1);
+    const page = pushes.mock.calls[0][0].builder();
+    expect(flow.navigator.pages.nameOf(page.type as React.ComponentType)).toBe(pageName);
+  });
 });
