@@ -34,7 +34,6 @@ export function HotelInfoRevampButton({ icon, title, subtitle, onTap, color, sho
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${title}. ${subtitle}`}
         onPress={onTap}
         style={styles.row}
       >
