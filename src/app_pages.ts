@@ -1,6 +1,8 @@
 import type React from 'react';
 
+import { PhotoWrapperWidget } from '@/components/photo_wrapper_widget';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
+import * as cameraPages from '@/core/devices/camera/presentation/pages/lazy_pages';
 import { isLazyPage } from '@/core/navigation/lazy_page';
 import * as doorKeyPages from '@/features/bluetooth_door/presentations/pages/lazy_pages';
 import * as bookHotelPages from '@/features/book_hotel/presentation/pages/lazy_pages';
@@ -19,8 +21,11 @@ import * as upcomingStayPages from '@/features/stay/upcoming_stay/presentation/p
 import * as userProfilePages from '@/features/user_profile/presentation/pages/lazy_pages';
 import * as mainPages from '@/presentation/BaseBottomNavigation/lazy_pages';
 
-/** The start path's pages: in the first bundle, since the app opens on them. */
-const startPages = { CarouselPage, WelcomePage };
+/**
+ * The start path's pages: in the first bundle, since the app opens on them. The picture viewer, a
+ * small shared part many pages open, comes with them.
+ */
+const startPages = { CarouselPage, WelcomePage, PhotoWrapperWidget };
 
 /**
  * Every feature's `lazy_pages` module: one line each. Its pages are registered under their class
@@ -41,6 +46,7 @@ const lazyPageModules: readonly Record<string, unknown>[] = [
   chatPages,
   doorKeyPages,
   userProfilePages,
+  cameraPages,
 ];
 
 /**

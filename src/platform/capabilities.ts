@@ -8,6 +8,7 @@ import { browserTabCapability } from './browser_tab/browser_tab_capability';
 import { channelWebViewCapability } from './channel_web_view/channel_web_view_capability';
 import { clipboardCapability } from './clipboard/clipboard_capability';
 import { crashReporterCapability } from './crash_reporter/crash_reporter_capability';
+import { deviceCameraCapability } from './camera/device_camera_capability';
 import { developerLogCapability } from './developer_log/developer_log_capability';
 import { deviceLocaleCapability } from './device_locale/device_locale_capability';
 import { doorLockCapability } from './door_lock/door_lock_capability';
@@ -67,6 +68,7 @@ export const capabilities = [
   wifiCapability,
   clipboardCapability,
   imagePickerCapability,
+  deviceCameraCapability,
   mapViewCapability,
   mapLauncherCapability,
 ] as const;
