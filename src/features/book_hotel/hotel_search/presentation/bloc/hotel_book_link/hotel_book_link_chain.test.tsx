@@ -144,7 +144,7 @@ describe('the booking link listener', () => {
   });
 
   it('asks to sign in again, then leaves the welcome page above the splash screen alone', async () => {
-    const { page, handle } = await setUp();
+    const { page } = await setUp();
     await act(async () => {
       void page.push(<Text>hotel</Text>, 'HotelDetailPage');
     });
