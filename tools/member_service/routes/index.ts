@@ -18,6 +18,7 @@ import { profileRoutes } from './profile';
 import { pushRegistrationRoutes } from './push_registration';
 import { pushServiceRoutes } from './push_service';
 import { staysRoutes } from './stays';
+import { favoriteRoutes } from './favorites';
 
 export const routeGroups: Route[][] = [
   authTokenRoutes,
@@ -36,4 +37,5 @@ export const routeGroups: Route[][] = [
   staysRoutes,
   fnbOutletRoutes,
   bookingRoutes,
+  favoriteRoutes,
 ];
