@@ -56,6 +56,10 @@ test('a member opens a hotel from the results, sees every section and books it',
   await expect(byTestId(page, 'hotel_detail_footer')).toContainText(en.book_now);
   await page.screenshot({ path: shot('top') });
 
+  await page.getByRole('button', { name: en.a11y_add_favorite }).click();
+  await expect(page.getByRole('button', { name: en.a11y_remove_favorite })).toBeVisible();
+  await expect.poll(async () => (await standIn.requests({ path: '/membership/favorite', method: 'PUT' })).length).toBe(1);
+
   await scrollBy(page, 420);
   await expect(byTestId(page, 'map_marker_label')).toHaveText('Dovanti Jakarta Central');
   await expect(byTestId(page, 'map_marker_label')).toBeInViewport();

@@ -6,8 +6,25 @@ import { overlayMessenger, SHORT_TOAST_DURATION_MS } from '@/components/toast/ov
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { sl } from '@/core/service_locator';
-import { NotifierProvider, useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
-import { LastViewedHotelBloc, LoadLastViewedHotels } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { FailureMapper } from '@/core/error/failure_message_mapper';
+import {
+  MultiProvider,
+  NotifierProvider,
+  provide,
+  useBloc,
+  useNotifier,
+  useProvided,
+} from '@/core/state_tree/providers';
+import {
+  AddHotelToFavoriteUseCase,
+  DeleteHotelFromFavoriteUseCase,
+} from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
+import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
+import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
+import {
+  LastViewedHotelBloc,
+  LoadLastViewedHotels,
+} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { Analytics } from '@/platform/analytics/analytics';
 import { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
@@ -25,6 +42,7 @@ import { HotelDetailProvider } from '../provider/hotel_detail_provider';
 import { DraggableButton } from '../widgets/hotel_detail/draggable_button';
 import { GuestSignInOverlay } from '../widgets/hotel_detail/guest_sign_in_overlay';
 import { HotelDetailButtons } from '../widgets/hotel_detail/hotel_detail_buttons';
+import { HotelDetailFavorite } from '../widgets/hotel_detail/hotel_detail_favorite';
 import { HotelDetailFacilities } from '../widgets/hotel_detail/hotel_detail_facilities';
 import { HotelDetailFooter } from '../widgets/hotel_detail/hotel_detail_footer';
 import { HotelDetailHeader } from '../widgets/hotel_detail/hotel_detail_header';
@@ -51,8 +69,12 @@ export function bookHotel({
     return;
   }
   const hotelId = provider.hotelDetail?.hotelInfo.id ?? '';
-  void bookLinkBloc.add(new InitHotelBookLinkEvent(hotelId, provider.checkinDateParam, provider.checkoutDateParam, 2, 1));
-  analytics.logEvent(rate != null && rate !== 0 ? 'hotel_book_another_date_clicked' : 'hotel_book_guest_clicked');
+  void bookLinkBloc.add(
+    new InitHotelBookLinkEvent(hotelId, provider.checkinDateParam, provider.checkoutDateParam, 2, 1),
+  );
+  analytics.logEvent(
+    rate != null && rate !== 0 ? 'hotel_book_another_date_clicked' : 'hotel_book_guest_clicked',
+  );
 }
 
 /** One hotel: photos, name, contacts, facilities, map, the price footer and "book now". */
@@ -62,6 +84,17 @@ export function HotelDetailPage({ available, rate, currency }: HotelDetailPagePr
   const detailBloc = useBloc(HotelDetailBloc);
   const lastViewedBloc = useBloc(LastViewedHotelBloc);
   const [bookLinkBloc] = useState(() => new HotelBookLinkBloc(sl.get(GetHotelBookLinkUseCase)));
+  // The page's own favourite machines, closed with it.
+  const [favoriteMachines] = useState(() => [
+    provide(
+      AddFavoriteHotelBloc,
+      () => new AddFavoriteHotelBloc(sl.get(FailureMapper), sl.get(AddHotelToFavoriteUseCase)),
+    ),
+    provide(
+      DeleteFavoriteHotelBloc,
+      () => new DeleteFavoriteHotelBloc(sl.get(FailureMapper), sl.get(DeleteHotelFromFavoriteUseCase)),
+    ),
+  ]);
   const [whatsAppHidden, setWhatsAppHidden] = useState(false);
   const lastViewedRequested = useRef(false);
   const { width, height } = useWindowDimensions();
@@ -72,7 +105,9 @@ export function HotelDetailPage({ available, rate, currency }: HotelDetailPagePr
   useEffect(() => {
     if (lastViewedRequested.current) return;
     lastViewedRequested.current = true;
-    void lastViewedBloc.add(new LoadLastViewedHotels(true, controllerRegistry.find(CurrencyController).searchCurrency.currency));
+    void lastViewedBloc.add(
+      new LoadLastViewedHotels(true, controllerRegistry.find(CurrencyController).searchCurrency.currency),
+    );
   }, [lastViewedBloc]);
   useEffect(() => () => bookLinkBloc.close(), [bookLinkBloc]);
 
@@ -90,26 +125,28 @@ export function HotelDetailPage({ available, rate, currency }: HotelDetailPagePr
     });
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="hotel_detail_page">
-      <HotelDetailChangeListener bloc={detailBloc} />
-      <ScrollView testID="hotel_detail_scroll" style={styles.fill} contentContainerStyle={styles.content}>
-        <HotelDetailHeader />
-        <HotelDetailNameInfo />
-        <HotelDetailButtons />
-        <HotelDetailFacilities />
-        <HotelDetailLocation />
-      </ScrollView>
-      <HotelDetailFooter available={available} rate={rate} currency={currency} onBook={onBook} />
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <HotelBookLinkListener bloc={bookLinkBloc} />
-        <GuestSignInOverlay />
-        {whatsappNumber !== '' && !whatsAppHidden ? (
-          <NotifierProvider type={DraggableNotifier} create={() => new DraggableNotifier(width, height)}>
-            <DraggableButton onPressed={onWhatsApp} />
-          </NotifierProvider>
-        ) : null}
-      </View>
-    </SafeAreaView>
+    <MultiProvider providers={favoriteMachines}>
+      <SafeAreaView style={styles.page} edges={['bottom']} testID="hotel_detail_page">
+        <HotelDetailChangeListener bloc={detailBloc} />
+        <ScrollView testID="hotel_detail_scroll" style={styles.fill} contentContainerStyle={styles.content}>
+          <HotelDetailHeader favoriteSlot={<HotelDetailFavorite />} />
+          <HotelDetailNameInfo />
+          <HotelDetailButtons />
+          <HotelDetailFacilities />
+          <HotelDetailLocation />
+        </ScrollView>
+        <HotelDetailFooter available={available} rate={rate} currency={currency} onBook={onBook} />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <HotelBookLinkListener bloc={bookLinkBloc} />
+          <GuestSignInOverlay />
+          {whatsappNumber !== '' && !whatsAppHidden ? (
+            <NotifierProvider type={DraggableNotifier} create={() => new DraggableNotifier(width, height)}>
+              <DraggableButton onPressed={onWhatsApp} />
+            </NotifierProvider>
+          ) : null}
+        </View>
+      </SafeAreaView>
+    </MultiProvider>
   );
 }
 

@@ -116,6 +116,9 @@ export class HotelDetailProvider extends ChangeNotifier {
     return `${this.hotel?.benefit?.rate ?? 10}%`;
   }
 
+  get isFavorite(): boolean {
+    return this.hotel?.favorite ?? false;
+  }
   set isFavorite(value: boolean) {
     if (this.hotel) this.hotel.favorite = value;
     this.notifyListeners();
