@@ -44,7 +44,7 @@ export function ChatBubbleWithImage({
         testID={isMine ? 'chat_bubble_own' : 'chat_bubble_staff'}
         disabled={!resendable}
         accessibilityRole={resendable ? 'button' : undefined}
-        accessibilityLabel={resendable ? t('resend_chat') : undefined}
+        accessibilityHint={resendable ? t('resend_chat') : undefined}
         onPress={onResend}
         style={[
           styles.bubble,

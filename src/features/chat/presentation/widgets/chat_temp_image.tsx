@@ -28,6 +28,8 @@ export function ChatTempImage({ path }: { path: string }) {
       <Image
         source={{ uri }}
         contentFit="cover"
+        alt={t('chat_picture') ?? ''}
+        accessibilityLabel={t('chat_picture') ?? ''}
         onError={() => setFailed(true)}
         style={[styles.picture, { width: 0.8 * width - 20 }]}
       />

@@ -30,7 +30,13 @@ export function ChatTimeStampAndStatus({
   let sign: React.ReactNode = null;
   if (failed) {
     sign = (
-      <View testID="chat_status_error" accessible accessibilityLabel={t('chat_not_sent')} style={styles.sign}>
+      <View
+        testID="chat_status_error"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('chat_not_sent')}
+        style={styles.sign}
+      >
         <ErrorIcon size={14} color={AppColors.red} />
       </View>
     );
@@ -39,6 +45,7 @@ export function ChatTimeStampAndStatus({
       <View
         testID="chat_status_sending"
         accessible
+        accessibilityRole="image"
         accessibilityLabel={t('chat_sending')}
         style={styles.sign}
       >
@@ -50,6 +57,7 @@ export function ChatTimeStampAndStatus({
       <View
         testID="chat_status_sent"
         accessible
+        accessibilityRole="image"
         accessibilityLabel={t('chat_sent')}
         style={[styles.sign, styles.ticks]}
       >

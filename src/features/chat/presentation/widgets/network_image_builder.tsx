@@ -24,6 +24,7 @@ export function NetworkImageBuilder({ url, height, width }: NetworkImageBuilderP
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         accessibilityRole="image"
+        alt={t('chat_picture') ?? ''}
         accessibilityLabel={t('chat_picture')}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
