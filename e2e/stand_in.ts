@@ -31,6 +31,17 @@ export class StandIn {
     return (await this.hook<{ requests: LoggedRequest[] }>('GET', `requests?${query}`)).requests;
   }
 
+  /** Requests the stand-in could not answer to the service's format (no route, a query the schema
+   * rejects, an unreadable body, a stand-in error), with the reason for each. */
+  async unanswerable(): Promise<{ method: string; path: string; status: number; reason: string }[]> {
+    return (
+      await this.hook<{ requests: { method: string; path: string; status: number; reason: string }[] }>(
+        'GET',
+        'unanswerable',
+      )
+    ).requests;
+  }
+
   async clearRequests(): Promise<void> {
     await this.hook('DELETE', 'requests');
   }
@@ -67,13 +78,19 @@ export class StandIn {
     kind: 'chat' | 'bulletin' | 'checkin' | 'checkout' | 'promotion',
     changes: Record<string, unknown> = {},
   ): Promise<{ type: string; body: string }> {
-    return (await this.hook<{ data: { type: string; body: string } }>('POST', 'push-data', { kind, ...changes })).data;
+    return (
+      await this.hook<{ data: { type: string; body: string } }>('POST', 'push-data', { kind, ...changes })
+    ).data;
   }
 
   /** What the push-registration service was asked to register, oldest first. */
   async pushRegistrations(): Promise<{ token: string; email: string; appName: string }[]> {
-    return (await this.hook<{ registrations: { token: string; email: string; appName: string }[] }>('GET', 'push-registrations'))
-      .registrations;
+    return (
+      await this.hook<{ registrations: { token: string; email: string; appName: string }[] }>(
+        'GET',
+        'push-registrations',
+      )
+    ).registrations;
   }
 
   /** The last confirmation or reset code sent to the address. */
