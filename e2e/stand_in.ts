@@ -51,6 +51,27 @@ export class StandIn {
     await this.hook('POST', 'faults', script);
   }
 
+  async clearFaults(): Promise<void> {
+    await this.hook('DELETE', 'faults');
+  }
+
+  /**
+   * The member service goes away for the app in `page`: first every path answers 500, then (with
+   * `refused`) the browser cannot connect at all. `back()` ends both.
+   */
+  async outage(page: import('@playwright/test').Page, stage: 'errors' | 'refused'): Promise<void> {
+    if (stage === 'errors') {
+      await this.fault({ path: '/*', status: 500, times: 1_000_000 });
+      return;
+    }
+    await page.route(`${this.url}/**`, (route) => route.abort('connectionrefused'));
+  }
+
+  async back(page: import('@playwright/test').Page): Promise<void> {
+    await page.unroute(`${this.url}/**`);
+    await this.clearFaults();
+  }
+
   /** Expires the member's tokens (all tokens without an e-mail); they can still be refreshed. */
   async expireTokens(email?: string): Promise<number> {
     return (await this.hook<{ expired: number }>('POST', 'tokens/expire', email ? { email } : undefined))
