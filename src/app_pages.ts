@@ -1,6 +1,8 @@
 import type React from 'react';
 
+import { PhotoWrapperWidget } from '@/components/photo_wrapper_widget';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
+import * as cameraPages from '@/core/devices/camera/presentation/pages/lazy_pages';
 import { isLazyPage } from '@/core/navigation/lazy_page';
 import * as doorKeyPages from '@/features/bluetooth_door/presentations/pages/lazy_pages';
 import * as bookHotelPages from '@/features/book_hotel/presentation/pages/lazy_pages';
@@ -8,6 +10,7 @@ import * as bulletinPages from '@/features/bulletin/presentation/pages/lazy_page
 import * as chatPages from '@/features/chat/presentation/pages/lazy_pages';
 import * as forgotPasswordPages from '@/features/forgot_password/presentation/pages/lazy_pages';
 import * as homePages from '@/features/home/presentation/pages/lazy_pages';
+import * as inboxPages from '@/features/inbox/presentation/pages/lazy_pages';
 import { CarouselPage } from '@/features/login/presentation/pages/carousel_page';
 import * as loginPages from '@/features/login/presentation/pages/lazy_pages';
 import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
@@ -19,8 +22,11 @@ import * as upcomingStayPages from '@/features/stay/upcoming_stay/presentation/p
 import * as userProfilePages from '@/features/user_profile/presentation/pages/lazy_pages';
 import * as mainPages from '@/presentation/BaseBottomNavigation/lazy_pages';
 
-/** The start path's pages: in the first bundle, since the app opens on them. */
-const startPages = { CarouselPage, WelcomePage };
+/**
+ * The start path's pages: in the first bundle, since the app opens on them. The picture viewer, a
+ * small shared part many pages open, comes with them.
+ */
+const startPages = { CarouselPage, WelcomePage, PhotoWrapperWidget };
 
 /**
  * Every feature's `lazy_pages` module: one line each. Its pages are registered under their class
@@ -32,6 +38,7 @@ const lazyPageModules: readonly Record<string, unknown>[] = [
   forgotPasswordPages,
   mainPages,
   homePages,
+  inboxPages,
   bookHotelPages,
   stayPages,
   upcomingStayPages,
@@ -41,6 +48,7 @@ const lazyPageModules: readonly Record<string, unknown>[] = [
   chatPages,
   doorKeyPages,
   userProfilePages,
+  cameraPages,
 ];
 
 /**

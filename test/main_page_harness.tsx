@@ -117,6 +117,8 @@ export type MainPageOptions = {
   initialMessage?: RemoteMessage;
   /** The app's own outlet web-app page (over the fake web view) instead of the stand-in. */
   realOutletPage?: boolean;
+  /** What the member service answers (default: {} to every request). */
+  transport?: RecordingTransport;
 };
 
 /** The main page as the app shows it: below the root's holders and machines, on a navigator. */
@@ -126,7 +128,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
   _registerInboxFeature(sl);
   _registerHomeFeature(sl);
   // The hotel search tab: its services over a transport that answers every request with {}.
-  sl.registerSingleton(BaseHttpClient, memberClientOver(new RecordingTransport()));
+  sl.registerSingleton(BaseHttpClient, memberClientOver(options.transport ?? new RecordingTransport()));
   _registerBookHotelFeature(sl);
   // The bulletin tab: its services over the same transport.
   _registerBulletinFeature(sl);

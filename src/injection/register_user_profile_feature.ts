@@ -1,7 +1,9 @@
+import { ImageHelper, ImageHelperImpl } from '@/utils/image_helper/image_helper';
 import { LocalStorageImplementation } from '@/core/storage/local_storage_implementation';
 import { TokenStorage } from '@/core/token_service/token_storage';
 import { LastViewedHotelsCacheStorage } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotels_cache_storage';
 import { ChatStorageManager } from '@/features/chat/data/datasources/chat_storage_manager';
+import { QuickChatCacheStorage } from '@/features/chat/data/datasources/quick_chat_cache_storage';
 import { TempChatStorage } from '@/features/chat/data/datasources/temp_chat_storage';
 import { CheckInStatusCacheStorage } from '@/features/checkin_status/data/datasources/check_in_status_cache_storage';
 import { PromoCacheStorage } from '@/features/home/data/datasources/promo_cache_storage';
@@ -85,6 +87,8 @@ export function _registerUserProfileFeature(locator: ServiceLocator): void {
         locator.get(AWSRefreshTokenRepository),
       ),
   );
+  // The chat page's sending machine takes it from here.
+  locator.registerLazySingleton(ImageHelper, () => new ImageHelperImpl());
   locator.registerLazySingleton(
     AWSTokenRemoteDataSource,
     () => new AWSTokenRemoteDataSourceImpl(locator.get(SimpleHttpClient)),
@@ -188,6 +192,7 @@ export function _registerUserProfileFeature(locator: ServiceLocator): void {
         tokenLocalDataSource: locator.get(TokenLocalDataSource),
         favoriteHotelStorage: new LocalStorageImplementation(),
         pendingChatStorage: locator.get(TempChatStorage),
+        quickChatCacheStorage: locator.get(QuickChatCacheStorage),
       }),
   );
 }

@@ -1,0 +1,123 @@
+import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { CustomText } from '@/components/text_widget';
+import { settings } from '@/config/settings';
+import { decorativePicture, MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
+import {
+  CheckIsThisHotelSupported,
+  FNBAppBloc,
+  FNBAppInit,
+  FNBAppUpdated,
+} from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { AppLogger } from '@/core/logging/app_logger';
+import { sl } from '@/core/service_locator';
+import { useBloc, useBlocState } from '@/core/state_tree/providers';
+import { BrowserTab } from '@/platform/browser_tab/browser_tab';
+import { AppColors, argb } from '@/themes';
+
+export const FNB_BUTTON_TITLE = 'Food and Drink Menus';
+export const FNB_BUTTON_SUBTITLE = 'See all food and beverage menus';
+/** The row's tint: the app's blue at 60 %. */
+const TINT = argb(0x992196f3);
+
+/** The hotel's list of outlets and menus on the outlet web app. */
+export function outletListAddress(hotelId: string, base: string = settings.outletWebAppUrl): string {
+  return `${base.replace(/\/+$/, '')}/outletlist?i=${encodeURIComponent(hotelId)}`;
+}
+
+export function openOutletList(hotelId: string): Promise<void> {
+  return sl.get(BrowserTab).open(outletListAddress(hotelId), {
+    colorScheme: 'system',
+    toolbarColor: AppColors.darkBlue,
+    shareItem: true,
+    showTitle: false,
+    urlBarHidingEnabled: true,
+    instantAppsEnabled: false,
+  });
+}
+
+/**
+ * The hotel detail's row to the hotel's food-and-drink menus, shown only when the hotel takes
+ * orders. The answer held app-wide is whichever screen asked last, so it counts only when it is
+ * about this hotel.
+ */
+export function FNBButton({ hotelId }: { hotelId: string }) {
+  const bloc = useBloc(FNBAppBloc);
+  const state = useBlocState(bloc);
+
+  // Nobody has asked yet: ask at once. The start's own question then is not needed.
+  const initial = state instanceof FNBAppInit;
+  const askedWhileInitial = useRef(false);
+  useEffect(() => {
+    if (!initial) return;
+    askedWhileInitial.current = true;
+    void bloc.add(new CheckIsThisHotelSupported(hotelId, true));
+  }, [bloc, hotelId, initial]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (askedWhileInitial.current) askedWhileInitial.current = false;
+      else void bloc.add(new CheckIsThisHotelSupported(hotelId, true));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [bloc, hotelId]);
+
+  if (!(state instanceof FNBAppUpdated) || state.hotelId !== hotelId) return null;
+  if (!state.isSupported) return <View testID="fnb_button_empty" />;
+  return (
+    <Pressable
+      testID="fnb_button"
+      accessibilityRole="button"
+      accessibilityLabel={`${FNB_BUTTON_TITLE}. ${FNB_BUTTON_SUBTITLE}`}
+      onPress={() => {
+        openOutletList(hotelId).catch((error: unknown) => AppLogger.recordError(error));
+      }}
+      style={styles.row}
+    >
+      <FoodBankIcon size={24} color={TINT} />
+      <View style={styles.texts}>
+        <CustomText text={FNB_BUTTON_TITLE} color={AppColors.darkBlue} fontSize={14} fontWeight="w600" />
+        <CustomText text={FNB_BUTTON_SUBTITLE} color={AppColors.greyText} fontSize={12} />
+      </View>
+      <ChevronIcon size={20} color={TINT} />
+    </Pressable>
+  );
+}
+
+/** A house with a fork and knife. */
+function FoodBankIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativePicture}>
+      <Path d="M12 3L3 9.5V21h18V9.5z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path
+        d="M9.5 11v3.2c0 .7.5 1.3 1.2 1.3V19M8.3 11v3M10.7 11v3M14.5 19v-8c-1.3.4-2 1.9-2 3.5v1.5h2"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function ChevronIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativePicture}>
+      <Path d="M9 6l6 6-6 6" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: MIN_TOUCH_TARGET + 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  texts: { flex: 1, marginHorizontal: 12 },
+});
