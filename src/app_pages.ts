@@ -5,6 +5,7 @@ import type { AppNavigator } from '@/core/navigation/app_navigator';
 import * as cameraPages from '@/core/devices/camera/presentation/pages/lazy_pages';
 import { isLazyPage } from '@/core/navigation/lazy_page';
 import * as doorKeyPages from '@/features/bluetooth_door/presentations/pages/lazy_pages';
+import * as favoritePages from '@/features/book_hotel/favorites/presentation/pages/lazy_pages';
 import * as bookHotelPages from '@/features/book_hotel/presentation/pages/lazy_pages';
 import * as bulletinPages from '@/features/bulletin/presentation/pages/lazy_pages';
 import * as chatPages from '@/features/chat/presentation/pages/lazy_pages';
@@ -40,6 +41,7 @@ const lazyPageModules: readonly Record<string, unknown>[] = [
   homePages,
   inboxPages,
   bookHotelPages,
+  favoritePages,
   stayPages,
   upcomingStayPages,
   preCheckInPages,

@@ -11,12 +11,14 @@ import { fnbOutletRoutes } from './fnb_outlets';
 import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
+import { bookingRoutes } from './booking';
 import { chatRoutes } from './chat';
 import { privacyPageRoutes } from './privacy_page';
 import { profileRoutes } from './profile';
 import { pushRegistrationRoutes } from './push_registration';
 import { pushServiceRoutes } from './push_service';
 import { staysRoutes } from './stays';
+import { favoriteRoutes } from './favorites';
 
 export const routeGroups: Route[][] = [
   authTokenRoutes,
@@ -34,4 +36,6 @@ export const routeGroups: Route[][] = [
   pushRegistrationRoutes,
   staysRoutes,
   fnbOutletRoutes,
+  bookingRoutes,
+  favoriteRoutes,
 ];
