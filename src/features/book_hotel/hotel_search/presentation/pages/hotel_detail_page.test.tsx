@@ -89,13 +89,13 @@ let fakes: FakePlatformServices;
 async function openHotel(detail: HotelDetail, { loggedIn = true } = {}) {
   fakes = resetLocatorWithFakes();
   _registerFavoriteHotelsFeature(sl);
-  const bookLink = { call: jest.fn(async () => right<never, string>(BOOKING_PAGE)) };
+  const bookLink = { call: jest.fn(async () => right(BOOKING_PAGE)) };
   sl.registerSingleton(GetHotelBookLinkUseCase, bookLink as unknown as GetHotelBookLinkUseCase);
   controllerRegistry.reset();
   controllerRegistry.put(new CurrencyController());
   overlayMessenger.clear();
 
-  const detailUseCase = { call: jest.fn(async () => right<never, HotelDetail>(detail)) };
+  const detailUseCase = { call: jest.fn(async () => right(detail)) };
   const detailBloc = new HotelDetailBloc(detailUseCase as unknown as GetHotelDetailUseCase);
   const holder = new HotelDetailProvider(new Date(2025, 2, 5), new Date(2025, 2, 7), undefined);
   const baseProvider = new BaseProvider();
