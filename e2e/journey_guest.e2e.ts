@@ -1,31 +1,9 @@
 // A guest's way through the app: the suggested cities, a search, a hotel, and every place that asks
 // for a member (book now, the profile, My Bookings, the bulletin tab, the butler chat); signing in
 // from the hotel's prompt comes back to the same hotel, whose booking then opens.
-import type { Page } from '@playwright/test';
-
 import { ACCOUNTS, byTestId, en, enterAsGuest, expect, faded, signInAs, test } from './fixtures';
-import { dismissToast, holdOverlays } from './overlays';
-
-// PROVISIONAL until the shared journey steps land.
-function pictures(journey: string) {
-  let n = 0;
-  return async (page: Page, name: string) => {
-    n += 1;
-    await page.screenshot({ path: `e2e/artifacts/journeys/${journey}/${String(n).padStart(2, '0')}_${name}.png` });
-  };
-}
-const resultRows = (page: Page) =>
-  byTestId(page, 'hotel_search_results').locator('[data-testid^="hotel_search_result_"]:not([data-testid$="_open"])');
-async function searchCity(page: Page, typed: string, row: string) {
-  await byTestId(page, 'search_destination').click();
-  await expect(byTestId(page, 'location_search_page')).toBeVisible();
-  await byTestId(page, 'location_search_field').fill(typed);
-  await expect(byTestId(page, 'location_item_0')).toHaveText(row);
-  await byTestId(page, 'location_item_0').click();
-  await byTestId(page, 'search_button').click();
-  await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
-  await expect(resultRows(page).first()).toBeVisible();
-}
+import { holdEverything, pictures, resultRows, searchCity } from './journey_steps';
+import { dismissToast } from './overlays';
 
 type PushWindow = { __tellavinMessaging: { setInitialMessage(message: unknown): void } };
 
@@ -40,7 +18,7 @@ test('a guest browses, is asked to sign in wherever members are needed, signs in
 
   // Home: the suggested cities, and a tile's own results.
   await enterAsGuest(page);
-  await holdOverlays(page);
+  await holdEverything(page);
   await expect(byTestId(page, 'welcome_header')).toContainText(en.sign_in_to_enjoy_benefits);
   const tile = byTestId(page, 'suggested_city_1');
   await expect(tile).toBeVisible();
@@ -62,7 +40,7 @@ test('a guest browses, is asked to sign in wherever members are needed, signs in
   await page.getByRole('button', { name: en.continue_as_guest }).filter({ visible: true }).click();
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
   await expect(byTestId(page, 'welcome_page')).toHaveCount(0);
-  await holdOverlays(page);
+  await holdEverything(page);
 
   // My Bookings: blurred under the prompt, and nothing of a member's asked.
   await page.getByRole('tab', { name: en.my_bookings }).click();
