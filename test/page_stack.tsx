@@ -11,7 +11,7 @@ import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
-import { MultiProvider, provide } from '@/core/state_tree/providers';
+import { MultiProvider, provide, type Provision } from '@/core/state_tree/providers';
 import { AppLocalizationsProvider, type TranslationKey } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 
@@ -28,9 +28,15 @@ export type PageStackOptions = {
   /** Named routes of stand-in pages; the first is the initial route. */
   namedRoutes?: string[];
   baseProvider?: BaseProvider;
+  /** More root holders the pages read. */
+  providers?: Provision[];
 };
 
-export async function renderPageStack({ namedRoutes = ['/welcome'], baseProvider = new BaseProvider() }: PageStackOptions = {}) {
+export async function renderPageStack({
+  namedRoutes = ['/welcome'],
+  baseProvider = new BaseProvider(),
+  providers = [],
+}: PageStackOptions = {}) {
   const navigator = new AppNavigator();
   registerAppPages(navigator);
   const localizations = await loadLocalizations();
@@ -38,7 +44,7 @@ export async function renderPageStack({ namedRoutes = ['/welcome'], baseProvider
   const routes = Object.fromEntries(namedRoutes.map((name) => [name, namedStandIn(name)]));
   await render(
     <AppLocalizationsProvider value={localizations}>
-      <MultiProvider providers={[provide(BaseProvider, () => baseProvider, { dispose: false })]}>
+      <MultiProvider providers={[provide(BaseProvider, () => baseProvider, { dispose: false }), ...providers]}>
         <View style={{ flex: 1 }}>
           <AppNavigatorView navigator={navigator} routes={routes} initialRouteName={namedRoutes[0]} />
           <DialogHost navigator={navigator} />
