@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import * as sharedPages from '@/components/lazy_pages';
+import * as cameraPages from '@/core/devices/camera/presentation/pages/lazy_pages';
 import { isLazyPage } from '@/core/navigation/lazy_page';
 import * as doorKeyPages from '@/features/bluetooth_door/presentations/pages/lazy_pages';
 import * as bookHotelPages from '@/features/book_hotel/presentation/pages/lazy_pages';
@@ -43,6 +44,7 @@ const lazyPageModules: readonly Record<string, unknown>[] = [
   doorKeyPages,
   userProfilePages,
   sharedPages,
+  cameraPages,
 ];
 
 /**

@@ -4,6 +4,8 @@ import { AudioPlayerService, AudioPlayerServiceImpl } from '@/core/devices/audio
 import { CameraManager, CameraService } from '@/core/devices/camera/camera_service';
 import { FirebaseCloudMessaging, fetchCloudMessaging } from '@/core/notification/firebase_cloud_messaging';
 import { Messaging } from '@/platform/messaging/messaging';
+import { DeviceCamera } from '@/platform/camera/device_camera';
+import { FileSystem } from '@/platform/file_system/file_system';
 import {
   FirebaseNotificationClient,
   FirebaseNotificationClientImpl,
@@ -138,7 +140,10 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
 
   locator.registerLazySingleton(FirebaseCloudMessaging, () => messaging);
   locator.registerLazySingleton(SimpleHttpClient, () => new SimpleHttpClientImpl());
-  locator.registerLazySingleton(CameraService, () => new CameraManager());
+  locator.registerLazySingleton(
+    CameraService,
+    () => new CameraManager(locator.get(DeviceCamera), locator.get(FileSystem)),
+  );
   locator.registerLazySingleton(DataConnectivityChecker, () => new DataConnectivityCheckerImpl());
   locator.registerLazySingleton(FirebaseNotificationClient, () => new FirebaseNotificationClientImpl());
   locator.registerLazySingleton(AudioPlayerService, () => new AudioPlayerServiceImpl());

@@ -36,6 +36,10 @@ export const settings = {
   doorLockPassword: process.env.EXPO_PUBLIC_DOOR_LOCK_PASSWORD ?? '',
   /** The push-registration service's access token, sent at logout; never logged. */
   pushRegistrationAccessToken: process.env.EXPO_PUBLIC_PUSH_REGISTRATION_ACCESS_TOKEN ?? '',
+  /** The map's raster tiles ({z}/{x}/{y}); OpenStreetMap's own need no key. */
+  mapTileUrl: orDefault(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /** WhatsApp's web click-to-chat address; the phone number follows it directly. */
+  whatsAppClickToChatUrl: orDefault(process.env.EXPO_PUBLIC_WHATSAPP_CLICK_TO_CHAT_URL, 'https://wa.me/'),
   /** Where chat pictures are stored; ends in "/", a picture's "Url" follows it directly. */
   chatPictureStorageUrl: withSlash(
     orDefault(process.env.EXPO_PUBLIC_CHAT_PICTURE_STORAGE_URL, 'http://127.0.0.1:8787/chat-pictures/'),

@@ -2,6 +2,7 @@ import { LocalStorageImplementation } from '@/core/storage/local_storage_impleme
 import { TokenStorage } from '@/core/token_service/token_storage';
 import { LastViewedHotelsCacheStorage } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotels_cache_storage';
 import { ChatStorageManager } from '@/features/chat/data/datasources/chat_storage_manager';
+import { QuickChatCacheStorage } from '@/features/chat/data/datasources/quick_chat_cache_storage';
 import { TempChatStorage } from '@/features/chat/data/datasources/temp_chat_storage';
 import { CheckInStatusCacheStorage } from '@/features/checkin_status/data/datasources/check_in_status_cache_storage';
 import { PromoCacheStorage } from '@/features/home/data/datasources/promo_cache_storage';
@@ -188,6 +189,7 @@ export function _registerUserProfileFeature(locator: ServiceLocator): void {
         tokenLocalDataSource: locator.get(TokenLocalDataSource),
         favoriteHotelStorage: new LocalStorageImplementation(),
         pendingChatStorage: locator.get(TempChatStorage),
+        quickChatCacheStorage: locator.get(QuickChatCacheStorage),
       }),
   );
 }

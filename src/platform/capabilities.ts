@@ -8,6 +8,7 @@ import { browserTabCapability } from './browser_tab/browser_tab_capability';
 import { channelWebViewCapability } from './channel_web_view/channel_web_view_capability';
 import { clipboardCapability } from './clipboard/clipboard_capability';
 import { crashReporterCapability } from './crash_reporter/crash_reporter_capability';
+import { deviceCameraCapability } from './camera/device_camera_capability';
 import { developerLogCapability } from './developer_log/developer_log_capability';
 import { deviceLocaleCapability } from './device_locale/device_locale_capability';
 import { doorLockCapability } from './door_lock/door_lock_capability';
@@ -23,6 +24,8 @@ import { linkLauncherCapability } from './link_launcher/link_launcher_capability
 import { locationCapability } from './location/location_capability';
 import { imagePickerCapability } from './image_picker/image_picker_capability';
 import { localNotificationsCapability } from './local_notifications/local_notifications_capability';
+import { mapLauncherCapability } from './map_launcher/map_launcher_capability';
+import { mapViewCapability } from './map_view/map_view_capability';
 import { messagingCapability } from './messaging/messaging_capability';
 import { preferenceStoreCapability } from './preference_store/preference_store_capability';
 import { secureStoreCapability } from './secure_store/secure_store_capability';
@@ -65,4 +68,7 @@ export const capabilities = [
   wifiCapability,
   clipboardCapability,
   imagePickerCapability,
+  deviceCameraCapability,
+  mapViewCapability,
+  mapLauncherCapability,
 ] as const;

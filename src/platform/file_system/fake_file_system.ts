@@ -17,6 +17,16 @@ export class FakeFileSystem extends FileSystem {
     return bytes;
   }
 
+  temporary = '/data/user/0/app/cache';
+
+  async temporaryDirectory(): Promise<string> {
+    return this.temporary;
+  }
+
+  displayUri(path: string): string {
+    return path.startsWith('/') ? `file://${path}` : path;
+  }
+
   async documentsDirectory(): Promise<string> {
     return this.documents;
   }

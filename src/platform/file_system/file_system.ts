@@ -3,6 +3,10 @@
  * documents folder comes without a trailing "/".
  */
 export abstract class FileSystem {
+  /** The app's folder for files it may lose (the system may empty it), without a trailing "/". */
+  abstract temporaryDirectory(): Promise<string>;
+  /** An address a picture view can show the file by. */
+  abstract displayUri(path: string): string;
   /** The app's private documents folder. */
   abstract documentsDirectory(): Promise<string>;
   abstract exists(path: string): Promise<boolean>;

@@ -14,6 +14,14 @@ function existingFile(path: string): File {
 }
 
 export class FileSystemImpl extends FileSystem {
+  async temporaryDirectory(): Promise<string> {
+    return Paths.cache.uri.replace(/\/+$/, '');
+  }
+
+  displayUri(path: string): string {
+    return toFileUri(path);
+  }
+
   async documentsDirectory(): Promise<string> {
     return Paths.document.uri.replace(/\/+$/, '');
   }

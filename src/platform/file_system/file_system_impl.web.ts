@@ -18,7 +18,25 @@ async function readBytes(path: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
+const shown = new Map<Uint8Array, string>();
+
 export class FileSystemImpl extends FileSystem {
+  async temporaryDirectory(): Promise<string> {
+    return 'memory://temporary';
+  }
+
+  /** Files in memory are shown through an object address made once per file. */
+  displayUri(path: string): string {
+    const bytes = webFiles.get(path);
+    if (!bytes) return path;
+    let uri = shown.get(bytes);
+    if (!uri) {
+      uri = URL.createObjectURL(new Blob([bytes as BlobPart]));
+      shown.set(bytes, uri);
+    }
+    return uri;
+  }
+
   async documentsDirectory(): Promise<string> {
     return DOCUMENTS;
   }

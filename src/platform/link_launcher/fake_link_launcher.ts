@@ -15,6 +15,12 @@ export class FakeLinkLauncher extends LinkLauncher {
     return true;
   }
 
+  appSettingsOpened = 0;
+
+  async openAppSettings(): Promise<void> {
+    this.appSettingsOpened++;
+  }
+
   async openBrowserTab(url: string): Promise<void> {
     this.opened.push({ url, tab: true });
   }

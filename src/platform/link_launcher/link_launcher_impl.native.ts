@@ -21,6 +21,10 @@ export class LinkLauncherImpl extends LinkLauncher {
     }
   }
 
+  async openAppSettings(): Promise<void> {
+    await Linking.openSettings();
+  }
+
   async openBrowserTab(url: string): Promise<void> {
     await WebBrowser.openBrowserAsync(url);
   }

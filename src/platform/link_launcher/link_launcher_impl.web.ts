@@ -12,6 +12,12 @@ export class LinkLauncherImpl extends LinkLauncher {
     return true;
   }
 
+  /** A browser has no settings page for the app: the stand-in counts the requests for the flows. */
+  async openAppSettings(): Promise<void> {
+    const host = globalThis as { __appSettingsOpened?: number };
+    host.__appSettingsOpened = (host.__appSettingsOpened ?? 0) + 1;
+  }
+
   async openBrowserTab(url: string): Promise<void> {
     await this.open(url);
   }

@@ -32,6 +32,8 @@ export type LogoutDataManagerDependencies = {
   favoriteHotelStorage: LocalStorage;
   /** Messages still waiting to be sent: never under the next member's account. */
   pendingChatStorage: LocalStorage;
+  /** The butler quick chats, kept apart from the home suggestions. */
+  quickChatCacheStorage: LocalStorage;
   /** Made anew for the last step. */
   loginPreferences?: () => LoginSharedPreferences;
 };
@@ -110,6 +112,10 @@ export class LogoutDataManagerImpl extends LogoutDataManager {
       {
         message: 'ERROR delete pending chat storage ',
         run: () => d.pendingChatStorage.delete(PreferenceKeys.pendingChat),
+      },
+      {
+        message: 'ERROR delete quick chat storage ',
+        run: () => d.quickChatCacheStorage.delete(PreferenceKeys.quickChat),
       },
     ];
   }

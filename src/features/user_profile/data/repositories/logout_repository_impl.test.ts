@@ -30,6 +30,7 @@ const CLEARED_PREFERENCES = [
   PreferenceKeys.platform,
   PreferenceKeys.favoriteHotels,
   PreferenceKeys.pendingChat,
+  PreferenceKeys.quickChat,
 ];
 const CLEARED_PROTECTED = [
   PreferenceKeys.cachedUserToken,
@@ -153,6 +154,7 @@ describe('logout', () => {
       tokenLocalDataSource: { delete: async () => void order.push('token record') },
       favoriteHotelStorage: storage('favorites'),
       pendingChatStorage: storage('pending'),
+      quickChatCacheStorage: storage('quickchat'),
       loginPreferences: () => ({ wipeAllData: async () => void order.push('login preferences') }) as never,
     });
     const { printed, stop } = capturePrints();
@@ -175,6 +177,7 @@ describe('logout', () => {
       'login preferences',
       'favorites:favorite_hotel_key_local_data_source',
       'pending:temp_chat_local_storage_imp',
+      'quickchat:quick_chat_key',
     ]);
     expect(fakes.crashReporter.errors.map((e) => String(e.error))).toEqual(['Error: promo store broken']);
     expect(printed).toEqual(['ERROR delete promo storage Error: promo store broken']);

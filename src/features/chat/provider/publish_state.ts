@@ -1,0 +1,6 @@
+/** The sending state of one of the member's bubbles. */
+export enum PublishState {
+  Loading = 'Loading',
+  Success = 'Success',
+  Error = 'Error',
+}
