@@ -224,15 +224,36 @@ describe('the map and vouchers of the check-in section', () => {
   });
 
   it('keeps the map once shown when a later answer lacks the position', async () => {
-    const { holder } = await renderSection({
+    const { holder, fakes } = await renderSection({
       ...STAY,
       hotelInfo: new CheckInHotelInfo({ latitude: -6.1944, longitude: 106.8229 }),
     });
-    expect(screen.getByTestId('check_in_map_position')).toBeTruthy();
+    expect(fakes.mapView.shown).toMatchObject({ latitude: -6.1944, longitude: 106.8229, zoom: 11, minZoom: 11, maxZoom: 19, markerLabel: 'Grand Tivra Jakarta' });
     await act(async () => {
       holder.checkinStatus = new CheckInEntity({ ...STAY, hotelInfo: new CheckInHotelInfo({ latitude: -6.1944 }) });
     });
-    expect(screen.getByTestId('check_in_map_position')).toBeTruthy();
+    expect(screen.getByTestId('check_in_map')).toBeTruthy();
+  });
+
+  it('shows no map for a latitude without a longitude', async () => {
+    await renderSection({ ...STAY, hotelInfo: new CheckInHotelInfo({ latitude: -6.1944 }) });
+    expect(screen.queryByTestId('check_in_map')).toBeNull();
+  });
+
+  it("lists the device's map apps under \"Open map\" and opens the chosen one at the hotel", async () => {
+    const { fakes } = await renderSection({
+      ...STAY,
+      hotelInfo: new CheckInHotelInfo({ latitude: -6.1944, longitude: 106.8229 }),
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('check_in_get_directions')));
+    await advance();
+    expect(screen.getByTestId('map_apps_sheet')).toHaveTextContent(/^Open map/);
+    const first = fakes.mapLauncher.apps[0];
+    await act(async () => fireEvent.press(screen.getByTestId(`map_app_${first.id}`)));
+    await advance();
+    expect(fakes.mapLauncher.launches).toEqual([
+      { app: first.id, marker: { latitude: -6.1944, longitude: 106.8229, title: 'Grand Tivra Jakarta' } },
+    ]);
   });
 
   it.each<[string, Voucher[], number, number]>([

@@ -21,6 +21,7 @@ import { BluetoothAdapter } from '@/platform/bluetooth_adapter/bluetooth_adapter
 import { BaseProvider } from '@/provider/base_provider';
 
 import { BluetoothCoachMark } from './bluetooth_coach_mark';
+import { CheckInMapWidget } from './check_in_map_widget';
 import { CheckInStayCard } from './check_in_stay_card';
 import { DOOR_KEY_BUTTON_SIZE, DoorKeyRoundButton } from './door_key_round_button';
 import { VoucherCard } from './voucher_card';
@@ -145,7 +146,9 @@ export function CheckInInfoCategory() {
       </View>
       <View style={styles.gap} />
       <WifiCard />
-      {position ? <View testID="check_in_map_position" /> : null}
+      {position ? (
+        <CheckInMapWidget latitude={position.latitude} longitude={position.longitude} hotelName={stay.hotelName} />
+      ) : null}
       {vouchers.length > 0 ? <VoucherCard vouchers={vouchers} /> : null}
       {coachMark ? <BluetoothCoachMark target={doorKeyButton} onDone={() => setCoachMark(false)} /> : null}
     </View>
