@@ -135,6 +135,7 @@ test('a member changes a hotel preference and saves it', async ({ page, standIn 
 
   await byTestId(page, 'app_preferences_row').click();
   await expect(byTestId(page, 'language_value')).toHaveText('English');
+  await expect(byTestId(page, 'currency_selector_code')).toHaveText('IDR');
   await shot(page, 'profile_page/app_preferences');
 });
 
@@ -152,4 +153,44 @@ test('a member changes the profile picture through the file chooser', async ({ p
     .toBeGreaterThan(0);
   await expect(byTestId(page, 'profile_picture_image')).toBeVisible();
   await shot(page, 'profile_page/new_picture');
+});
+
+test('a guest sees the blurred profile under the sign-in prompt and signs in through it', async ({ page }) => {
+  // The app opens the profile only over a held profile, which logout forgets: a guest reaches the
+  // page through the screen-kit gallery, against the same stand-in.
+  await page.goto('/?kit=1');
+  await expect(page.getByTestId('kit_gallery')).toBeVisible();
+  await byTestId(page, 'kit_open_profile').click();
+  await expect(byTestId(page, 'profile_guest_layer')).toBeVisible();
+  await expect(byTestId(page, 'sign_in_modal_view')).toContainText(en.sign_in_to_view_profile);
+  await shot(page, 'profile_page/guest_prompt');
+
+  await byTestId(page, 'sign_in_modal_button').click();
+  await expect(byTestId(page, 'welcome_page')).toBeVisible();
+  // Opened from the prompt, the welcome page offers a way back instead of going on as a guest.
+  await expect(page.getByText(en.continue_as_guest, { exact: true })).toHaveCount(0);
+  await faded(page, 'manual_login_button');
+  await signInAs(page, ACCOUNTS.ana);
+  await expect(byTestId(page, 'profile_page')).toBeVisible();
+  await expect(byTestId(page, 'profile_guest_layer')).toHaveCount(0);
+  await shot(page, 'profile_page/guest_signed_in');
+});
+
+test("a tap on the member's picture opens it full screen, whose edit action offers camera or gallery", async ({
+  page,
+}) => {
+  await openProfileAsAna(page);
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'profile_picture_badge').click();
+  await byTestId(page, 'picture_source_gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(byTestId(page, 'profile_picture_image')).toBeVisible();
+
+  await byTestId(page, 'profile_picture').click();
+  await expect(byTestId(page, 'photo_wrapper')).toBeVisible();
+  await expect(byTestId(page, 'photo_counter')).toHaveText(`1 ${en.of} 1 photos`);
+  await shot(page, 'profile_page/picture_viewer');
+  await byTestId(page, 'edit_photo').click();
+  await expect(byTestId(page, 'picture_source_sheet')).toBeVisible();
+  await expect(byTestId(page, 'photo_wrapper')).toHaveCount(0);
 });

@@ -2,7 +2,7 @@
 // the last viewed hotels.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, en, expect, openWelcome, screenshotPath, signInAs, test } from './fixtures';
+import { ACCOUNTS, byTestId, en, enterAsGuest, expect, openWelcome, screenshotPath, signInAs, test } from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
 
 const shot = (name: string) => screenshotPath(`search/${name}`);
@@ -57,6 +57,14 @@ test('a member searches a city, sees discounted and unavailable rows, and narrow
   await page.screenshot({ path: shot('results') });
 
   await byTestId(page, 'quick_filter').click();
+  await expect(byTestId(page, 'advanced_search_filter_card')).toBeVisible();
+  // The criteria strip folds away under the filter card.
+  await expect(byTestId(page, 'search_criteria_card')).toHaveCount(0);
+  await byTestId(page, 'change_default_currency').click();
+  await expect(byTestId(page, 'app_preference_page')).toBeVisible();
+  await expect(byTestId(page, 'currency_selector_code')).toHaveText('IDR');
+  await page.screenshot({ path: shot('default_currency') });
+  await byTestId(page, 'back_button').click();
   await expect(byTestId(page, 'advanced_search_filter_card')).toBeVisible();
   // Drag the upper handle a good way to the left: the maximum drops.
   const high = byTestId(page, 'price_slider_high');
@@ -122,4 +130,19 @@ test('with no destination chosen the search warns and sends nothing', async ({ p
     r.body.includes('hotelSearch'),
   );
   expect(searches).toHaveLength(0);
+});
+
+test("a guest's filter card opens the app preferences too, without a profile", async ({ page }) => {
+  await enterAsGuest(page);
+  await holdOverlays(page);
+  await page.getByRole('tab', { name: en.book_hotel }).click();
+  await expect(byTestId(page, 'search_destination_text')).toHaveText(en.hotels_near_me);
+  await byTestId(page, 'search_button').click();
+  await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
+  await byTestId(page, 'quick_filter').click();
+  await byTestId(page, 'change_default_currency').click();
+  await expect(byTestId(page, 'app_preference_page')).toBeVisible();
+  await expect(byTestId(page, 'language_value')).toHaveText('English');
+  await expect(byTestId(page, 'currency_selector_code')).toHaveText('IDR');
+  await page.screenshot({ path: shot('guest_default_currency') });
 });

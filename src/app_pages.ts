@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { PhotoWrapperWidget } from '@/components/photo_wrapper_widget';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import * as sharedPages from '@/components/lazy_pages';
 import * as cameraPages from '@/core/devices/camera/presentation/pages/lazy_pages';
@@ -21,8 +22,11 @@ import * as upcomingStayPages from '@/features/stay/upcoming_stay/presentation/p
 import * as userProfilePages from '@/features/user_profile/presentation/pages/lazy_pages';
 import * as mainPages from '@/presentation/BaseBottomNavigation/lazy_pages';
 
-/** The start path's pages: in the first bundle, since the app opens on them. */
-const startPages = { CarouselPage, WelcomePage };
+/**
+ * The start path's pages: in the first bundle, since the app opens on them. The picture viewer, a
+ * small shared part many pages open, comes with them.
+ */
+const startPages = { CarouselPage, WelcomePage, PhotoWrapperWidget };
 
 /**
  * Every feature's `lazy_pages` module: one line each. Its pages are registered under their class

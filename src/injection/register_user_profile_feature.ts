@@ -1,3 +1,4 @@
+import { ImageHelper, ImageHelperImpl } from '@/utils/image_helper/image_helper';
 import { LocalStorageImplementation } from '@/core/storage/local_storage_implementation';
 import { TokenStorage } from '@/core/token_service/token_storage';
 import { LastViewedHotelsCacheStorage } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotels_cache_storage';
@@ -86,6 +87,8 @@ export function _registerUserProfileFeature(locator: ServiceLocator): void {
         locator.get(AWSRefreshTokenRepository),
       ),
   );
+  // The chat page's sending machine takes it from here.
+  locator.registerLazySingleton(ImageHelper, () => new ImageHelperImpl());
   locator.registerLazySingleton(
     AWSTokenRemoteDataSource,
     () => new AWSTokenRemoteDataSourceImpl(locator.get(SimpleHttpClient)),

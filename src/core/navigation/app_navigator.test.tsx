@@ -141,6 +141,7 @@ describe('route transitions', () => {
     ['SlideRightRoute', new SlideRightRoute(<Text />).transition, { animation: 'slide_from_right', animationDuration: 300 }],
     ['ScaleRoute', new ScaleRoute(<Text />).transition, { animation: 'none', presentation: 'transparentModal' }],
     ['CustomRouteFadeIn', new CustomRouteFadeIn(() => <Text />).transition, { animation: 'fade', animationDuration: 300 }],
+    ['a see-through page', 'overlay' as const, { animation: 'fade', presentation: 'transparentModal' }],
     ['CustomRouteFadeIn "SplashScreen"', new CustomRouteFadeIn(() => <Text />, { name: 'SplashScreen' }).transition, { animation: 'none' }],
   ])('%s', (_, transition, options) => {
     expect(transitionOptions(transition)).toEqual(options);

@@ -36,6 +36,8 @@ export function transitionOptions(transition: RouteTransition): NativeStackNavig
       return { animation: 'slide_from_right', animationDuration: 300 };
     case 'fade':
       return { animation: 'fade', animationDuration: 300 };
+    case 'overlay':
+      return { animation: 'fade', presentation: 'transparentModal' };
     case 'none':
       return { animation: 'none' };
     case 'scale':

@@ -1,7 +1,7 @@
 import type React from 'react';
 
-/** How a pushed page enters and leaves. */
-export type RouteTransition = 'material' | 'slideRight' | 'scale' | 'fade' | 'none';
+/** How a pushed page enters and leaves; an 'overlay' page fades in over the page beneath, still drawn. */
+export type RouteTransition = 'material' | 'slideRight' | 'scale' | 'fade' | 'overlay' | 'none';
 
 export type RouteSettings = { name?: string };
 

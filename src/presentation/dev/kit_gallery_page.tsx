@@ -24,6 +24,7 @@ import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { AppLocalizations, AppLocalizationsProvider } from '@/localization/app_localizations';
 import type { PreferenceStore } from '@/platform/preference_store/preference_store';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
+import { rootStateHolders, rootStateMachines } from '@/root_providers';
 import { AppColors, navigationTheme } from '@/themes';
 import { Application } from '@/utils/application';
 
@@ -42,6 +43,8 @@ import {
   TextSection,
 } from './kit_gallery_sections';
 import { HotelSearchSection } from './kit_hotel_section';
+import { ProfileSection } from './kit_profile_section';
+import { ProfilePage } from '@/features/user_profile/presentation/pages/lazy_pages';
 import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 
 const GALLERY_FONTS = { ...START_FONTS, ...LATER_FONTS };
@@ -156,6 +159,7 @@ export function KitGalleryPage() {
         <Text testID="kit_last_result" style={styles.result}>{`last page result: ${lastResult}`}</Text>
       </Section>
       <HotelSearchSection />
+      <ProfileSection />
       <DatePickerSection />
       <TextSection />
       <ButtonSection />
@@ -181,9 +185,14 @@ export function KitGalleryRoot({ localizations }: { localizations: AppLocalizati
       <AppLocalizationsProvider value={localizations}>
         <MultiProvider providers={[provide(LoadingStateProvider, () => loadingState)]}>
           <View style={styles.root}>
-            <BelowDialogs>
-              <AppNavigatorView routes={ROUTES} initialRouteName="/kit" theme={navigationTheme} />
-            </BelowDialogs>
+            {/* The app's own holders and machines, made on first use, for the app pages shown here. */}
+            <MultiProvider providers={rootStateHolders()}>
+              <MultiProvider providers={rootStateMachines()}>
+                <BelowDialogs>
+                  <AppNavigatorView routes={ROUTES} initialRouteName="/kit" theme={navigationTheme} />
+                </BelowDialogs>
+              </MultiProvider>
+            </MultiProvider>
             <DialogHost />
             <ToastHost />
           </View>
@@ -199,6 +208,7 @@ export const kitGalleryPages: Readonly<Record<string, React.ComponentType<any>>>
   KitRouteDemoPage,
   AuditCheckPage,
   LocationSearchPage,
+  ProfilePage,
 };
 
 export function registerKitGalleryPages(navigator: AppNavigator): void {

@@ -8,6 +8,7 @@ import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useNotifierVersion, useProvided } from '@/core/state_tree/providers';
 import { LanguageProvider } from '@/core/translation/language_provider';
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
+import { CurrencySelectorWidget } from '@/features/book_hotel/hotel_search/presentation/widgets/currency_selector_widget';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
@@ -46,7 +47,7 @@ function chooseLanguage(
   return result;
 }
 
-/** The app's own settings: the language (the default currency comes with the currency selector). */
+/** The app's own settings: the default currency and the language. */
 export function AppPreferencePage({ provider }: { provider: EditProfileChangeProvider }) {
   const t = useTranslate();
   const navigator = useAppNavigator();
@@ -82,6 +83,10 @@ export function AppPreferencePage({ provider }: { provider: EditProfileChangePro
         <CustomText text={t('app_preferences')} color={AppColors.darkBlue} fontSize={18} fontWeight="w600" />
       </View>
       <ScrollView>
+        <View style={styles.currency}>
+          <CurrencySelectorWidget isDefault />
+        </View>
+        <ViewDivider color={AppColors.dividerGrey} thickness={1} />
         <Pressable
           testID="language_row"
           accessibilityRole="button"
@@ -114,6 +119,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 20,
   },
+  currency: { paddingHorizontal: 20, paddingVertical: 4 },
   value: { width: 100 },
   dialog: { width: 300, backgroundColor: AppColors.white, borderRadius: 10, padding: 16 },
   languageRow: { minHeight: 48, justifyContent: 'center' },

@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { baseProvider } from '@/app_globals';
+import { controllerRegistry } from '@/core/controller_registry';
+import { CurrencyController } from '@/core/currency_selector/currency_controller';
+import { Currency } from '@/core/currency_template/currency';
 import { useProvided } from '@/core/state_tree/providers';
 import { UserData } from '@/features/login/domain/entities/user_data';
 import { Application } from '@/utils/application';
@@ -21,6 +24,7 @@ jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
 
 let flow: StartFlow;
 startFlowForEachTest((started) => (flow = started));
+afterEach(() => controllerRegistry.reset());
 
 const seen: { holder?: UserProfileChangeProvider; bloc?: UserProfileBloc } = {};
 function Spy() {
@@ -102,5 +106,39 @@ describe('ProfilePage', () => {
     expect(byId('profile_guest_layer')).toBeTruthy();
     expect(byId('sign_in_modal_view')).toBeTruthy();
     expect(adds).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a picture, the camera or gallery choice at once', '', false],
+    ['with a picture, the full-screen viewer', 'http://pictures/ana=s96-c', true],
+  ])('a tap on the picture opens %s', async (_, picture, viewer) => {
+    await openProfile(new UserProfile({ info: new UserInfo({ fullName: 'Ana', profilePicture: picture }) }));
+    const pushes = jest.spyOn(flow.navigator, 'push');
+    await press('profile_picture');
+    await advance(0);
+    expect(queryId('photo_wrapper') !== null).toBe(viewer);
+    expect(queryId('picture_source_sheet') !== null).toBe(!viewer);
+    if (!viewer) return;
+    expect(screen.getByTestId('photo_counter', { includeHiddenElements: true })).toHaveTextContent('1 of 1 photos');
+    const route = pushes.mock.calls[0][0];
+    expect(route.transition).toBe('overlay');
+    expect((route.builder().props as { items: string[] }).items).toEqual(['http://pictures/ana=s500-c']);
+    // Its edit action closes the viewer and offers the same choice.
+    await press('edit_photo');
+    await advance(0);
+    expect(queryId('photo_wrapper')).toBeNull();
+    expect(byId('picture_source_sheet')).toBeTruthy();
+  });
+
+  it('app preferences show the default currency, not the one of the current search', async () => {
+    const currency = new CurrencyController();
+    controllerRegistry.put(currency);
+    await currency.chooseCurrency(new Currency('USD', 1, 'US Dollar'), false, { updatePrice: () => {} });
+    await openProfile(new UserProfile({ info: new UserInfo({ fullName: 'Ana' }) }));
+    await press('app_preferences_row');
+    await advance(0);
+    expect(byId('app_preference_page')).toBeTruthy();
+    expect(byId('currency_selector_code')).toHaveTextContent(currency.preferredCurrency.currency);
+    expect(currency.preferredCurrency.currency).not.toBe('USD');
   });
 });

@@ -212,6 +212,27 @@ export function ProfilePage() {
       void Application.routeByName('CameraDisabledPage', {}, { navigator });
     }
   };
+  // The viewer with the one picture; its edit action closes it and offers the choice.
+  const onPicture = () => {
+    const address = holder.photoUrl;
+    if (address === '') {
+      void changePicture();
+      return;
+    }
+    void Application.routeByName(
+      'PhotoWrapperWidget',
+      {
+        items: [address],
+        initialIndex: 0,
+        counterWord: 'photos',
+        onEdit: () => {
+          navigator.pop();
+          void changePicture();
+        },
+      },
+      { navigator, transition: 'overlay' },
+    );
+  };
   const onRefresh = () => {
     if (!base.loggedIn) return;
     StructuredLogger.d('get profile');
@@ -231,7 +252,7 @@ export function ProfilePage() {
             <View>
               <ProfileImageView
                 address={holder.photoUrl}
-                onPicture={() => void changePicture()}
+                onPicture={onPicture}
                 onBadge={() => void changePicture()}
               />
               <SaveProfilePictureListener

@@ -20,6 +20,7 @@ import { HotelSearchRequestProvider } from '../provider/hotel_search_request_pro
 import { HotelSearchResultProvider } from '../provider/hotel_search_result_provider';
 import { AdvancedSearchFilterCard } from '../widgets/advanced_search_filter_card';
 import { RequestBusyVeil } from '../widgets/busy_veil';
+import { CriteriaStrip } from '../widgets/criteria_strip';
 import { HotelListBuilder } from '../widgets/hotel_list_builder';
 import { SearchEmptyView, SearchErrorView, SearchLoadingLayer } from '../widgets/result_views';
 import { SearchCriteriaCard } from '../widgets/search_criteria_card';
@@ -69,11 +70,12 @@ export function HotelSearchResultPage() {
         </Pressable>
         <CustomText testID="search_result_title" text={request.requestEntity.city} color={AppColors.darkBlue} fontSize={18} fontWeight="w700" maxLines={1} overflow="ellipsis" />
       </View>
-      {showCriteria ? (
-        <SearchCriteriaCard onQuickFilter={() => filterView.cardEventSink.add(new HideCardEvent())} />
-      ) : (
+      {showCriteria ? null : (
         <AdvancedSearchFilterCard onApply={apply} onCancel={() => filterView.cardEventSink.add(new ShowCardEvent())} />
       )}
+      <CriteriaStrip open={showCriteria}>
+        <SearchCriteriaCard onQuickFilter={() => filterView.cardEventSink.add(new HideCardEvent())} />
+      </CriteriaStrip>
       <View style={styles.results}>
         <HotelListBuilder />
         <SearchErrorView />

@@ -6,9 +6,13 @@ import { CustomText, NormalText } from '@/components/text_widget';
 import { CurrencySelectorWidget } from '@/features/book_hotel/hotel_search/presentation/widgets/currency_selector_widget';
 import { useCurrencyController } from '@/core/currency_selector/presentation/use_currency_controller';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { useNotifier } from '@/core/state_tree/providers';
+import { useNotifier, useProvided } from '@/core/state_tree/providers';
+import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
+import { EditProfileChangeProvider } from '@/features/user_profile/presentation/provider/edit_profile_change_provider';
+import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
+import { Application } from '@/utils/application';
 import { showDatePicker } from '@/utils/custom_date_picker/show_date_picker';
 import { formatWeekdayDate } from '@/utils/day_spans';
 
@@ -23,6 +27,14 @@ export function AdvancedSearchFilterCard({ onApply, onCancel }: { onApply: () =>
   const navigator = useAppNavigator();
   const request = useNotifier(HotelSearchRequestProvider);
   const currency = useCurrencyController();
+  const profile = useProvided(UserProfileChangeProvider);
+
+  // A guest holds no profile: the page only needs the language row's holder, so an empty record does.
+  const openAppPreferences = async () => {
+    const provider = new EditProfileChangeProvider(profile.profile?.info ?? new UserInfo({}));
+    await Application.routeByName('AppPreferencePage', { provider }, { navigator });
+    provider.dispose();
+  };
 
   const pickDates = async () => {
     const now = new Date();
@@ -78,6 +90,15 @@ export function AdvancedSearchFilterCard({ onApply, onCancel }: { onApply: () =>
           <CustomText text={t('cancel')} color={AppColors.darkBlue} fontSize={14} fontWeight="w600" />
         </Pressable>
       </View>
+      <Pressable
+        testID="change_default_currency"
+        accessibilityRole="link"
+        accessibilityLabel={t('want_to_change_your_default_currency')}
+        onPress={() => void openAppPreferences()}
+        style={styles.link}
+      >
+        <CustomText text={t('want_to_change_your_default_currency')} color={AppColors.darkBlue} fontSize={10} textAlign="right" />
+      </Pressable>
     </View>
   );
 }
@@ -97,6 +118,7 @@ const styles = StyleSheet.create({
   nights: { alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   buttons: { flexDirection: 'row', gap: 10 },
+  link: { alignSelf: 'flex-end', minHeight: 48, minWidth: 48, justifyContent: 'center' },
   button: { flex: 1, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   apply: { backgroundColor: AppColors.darkBlue },
   cancel: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.darkBlue },
