@@ -2,7 +2,6 @@ import type React from 'react';
 
 import { PhotoWrapperWidget } from '@/components/photo_wrapper_widget';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
-import * as sharedPages from '@/components/lazy_pages';
 import * as cameraPages from '@/core/devices/camera/presentation/pages/lazy_pages';
 import { isLazyPage } from '@/core/navigation/lazy_page';
 import * as doorKeyPages from '@/features/bluetooth_door/presentations/pages/lazy_pages';
@@ -47,7 +46,6 @@ const lazyPageModules: readonly Record<string, unknown>[] = [
   chatPages,
   doorKeyPages,
   userProfilePages,
-  sharedPages,
   cameraPages,
 ];
 

@@ -2,7 +2,7 @@ import React, { Suspense, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrokenImageIcon } from '@/components/icons/app_icons';
-import { PhotoWrapperWidget } from '@/components/lazy_pages';
+import { PhotoWrapperWidget } from '@/components/photo_wrapper_widget';
 import { CustomText } from '@/components/text_widget';
 import { decorativePicture, labelledPicture } from '@/core/accessibility/accessibility';
 import { AppLogger } from '@/core/logging/app_logger';
