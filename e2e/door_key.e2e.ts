@@ -43,8 +43,8 @@ test('a checked-in member opens the door from the centre menu, and the unlock is
   );
   await openDoorKey(page);
   await expect(byTestId(page, 'door_key_initializing')).toBeVisible();
-  await expect(page.getByText('Grand Tivra Jakarta')).toBeVisible();
-  await expect(page.getByText('Room: 1205')).toBeVisible();
+  await expect(byTestId(page, 'door_key_page').getByText('Grand Tivra Jakarta')).toBeVisible();
+  await expect(byTestId(page, 'door_key_page').getByText('Room: 1205')).toBeVisible();
   await shot(page, 'door_key/initializing');
 
   const unlock = byTestId(page, 'door_key_unlock');

@@ -14,7 +14,8 @@ export function MapStandInView(props: MapViewProps) {
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole="button"
+      // Without an action it is a picture, read out by its label alone.
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel}
       style={styles.fill}
     >

@@ -123,6 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     elevation: 2,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
   },
   entryButton: {
     width: 48,
@@ -132,6 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.3)',
   },
   button: {
     width: SIZE,
@@ -141,5 +143,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.35)',
   },
 });
