@@ -9,14 +9,11 @@ import { Bloc } from '@/core/bloc/bloc';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { ControllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
-import { left } from '@/core/either';
-import { ServerFailure } from '@/core/error/failures';
 import { IDCardController } from '@/core/id_card_form/id_card_controller';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
-import { sl, type Token } from '@/core/service_locator';
+import { type Token } from '@/core/service_locator';
 import { useProvided } from '@/core/state_tree/providers';
-import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
 import { init } from '@/injection_container';
@@ -61,12 +58,6 @@ jest.mock('@/root_providers', () => {
   };
 });
 
-class NoUnsupportedHotels extends GetUnsupportedHotelUseCase {
-  async call() {
-    return left(new ServerFailure(''));
-  }
-}
-
 type Lookup = { token: Token<unknown>; instance: unknown };
 
 /** A page pushed on the app's navigator: it looks the tokens up as every pushed page would. */
@@ -100,7 +91,6 @@ describe('MyApp', () => {
   beforeEach(async () => {
     fakes = resetLocatorWithFakes();
     await init();
-    sl.registerSingleton(GetUnsupportedHotelUseCase, new NoUnsupportedHotels());
     navigator = new AppNavigator();
     navigator.registerPage('Probe', Probe);
     navigator.registerPage('Texts', Texts);

@@ -5,11 +5,13 @@ import type { AppNavigator } from '@/core/navigation/app_navigator';
 import * as cameraPages from '@/core/devices/camera/presentation/pages/lazy_pages';
 import { isLazyPage } from '@/core/navigation/lazy_page';
 import * as doorKeyPages from '@/features/bluetooth_door/presentations/pages/lazy_pages';
+import * as favoritePages from '@/features/book_hotel/favorites/presentation/pages/lazy_pages';
 import * as bookHotelPages from '@/features/book_hotel/presentation/pages/lazy_pages';
 import * as bulletinPages from '@/features/bulletin/presentation/pages/lazy_pages';
 import * as chatPages from '@/features/chat/presentation/pages/lazy_pages';
 import * as forgotPasswordPages from '@/features/forgot_password/presentation/pages/lazy_pages';
 import * as homePages from '@/features/home/presentation/pages/lazy_pages';
+import * as inboxPages from '@/features/inbox/presentation/pages/lazy_pages';
 import { CarouselPage } from '@/features/login/presentation/pages/carousel_page';
 import * as loginPages from '@/features/login/presentation/pages/lazy_pages';
 import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
@@ -37,7 +39,9 @@ const lazyPageModules: readonly Record<string, unknown>[] = [
   forgotPasswordPages,
   mainPages,
   homePages,
+  inboxPages,
   bookHotelPages,
+  favoritePages,
   stayPages,
   upcomingStayPages,
   preCheckInPages,

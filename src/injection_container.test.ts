@@ -3,6 +3,10 @@ import {
   FeedbackHotelsLocalDataSource,
   FeedbackHotelsRemoteDataSource,
 } from '@/features/feedback/data/datasources/feedback_hotels_data_sources';
+import { LocalStorageImplementation } from '@/core/storage/local_storage_implementation';
+import { AddFavoriteHotelRemoteDataSource } from '@/features/book_hotel/favorites/data/datasources/update_favorite_hotel_remote_data_source';
+import { DeleteFavoriteHotelRepository } from '@/features/book_hotel/favorites/data/repositories/update_favorite_hotel_repository_impl';
+import { UnsupportedHotelProvider } from '@/provider/unsupported_hotel_provider';
 import { FeedbackRemoteDataSource } from '@/features/feedback/data/datasources/feedback_remote_data_source';
 import { LastViewedHotelLocalDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_local_data_source';
 import { LastViewedHotelRemoteDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_remote_data_source';
@@ -166,6 +170,10 @@ describe('init', () => {
       FeedbackHotelsRemoteDataSource,
       FeedbackHotelsLocalDataSource,
       FeedbackHotelsCacheStorage,
+      UnsupportedHotelProvider,
+      LocalStorageImplementation,
+      AddFavoriteHotelRemoteDataSource,
+      DeleteFavoriteHotelRepository,
     ];
     for (const token of initRegistrations(locator) as (abstract new () => unknown)[]) {
       const first = locator.get(token);

@@ -37,6 +37,7 @@ import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecas
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
 import { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
+import { FNBOrderRemoteDataSource } from '@/features/fnb/data/datasources/fnb_order_remote_data_source';
 import { ForgotPasswordProvider } from '@/features/forgot_password/provider/forgot_password_provider';
 import {
   GetOngoingFNBOrderUseCase,
@@ -87,7 +88,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  */
 export function rootStateHolders(): Provision[] {
   return [
-    provide(OngoingFNBTrackerProvider, () => new OngoingFNBTrackerProvider()),
+    provide(OngoingFNBTrackerProvider, () => new OngoingFNBTrackerProvider(sl.get(FNBOrderRemoteDataSource))),
     provide(
       FnBOrderSaverProvider,
       () => new FnBOrderSaverProvider(sl.get(GetOngoingFNBOrderUseCase), sl.get(SaveOngoingFNBOrderUseCase)),

@@ -120,6 +120,8 @@ export type MainPageOptions = {
   realOutletPage?: boolean;
   /** The member's answers to the first door-key permission requests (the home's check-in section asks at start). */
   permissionScript?: Partial<Record<DoorKeyPermission, PermissionAnswer>>[];
+  /** What the member service answers (default: {} to every request). */
+  transport?: RecordingTransport;
 };
 
 /** The main page as the app shows it: below the root's holders and machines, on a navigator. */
@@ -129,7 +131,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
   _registerInboxFeature(sl);
   _registerHomeFeature(sl);
   // The hotel search tab: its services over a transport that answers every request with {}.
-  sl.registerSingleton(BaseHttpClient, memberClientOver(new RecordingTransport()));
+  sl.registerSingleton(BaseHttpClient, memberClientOver(options.transport ?? new RecordingTransport()));
   _registerBookHotelFeature(sl);
   // The bulletin tab: its services over the same transport.
   _registerBulletinFeature(sl);

@@ -1,4 +1,45 @@
+import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
+import {
+  UnsupportedCacheStorage,
+  UnsupportedHotelLocalDataSource,
+  UnsupportedHotelLocalDataSourceImpl,
+  UnsupportedHotelRemoteDataSource,
+  UnsupportedRemoteDataSourceImpl,
+} from '@/core/unsupported_hotel/data/datasources/unsupported_hotel_data_sources';
+import { UnsupportedHotelRepositoryImpl } from '@/core/unsupported_hotel/data/repositories/unsupported_hotel_repository_impl';
+import { UnsupportedHotelRepository } from '@/core/unsupported_hotel/domain/repositories/unsupported_hotel_repository';
+import {
+  GetUnsupportedHotelUseCase,
+  GetUnsupportedHotelUseCaseImpl,
+} from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
+import { UnsupportedHotelProvider } from '@/provider/unsupported_hotel_provider';
 
 /** Registers the services of: hotels not managed by the group. */
-export function _registerUnsupportedHotelData(_locator: ServiceLocator): void {}
+export function _registerUnsupportedHotelData(locator: ServiceLocator): void {
+  locator.registerFactory(
+    UnsupportedHotelProvider,
+    () => new UnsupportedHotelProvider(locator.get(GetUnsupportedHotelUseCase)),
+  );
+  locator.registerLazySingleton(
+    GetUnsupportedHotelUseCase,
+    () => new GetUnsupportedHotelUseCaseImpl(locator.get(UnsupportedHotelRepository)),
+  );
+  locator.registerLazySingleton(
+    UnsupportedHotelRepository,
+    () =>
+      new UnsupportedHotelRepositoryImpl(
+        locator.get(UnsupportedHotelRemoteDataSource),
+        locator.get(UnsupportedHotelLocalDataSource),
+      ),
+  );
+  locator.registerLazySingleton(
+    UnsupportedHotelRemoteDataSource,
+    () => new UnsupportedRemoteDataSourceImpl(locator.get(BaseHttpClient)),
+  );
+  locator.registerLazySingleton(
+    UnsupportedHotelLocalDataSource,
+    () => new UnsupportedHotelLocalDataSourceImpl(locator.get(UnsupportedCacheStorage)),
+  );
+  locator.registerLazySingleton(UnsupportedCacheStorage, () => new UnsupportedCacheStorage());
+}

@@ -64,7 +64,7 @@ export const hotelResolvers: Resolvers = {
       const price = priced(h, 'IDR', slice.exchangeRates);
       const picture = (url: string) => withOrigin(url, ctx.origin);
       return {
-        ...toReply(h, price, ctx.origin, null, false),
+        ...toReply(h, price, ctx.origin, null, slice.isFavorite(member?.userId, h.id)),
         originalRate: price.rate,
         originalCurrency: price.currency,
         benefit: h.benefit ?? null,
@@ -77,7 +77,18 @@ export const hotelResolvers: Resolvers = {
         amenity: (h.amenity ?? []).map((a) => ({ ...a, icon: picture(a.icon) })),
       };
     },
-    hotelSearch: (_root, args: { search?: SearchInput }, ctx: GraphqlContext) =>
-      searchHotels(ctx.state.hotels.hotels, args.search ?? {}, ctx.state.hotels.exchangeRates, ctx.origin),
+    hotelSearch: (_root, args: { search?: SearchInput }, ctx: GraphqlContext) => {
+      const slice = ctx.state.hotels;
+      // Searching never needs a member: a refused token only leaves the hearts empty.
+      let userId: string | undefined;
+      try {
+        userId = optionalMember(ctx.req, ctx)?.userId;
+      } catch {
+        userId = undefined;
+      }
+      return searchHotels(slice.hotels, args.search ?? {}, slice.exchangeRates, ctx.origin, (id) =>
+        slice.isFavorite(userId, id),
+      );
+    },
   },
 };

@@ -9,6 +9,7 @@ import { quickChatResolvers } from './quick_chat_resolvers';
 import type { Resolvers } from './schema';
 import { staysResolvers } from './stays_resolvers';
 import { masterResolvers } from './master_resolvers';
+import { favoritesResolvers } from './favorites_resolvers';
 
 export const resolverMaps: Resolvers[] = [
   memberResolvers,
@@ -20,4 +21,5 @@ export const resolverMaps: Resolvers[] = [
   chatResolvers,
   bulletinResolvers,
   masterResolvers,
+  favoritesResolvers,
 ];

@@ -17,6 +17,7 @@ import { profileRoutes } from './profile';
 import { pushRegistrationRoutes } from './push_registration';
 import { pushServiceRoutes } from './push_service';
 import { staysRoutes } from './stays';
+import { favoriteRoutes } from './favorites';
 
 export const routeGroups: Route[][] = [
   authTokenRoutes,
@@ -34,4 +35,5 @@ export const routeGroups: Route[][] = [
   pushRegistrationRoutes,
   staysRoutes,
   fnbOutletRoutes,
+  favoriteRoutes,
 ];

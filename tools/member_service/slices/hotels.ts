@@ -1,5 +1,6 @@
 // Hotels: the seeded hotels (fixtures/hotels.json), the suggested cities (suggestions.json) and the
-// exchange rates (exchange_rates.json). Searches read them; nothing here changes them yet.
+// exchange rates (exchange_rates.json), the hotels outside the group (unsupported_hotels.json) and
+// each member's last viewed and favourite hotels.
 import {
   boolean,
   FixtureError,
@@ -52,10 +53,32 @@ const hotelShape = object({
 const suggestionShape = object({ id: string, city: string, imageUrl: string, order: optional(integer) });
 const rateShape = object({ currency: string, rate: number });
 const lastViewedShape = object({ userId: string, hotelIds: list(string) });
+const unsupportedShape = object({
+  id: string,
+  discount: optional(integer),
+  name: string,
+  city: optional(string),
+  region: optional(string),
+  discountRate: optional(integer),
+  favorite: optional(boolean),
+  image: optional(string),
+  location: optional(string),
+  currency: optional(string),
+  rate: optional(number),
+  starLevel: optional(integer),
+  latitude: optional(number),
+  longitude: optional(number),
+  distance: optional(integer),
+  brandId: optional(string),
+  brandName: optional(string),
+  brandColor: optional(string),
+  brandHexColor: optional(string),
+});
 
 export type Hotel = Checked<typeof hotelShape>;
 export type Suggestion = Checked<typeof suggestionShape>;
 export type ExchangeRate = Checked<typeof rateShape>;
+export type UnsupportedHotel = Checked<typeof unsupportedShape>;
 
 export interface HotelFixtures {
   hotels: Hotel[];
@@ -63,6 +86,9 @@ export interface HotelFixtures {
   exchangeRates: ExchangeRate[];
   /** Hotel ids each member looked at, latest first. */
   lastViewed: Map<string, string[]>;
+  /** Hotel ids each member marked as favourite, in the order marked. */
+  favorites: Map<string, string[]>;
+  unsupportedHotels: UnsupportedHotel[];
 }
 
 export class HotelsSlice implements Slice<HotelFixtures> {
@@ -70,6 +96,8 @@ export class HotelsSlice implements Slice<HotelFixtures> {
   private suggestionList: Suggestion[] = [];
   private rates: ExchangeRate[] = [];
   private viewed = new Map<string, string[]>();
+  private favoriteIds = new Map<string, string[]>();
+  private unsupported: UnsupportedHotel[] = [];
 
   constructor(readonly env: SliceEnv) {}
 
@@ -95,11 +123,27 @@ export class HotelsSlice implements Slice<HotelFixtures> {
           if (!hotels.some((h) => h.id === id))
             throw new FixtureError(`${entry.userId} viewed an unknown hotel ${id}`);
     });
+    const { favorites } = files.read('favorites', object({ favorites: list(lastViewedShape) }), {
+      favorites: [],
+    });
+    files.check('favorites', () => {
+      for (const entry of favorites)
+        for (const id of entry.hotelIds)
+          if (!hotels.some((h) => h.id === id))
+            throw new FixtureError(`${entry.userId} likes an unknown hotel ${id}`);
+    });
+    const { unsupportedHotel } = files.read(
+      'unsupported_hotels',
+      object({ unsupportedHotel: list(unsupportedShape) }),
+      { unsupportedHotel: [] },
+    );
     return {
       hotels,
       suggestions: suggestion,
       exchangeRates: data,
       lastViewed: new Map(lastViewed.map((e) => [e.userId, e.hotelIds])),
+      favorites: new Map(favorites.map((e) => [e.userId, e.hotelIds])),
+      unsupportedHotels: unsupportedHotel,
     };
   }
 
@@ -108,6 +152,31 @@ export class HotelsSlice implements Slice<HotelFixtures> {
     this.suggestionList = fixtures.suggestions.map((s) => structuredClone(s));
     this.rates = fixtures.exchangeRates.map((r) => ({ ...r }));
     this.viewed = new Map([...fixtures.lastViewed].map(([k, v]) => [k, [...v]]));
+    this.favoriteIds = new Map([...fixtures.favorites].map(([k, v]) => [k, [...v]]));
+    this.unsupported = fixtures.unsupportedHotels.map((h) => structuredClone(h));
+  }
+
+  get unsupportedHotels(): readonly UnsupportedHotel[] {
+    return this.unsupported;
+  }
+
+  /** The member's favourite hotels, in the order marked. */
+  favoritesOf(userId: string): Hotel[] {
+    return (this.favoriteIds.get(userId) ?? [])
+      .map((id) => this.findHotel(id))
+      .filter((h): h is Hotel => h !== undefined);
+  }
+
+  isFavorite(userId: string | undefined, hotelId: string): boolean {
+    return userId !== undefined && (this.favoriteIds.get(userId) ?? []).includes(hotelId);
+  }
+
+  /** Marks or unmarks a hotel; false for an unknown hotel. Marking twice keeps one mark. */
+  setFavorite(userId: string, hotelId: string, favorite: boolean): boolean {
+    if (!this.findHotel(hotelId)) return false;
+    const list = (this.favoriteIds.get(userId) ?? []).filter((id) => id !== hotelId);
+    this.favoriteIds.set(userId, favorite ? [...list, hotelId] : list);
+    return true;
   }
 
   get hotels(): readonly Hotel[] {

@@ -161,6 +161,28 @@ describe("the member's own bubbles", () => {
     expect(provider.canResend(failed)).toBe(true);
   });
 
+  it('shows a stored message that never reached the service as failed, unless it is being sent', () => {
+    const pending = (id: string) => staff(id, 1, { role: 0, memberId: '', sender: '' });
+    const { provider } = bubbles();
+    provider.updateLoadingStatus('in-flight', PublishState.Loading);
+    provider.mergeChatList([staff('a', 30), pending('left-over'), pending('in-flight')], false);
+    expect([provider.canResend('left-over'), provider.publishStateOf('in-flight'), provider.publishStateOf('a')]).toEqual([
+      true,
+      PublishState.Loading,
+      undefined,
+    ]);
+  });
+
+  it('does not bring back the pending copy of a message that was sent meanwhile', () => {
+    const { provider } = bubbles([staff('a', 30)]);
+    const id = provider.insertNewTextChat('Late checkout?')!;
+    const staleCopy = staff(id, 0, { role: 0, memberId: '', sender: '', message: 'Late checkout?' });
+    onPublishChatState(new PublishChatSent(staff('msg-5', 0, { role: 0 }), id), provider);
+    provider.mergeChatList([staff('a', 30), staleCopy], false);
+    expect(shownIds(provider)).toEqual(['msg-5', 'a']);
+    expect(provider.publishStates.size).toBe(0);
+  });
+
   it('has no paging ids without a confirmed message', () => {
     const { provider } = bubbles();
     expect(provider.latestMessageId).toBeUndefined();

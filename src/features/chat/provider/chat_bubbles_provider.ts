@@ -33,6 +33,9 @@ export class ChatBubblesProvider extends ChangeNotifier {
   private readonly states = new Map<string, PublishState>();
   private more = true;
   private days: ChatDays | undefined;
+  private sorted: ChatDetailEntity[] | undefined;
+  /** Temporary ids whose message the service has taken: a pending copy of them is stale. */
+  private readonly sentIds = new Set<string>();
   private readonly haptics: () => Haptics;
   private readonly now: () => number;
   private readonly makeId: (now: number) => string;
@@ -51,7 +54,8 @@ export class ChatBubblesProvider extends ChangeNotifier {
 
   /** Sorted by chatTime, newest first. */
   get chatListEntity(): ChatDetailEntity[] {
-    return newestFirst(this.list);
+    this.sorted ??= newestFirst(this.list);
+    return [...this.sorted];
   }
 
   /** Only ids that are being sent or failed. */
@@ -74,6 +78,7 @@ export class ChatBubblesProvider extends ChangeNotifier {
   private setList(list: ChatDetailEntity[]): void {
     this.list = list;
     this.days = undefined;
+    this.sorted = undefined;
   }
 
   /** Adds one bubble, replacing those with its id, unless an equal one is there. Does not notify. */
@@ -91,6 +96,7 @@ export class ChatBubblesProvider extends ChangeNotifier {
 
   /** The sent message takes the place of its temporary bubble. */
   replaceTemporaryChat(temporaryId: string, entity: ChatDetailEntity): void {
+    if (entity.id !== temporaryId) this.sentIds.add(temporaryId);
     this.setList(this.list.filter((b) => b.id !== temporaryId));
     this.updateBubbleChat(entity);
     this.notifyListeners();
@@ -152,8 +158,9 @@ export class ChatBubblesProvider extends ChangeNotifier {
    */
   mergeChatList(loaded: readonly ChatDetailEntity[], latest: boolean): void {
     if (!latest) this.more = loaded.length >= CHAT_PAGE_SIZE;
-    let incoming = loaded.filter(hasContent);
+    let incoming = loaded.filter((m) => hasContent(m) && !this.sentIds.has(m.id));
     if (this.list.length === 0) {
+      this.markUnsent(incoming);
       this.setList(incoming);
       this.notifyListeners();
       return;
@@ -163,9 +170,20 @@ export class ChatBubblesProvider extends ChangeNotifier {
       if (newest !== undefined) incoming = incoming.filter((m) => m.chatTime != null && m.chatTime > newest);
     }
     if (incoming.length === 0) return;
+    this.markUnsent(incoming);
     this.addAll(newestFirst(incoming).reverse());
     if (latest) this.vibrate();
     this.notifyListeners();
+  }
+
+  /**
+   * A page carries the member's messages that never reached the service (from an earlier opening,
+   * say) with no member id: they show as failed, not as delivered, unless a send of them is under way.
+   */
+  private markUnsent(loaded: readonly ChatDetailEntity[]): void {
+    for (const m of loaded) {
+      if (m.role === 0 && !m.memberId && !this.states.has(m.id)) this.states.set(m.id, PublishState.Error);
+    }
   }
 
   /** Oldest first; each replaces the bubbles of its id unless an equal one is shown. */
@@ -225,7 +243,7 @@ export class ChatBubblesProvider extends ChangeNotifier {
 
   private grouped(): ChatDays {
     if (!this.days) {
-      this.days = new ChatDays(this.list);
+      this.days = new ChatDays(this.list, this.now);
       if (this.days.dropped) this.list = [...this.days.kept];
     }
     return this.days;

@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThreeDotsLoader } from '@/features/home/presentation/widgets/three_dots_loader';
 import { showToast } from '@/components/show_error';
-import { CustomText } from '@/components/text_widget';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { GetUserLocationEvent, UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
@@ -27,8 +26,12 @@ import { Analytics } from '@/platform/analytics/analytics';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
+<<<<<<< HEAD
 import { CheckInInfoCategory } from '../widgets/check_in/check_in_info_category';
 import { HomeHeaderCategory } from '../widgets/home_header_category';
+=======
+import { HomePageHeaderWrapper } from '../widgets/home_page_header_wrapper';
+>>>>>>> main
 import { SuggestedCitiesCategory } from '../widgets/suggested_cities_category';
 
 export type HomePageProps = {
@@ -124,22 +127,9 @@ export function HomePage({ onTabSelected }: HomePageProps) {
 
   return (
     <View style={styles.page} testID="home_page">
-      <View style={styles.header}>
-        <HomeHeaderCategory />
-        <View style={{ height: checkedIn ? 30 : 10 }} />
-        {checkedIn ? null : (
-          <Pressable
-            testID="home_search_button"
-            accessibilityRole="button"
-            accessibilityLabel={t('where_would_you_go')}
-            onPress={() => onTabSelected(1)}
-            style={styles.search}
-          >
-            <CustomText text={`⌕  ${t('where_would_you_go')}`} color={AppColors.black} fontSize={18} fontWeight="w600" />
-          </Pressable>
-        )}
-      </View>
+      <HomePageHeaderWrapper checkedIn={checkedIn} onSearch={() => onTabSelected(1)} />
       <ScrollView
+        testID="home_scroll"
         contentContainerStyle={styles.content}
         bounces
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
@@ -167,14 +157,6 @@ export function HomePage({ onTabSelected }: HomePageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  header: { backgroundColor: AppColors.darkBlue, paddingHorizontal: 10, paddingTop: 10, paddingBottom: 20 },
-  search: {
-    height: 60,
-    borderRadius: 10,
-    backgroundColor: AppColors.white,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
   content: { flexGrow: 1 },
   loader: { height: 300, alignItems: 'center', justifyContent: 'center' },
   slot: { minHeight: 200 },

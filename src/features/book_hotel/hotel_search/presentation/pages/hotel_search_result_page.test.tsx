@@ -7,9 +7,11 @@ import { StyleSheet } from 'react-native';
 
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
+import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_hotels_feature';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
 
 import type { SearchHotelUseCase } from '../../domain/usecases/search_hotel_use_case';
@@ -23,6 +25,8 @@ const all = { includeHiddenElements: true };
 beforeEach(() => {
   jest.useFakeTimers();
   resetLocatorWithFakes();
+  // The rows' hearts take the page's favourite services.
+  _registerFavoriteHotelsFeature(sl);
   controllerRegistry.reset();
   controllerRegistry.put(new CurrencyController());
 });

@@ -6,7 +6,14 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { sl } from '@/core/service_locator';
-import { useBloc, useNotifier } from '@/core/state_tree/providers';
+import { FailureMapper } from '@/core/error/failure_message_mapper';
+import { MultiProvider, provide, useBloc, useNotifier } from '@/core/state_tree/providers';
+import {
+  AddHotelToFavoriteUseCase,
+  DeleteHotelFromFavoriteUseCase,
+} from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
+import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
+import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
 import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
@@ -34,6 +41,14 @@ export function HotelSearchResultPage() {
   const searchBloc = useBloc(SearchHotelBloc);
   const [filterView] = useState(() => new HotelSearchFilterViewBloc());
   const [showCriteria, setShowCriteria] = useState(filterView.cardVisible);
+  // The page's own favourite machines, closed with the result area.
+  const [favoriteMachines] = useState(() => [
+    provide(AddFavoriteHotelBloc, () => new AddFavoriteHotelBloc(sl.get(FailureMapper), sl.get(AddHotelToFavoriteUseCase))),
+    provide(
+      DeleteFavoriteHotelBloc,
+      () => new DeleteFavoriteHotelBloc(sl.get(FailureMapper), sl.get(DeleteHotelFromFavoriteUseCase)),
+    ),
+  ]);
 
   useEffect(() => {
     sl.get(Analytics).logScreenView('Hotel Search Result');
@@ -76,13 +91,15 @@ export function HotelSearchResultPage() {
       <CriteriaStrip open={showCriteria}>
         <SearchCriteriaCard onQuickFilter={() => filterView.cardEventSink.add(new HideCardEvent())} />
       </CriteriaStrip>
-      <View style={styles.results}>
-        <HotelListBuilder />
-        <SearchErrorView />
-        <SearchEmptyView />
-        <HotelAdvanceSearchListener bloc={searchBloc} />
-        <SearchLoadingLayer bloc={searchBloc} />
-      </View>
+      <MultiProvider providers={favoriteMachines}>
+        <View style={styles.results}>
+          <HotelListBuilder />
+          <SearchErrorView />
+          <SearchEmptyView />
+          <HotelAdvanceSearchListener bloc={searchBloc} />
+          <SearchLoadingLayer bloc={searchBloc} />
+        </View>
+      </MultiProvider>
       <RequestBusyVeil />
     </View>
   );

@@ -3,7 +3,18 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useNotifier } from '@/core/state_tree/providers';
-import { GetHotelDetailEvent, HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
+import { AddHotelToFavoriteEvent } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_event';
+import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
+import { DeleteHotelFromFavoriteEvent } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_event';
+import {
+  FavoriteHotelAddListener,
+  FavoriteHotelDeleteListener,
+} from '@/features/book_hotel/favorites/presentation/listener/search_result_favorite_listeners';
+import {
+  GetHotelDetailEvent,
+  HotelDetailBloc,
+} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 
 import { HotelSearchRequestProvider } from '../provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '../provider/hotel_search_result_provider';
@@ -23,37 +34,61 @@ function openHotel(
   void detailBloc.add(new GetHotelDetailEvent(id, true, 'IDR'));
 }
 
+/** Marks row i's change as pending and asks the page's add or remove machine for it. */
+function changeFavorite(
+  results: HotelSearchResultProvider,
+  addBloc: AddFavoriteHotelBloc,
+  deleteBloc: DeleteFavoriteHotelBloc,
+  i: number,
+  isFavorite: boolean,
+): void {
+  const hotel = results.hotelResults[i];
+  if (!hotel) return;
+  results.selectedFavHotelId = hotel.id;
+  if (isFavorite) void deleteBloc.add(new DeleteHotelFromFavoriteEvent(hotel));
+  else void addBloc.add(new AddHotelToFavoriteEvent(hotel));
+}
+
 /** The result rows in a recycling list (only visible rows render), with one empty slot at the end. */
 export function HotelListBuilder() {
   const results = useNotifier(HotelSearchResultProvider);
   const request = useNotifier(HotelSearchRequestProvider);
   const detailBloc = useBloc(HotelDetailBloc);
+  const addBloc = useBloc(AddFavoriteHotelBloc);
+  const deleteBloc = useBloc(DeleteFavoriteHotelBloc);
   const hotels = results.presentableHotels;
   const nearby = request.requestEntity.type === 'NEARBY';
   const slots: (number | 'end')[] = [...hotels.keys(), 'end'];
 
   const open = (i: number) => openHotel(results, request, detailBloc, hotels[i].id, i);
+  const toggleFavorite = (i: number, isFavorite: boolean) =>
+    changeFavorite(results, addBloc, deleteBloc, i, isFavorite);
 
   return (
-    <FlashList
-      testID="hotel_search_results"
-      data={slots}
-      extraData={results.version + request.version}
-      keyExtractor={(slot) => String(slot)}
-      renderItem={({ item }) =>
-        item === 'end' ? (
-          <View style={{ height: 80 }} />
-        ) : (
-          <HotelListItemWidget
-            testID={`hotel_search_result_${item}`}
-            heroTag={`HERO_${item}`}
-            hotel={hotels[item]}
-            isFavoriteLoading={results.hotelResults[item]?.isFavoriteLoading ?? false}
-            showDistance={nearby}
-            onTap={() => open(item)}
-          />
-        )
-      }
-    />
+    <>
+      <FavoriteHotelAddListener bloc={addBloc} />
+      <FavoriteHotelDeleteListener bloc={deleteBloc} />
+      <FlashList
+        testID="hotel_search_results"
+        data={slots}
+        extraData={results.version + request.version}
+        keyExtractor={(slot) => String(slot)}
+        renderItem={({ item }) =>
+          item === 'end' ? (
+            <View style={{ height: 80 }} />
+          ) : (
+            <HotelListItemWidget
+              testID={`hotel_search_result_${item}`}
+              heroTag={`HERO_${item}`}
+              hotel={hotels[item]}
+              isFavoriteLoading={results.hotelResults[item]?.isFavoriteLoading ?? false}
+              showDistance={nearby}
+              onTap={() => open(item)}
+              onFavoriteTap={(isFavorite) => toggleFavorite(item, isFavorite)}
+            />
+          )
+        }
+      />
+    </>
   );
 }

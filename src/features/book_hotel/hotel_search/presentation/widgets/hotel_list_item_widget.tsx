@@ -6,6 +6,7 @@ import { TagIcon } from '@/components/icons/hotel_icons';
 import { ImageLoader } from '@/components/image_loader';
 import { CustomText, SmallText } from '@/components/text_widget';
 import { PoweredByQuorvelWidget } from '@/core/widgets/powered_by_quorvel_widget';
+import { FavoriteButton } from '@/features/book_hotel/favorites/presentation/widgets/favorite_button';
 import { StarBuilder } from '@/features/book_hotel/last_viewed_hotel/presentation/widgets/star_builder';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors, montserrat } from '@/themes';
@@ -25,7 +26,14 @@ export type HotelListItemWidgetProps = {
 };
 
 /** One result: the picture at 30 % of the width, the name, place, stars, discount and price. */
-export function HotelListItemWidget({ onTap, hotel, showDistance, testID }: HotelListItemWidgetProps) {
+export function HotelListItemWidget({
+  onTap,
+  onFavoriteTap,
+  hotel,
+  isFavoriteLoading,
+  showDistance,
+  testID,
+}: HotelListItemWidgetProps) {
   const t = useTranslate();
   const { width } = useWindowDimensions();
   const name = shownHotelName(hotel.name, hotel.isPowered);
@@ -48,7 +56,7 @@ export function HotelListItemWidget({ onTap, hotel, showDistance, testID }: Hote
           onPress={onTap}
           style={styles.texts}
         >
-          <Text numberOfLines={4} ellipsizeMode="tail">
+          <Text numberOfLines={4} ellipsizeMode="tail" style={onFavoriteTap && styles.besideHeart}>
             <Text style={styles.name}>{name}</Text>
             {showDistance ? (
               <Text style={styles.distance}>{`\n${hotel.distanceText} ${t('from_you') ?? 'from you'}`}</Text>
@@ -85,6 +93,16 @@ export function HotelListItemWidget({ onTap, hotel, showDistance, testID }: Hote
           </View>
         ) : null}
       </View>
+      {onFavoriteTap ? (
+        <View style={styles.favorite}>
+          <FavoriteButton
+            testID={`favorite_button_${hotel.id}`}
+            isFavorite={hotel.isFavorite}
+            isLoading={isFavoriteLoading}
+            onTap={() => onFavoriteTap(hotel.isFavorite)}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -106,4 +124,6 @@ const styles = StyleSheet.create({
   name: { color: AppColors.darkBlue, fontSize: 14, fontFamily: montserrat('w700') },
   distance: { color: SUBTLE_TEXT, fontSize: 11, fontFamily: montserrat('w400') },
   discount: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  favorite: { position: 'absolute', top: 0, right: 0 },
+  besideHeart: { marginRight: 34 },
 });

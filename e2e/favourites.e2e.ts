@@ -1,0 +1,96 @@
+// Favourite hotels against the stand-in: hearts on the result rows, the favourites page from the
+// profile menu with its edit mode, and a change that fails.
+import type { Locator, Page } from '@playwright/test';
+
+import { ACCOUNTS, byTestId, en, expect, openWelcome, screenshotPath, signInAs, test } from './fixtures';
+import { dismissToast, holdOverlays } from './overlays';
+
+const shot = (name: string) => screenshotPath(`favourites/${name}`);
+
+async function searchJakartaAsAna(page: Page) {
+  await openWelcome(page);
+  await holdOverlays(page);
+  await signInAs(page, ACCOUNTS.ana);
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await page.getByRole('tab', { name: en.book_hotel }).click();
+  await expect(byTestId(page, 'hotels_search_page')).toBeVisible();
+  await expect(byTestId(page, 'search_destination_text')).toHaveText(en.hotels_near_me);
+  await byTestId(page, 'search_destination').click();
+  await byTestId(page, 'location_search_field').fill('Jakarta');
+  await expect(byTestId(page, 'location_item_0')).toHaveText('JakartaCity');
+  await byTestId(page, 'location_item_0').click();
+  await byTestId(page, 'search_button').click();
+  await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
+}
+
+/** The heart of result row i. */
+const heart = (page: Page, row: number): Locator =>
+  byTestId(page, `hotel_search_result_${row}`).locator('[data-testid^="favorite_button_"]').first();
+
+async function markFavorite(page: Page, row: number) {
+  const button = heart(page, row);
+  await expect(button).toHaveAttribute('aria-label', en.a11y_add_favorite);
+  await button.click();
+  await expect(button).toHaveAttribute('aria-label', en.a11y_remove_favorite);
+}
+
+async function openFavoritesFromProfile(page: Page) {
+  await page.getByRole('tab', { name: en.home }).click();
+  await page.waitForFunction(() => localStorage.getItem('pref:CACHED_USER_PROFILE'));
+  await byTestId(page, 'welcome_header').click();
+  await expect(byTestId(page, 'profile_page')).toBeVisible();
+  await byTestId(page, 'your_favorites_row').click();
+  await expect(byTestId(page, 'favorite_list_page')).toBeVisible();
+}
+
+const tiles = (page: Page) => byTestId(page, 'favorite_hotel_list').locator('[data-testid^="favorite_hotel_tile_"]');
+
+test('a member hearts three hotels, sees them on the favourites page, removes one and keeps two', async ({
+  page,
+  standIn,
+}) => {
+  await searchJakartaAsAna(page);
+  // The hotel page is not built yet: all three hearts are given on the result rows.
+  await markFavorite(page, 0);
+  await markFavorite(page, 1);
+  await markFavorite(page, 3);
+  await page.screenshot({ path: shot('results_with_hearts') });
+  const puts = await standIn.requests({ path: '/membership/favorite', method: 'PUT' });
+  expect(puts).toHaveLength(3);
+
+  await byTestId(page, 'back_button_search_result').click();
+  await openFavoritesFromProfile(page);
+  await expect(tiles(page)).toHaveCount(3);
+  await expect(byTestId(page, 'favorite_list_title')).toHaveText(en.favorite_hotels);
+  await page.screenshot({ path: shot('favourites_three') });
+
+  const removed = await byTestId(page, 'favorite_hotel_name_0').textContent();
+  await byTestId(page, 'favorite_edit_button').click();
+  await expect(byTestId(page, 'favorite_edit_button')).toHaveText(en.done);
+  await page.screenshot({ path: shot('edit_mode') });
+  await byTestId(page, 'favorite_delete_0').click();
+  await expect(tiles(page)).toHaveCount(2);
+  await expect(byTestId(page, 'favorite_hotel_list')).not.toContainText(removed!);
+  await page.screenshot({ path: shot('after_removal') });
+
+  await page.reload();
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible({ timeout: 30_000 });
+  await openFavoritesFromProfile(page);
+  await expect(tiles(page)).toHaveCount(2);
+  await expect(byTestId(page, 'favorite_hotel_list')).not.toContainText(removed!);
+  await page.screenshot({ path: shot('after_reload') });
+});
+
+test('a favourite change that fails shows the toast and leaves the heart usable', async ({ page, standIn }) => {
+  await searchJakartaAsAna(page);
+  await standIn.fault({ path: '/membership/favorite', method: 'PUT', status: 500 });
+  const button = heart(page, 0);
+  await button.click();
+  await expect(page.getByTestId('toast')).toHaveText(en.favorite_change_failed);
+  await expect(button).toHaveAttribute('aria-label', en.a11y_add_favorite);
+  await expect(button).toBeEnabled();
+  await page.screenshot({ path: shot('change_failed') });
+  await dismissToast(page);
+
+  await markFavorite(page, 0);
+});

@@ -1,0 +1,90 @@
+// The home tab: a guest's suggested cities and the city search behind a tile, a member's greeting, the
+// check-in section of a member who is checked in, and the inbox behind the bell.
+import type { Page } from '@playwright/test';
+
+import { ACCOUNTS, byTestId, en, enterAsGuest, expect, openWelcome, shot, signInAs, test } from './fixtures';
+import { holdOverlays } from './overlays';
+
+const picture = (name: string) => `home/${name}`;
+
+type PushWindow = {
+  __tellavinMessaging: { deliverForeground(message: { messageId: string; data: Record<string, string> }): void };
+  __tellavinBanners: { hold(): void; dismissAll(): void };
+};
+
+const tile = (page: Page, index: number) => byTestId(page, `suggested_city_${index}`);
+
+test('a guest sees the suggested cities, and a tile opens that city\'s hotels', async ({ page }) => {
+  await enterAsGuest(page);
+  await expect(byTestId(page, 'welcome_header')).toContainText(en.sign_in_to_enjoy_benefits);
+  await expect(byTestId(page, 'home_guest_icon')).toBeVisible();
+  await expect(tile(page, 0)).toBeVisible();
+  await expect(page.getByText(en.popular_cities)).toBeVisible();
+  await shot(page, picture('guest'));
+
+  const city = (await tile(page, 0).getByText(/\S/).first().textContent())?.trim() ?? '';
+  expect(city).not.toBe('');
+  await tile(page, 0).click();
+  await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
+  await expect(byTestId(page, 'search_result_title')).toHaveText(city);
+  await shot(page, picture('city_results'));
+});
+
+test('a member who is not checked in is greeted by name above the cities', async ({ page }) => {
+  await openWelcome(page);
+  await signInAs(page, ACCOUNTS.ana);
+  await expect(byTestId(page, 'welcome_header')).toContainText(`${en.welcome}, Ana Member`);
+  await expect(tile(page, 0)).toBeVisible();
+  await expect(byTestId(page, 'home_search_button')).toBeVisible();
+  await expect(byTestId(page, 'check_in_section_slot')).toHaveCount(0);
+  await shot(page, picture('member'));
+});
+
+test('a checked-in member sees the check-in section instead of the cities', async ({ page }) => {
+  await openWelcome(page);
+  await signInAs(page, ACCOUNTS.stella);
+  await expect(byTestId(page, 'welcome_header')).toContainText(`${en.welcome}, Stella Stay`);
+  await expect(byTestId(page, 'check_in_section_slot')).toBeVisible();
+  await expect(byTestId(page, 'home_search_button')).toHaveCount(0);
+  await expect(page.getByTestId('suggested_cities_list')).toHaveCount(0);
+  await shot(page, picture('checked_in'));
+});
+
+test('the bell opens the inbox with a pushed chat message; "Mark all as read" clears the dots', async ({
+  page,
+  standIn,
+}) => {
+  await openWelcome(page);
+  await signInAs(page, ACCOUNTS.stella);
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await holdOverlays(page);
+  await page.evaluate(() => (window as unknown as PushWindow).__tellavinBanners.hold());
+  await expect(byTestId(page, 'home_inbox_dot')).toHaveCount(0);
+
+  const chat = await standIn.pushData('chat', { ChatMessageID: 'chat-home-1', message: 'Your table is ready.' });
+  await page.evaluate(
+    (data) =>
+      (window as unknown as PushWindow).__tellavinMessaging.deliverForeground({ messageId: 'm-home-1', data }),
+    chat,
+  );
+  await expect(page.getByTestId('notification_banner')).toContainText('Your table is ready.');
+  await page.evaluate(() => (window as unknown as PushWindow).__tellavinBanners.dismissAll());
+  await expect(byTestId(page, 'home_inbox_dot')).toBeVisible();
+  await shot(page, picture('bell_dot'));
+
+  await byTestId(page, 'home_inbox_bell').click();
+  await expect(byTestId(page, 'inbox_page')).toBeVisible();
+  const row = byTestId(page, 'inbox_item_0');
+  await expect(row).toContainText('Your table is ready.');
+  await expect(row.getByTestId('inbox_item_unread_dot')).toBeVisible();
+  await shot(page, picture('inbox_unread'));
+
+  await byTestId(page, 'inbox_menu').click();
+  await byTestId(page, 'inbox_mark_all_as_read').click();
+  await expect(row.getByTestId('inbox_item_unread_dot')).toHaveCount(0);
+  await shot(page, picture('inbox_read'));
+
+  await byTestId(page, 'inbox_back').click();
+  await expect(byTestId(page, 'home_page')).toBeVisible();
+  await expect(byTestId(page, 'home_inbox_dot')).toHaveCount(0);
+});

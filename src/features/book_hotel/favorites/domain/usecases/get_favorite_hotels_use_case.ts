@@ -1,0 +1,16 @@
+import type { Either } from '@/core/either';
+import type { Failure } from '@/core/error/failures';
+import { UseCase, type RefreshParams } from '@/core/usecase';
+import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+
+import type { FavoriteHotelRepository } from '../repositories/favorite_hotel_repository';
+
+export class GetFavoriteHotelsUseCase extends UseCase<HotelInfo[], RefreshParams> {
+  constructor(private readonly repository: FavoriteHotelRepository) {
+    super();
+  }
+
+  call(params: RefreshParams): Promise<Either<Failure, HotelInfo[]>> {
+    return this.repository.getFavoriteHotels(params.refresh);
+  }
+}

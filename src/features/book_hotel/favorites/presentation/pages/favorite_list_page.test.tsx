@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { resetLocatorWithFakes } from '@test/fake_platform';
+import { RecordingTransport } from '@test/http_fakes';
+import { memberClientOver } from '@test/member_client';
+import { renderWithKit } from '@test/render_helpers';
+import React from 'react';
+
+import { overlayMessenger } from '@/components/toast/overlay_messenger';
+import { BaseHttpClient } from '@/core/api/base_http_client';
+import { sl } from '@/core/service_locator';
+import { PreferenceKeys } from '@/core/storage/preference_keys';
+import { Application } from '@/utils/application';
+import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_hotels_feature';
+import type { FakePlatformServices } from '@/platform/fake_platform_services';
+
+import { lastFavoriteHotelsBloc } from '../bloc/last_favorite_hotels_bloc';
+import { FavoriteListPage } from './favorite_list_page';
+
+const all = { includeHiddenElements: true };
+const A = { id: 'h-a', name: 'Alpha Hotel', location: 'Jl. Alpha 1', starLevel: 5 };
+const B = { id: 'h-b', name: 'Bravo Hotel', location: 'Jl. Bravo 2', gallery: [{ imageUrl: 'x' }] };
+const C = { id: 'h-c', name: 'Charlie Hotel', location: 'Jl. Charlie 3' };
+
+let fakes: FakePlatformServices;
+let transport: RecordingTransport;
+/** Replies wait for it: a test holds it to see what the page shows before the server answers. */
+let gate: Promise<void>;
+
+let toasts: jest.SpyInstance;
+afterEach(() => toasts.mockRestore());
+const toastTexts = () => toasts.mock.calls.map((call) => call[0]);
+
+beforeEach(() => {
+  fakes = resetLocatorWithFakes();
+  transport = new RecordingTransport();
+  gate = Promise.resolve();
+  const client = memberClientOver(transport, 'Bearer t');
+  sl.registerSingleton(
+    BaseHttpClient,
+    new Proxy(client, {
+      get: (target, name, receiver) => {
+        const value = Reflect.get(target, name, receiver);
+        return typeof value === 'function'
+          ? async (...args: unknown[]) => {
+              await gate;
+              return value.apply(target, args);
+            }
+          : value;
+      },
+    }),
+  );
+  _registerFavoriteHotelsFeature(sl);
+  overlayMessenger.clear();
+  toasts = jest.spyOn(overlayMessenger, 'showToast');
+});
+
+const answerAlways = (status: number, body: unknown) =>
+  (transport.fallback = { status, body, headers: { 'content-type': 'application/json' } });
+const cache = (hotels: object[]) => fakes.preferenceStore.setString(PreferenceKeys.favoriteHotels, JSON.stringify(hotels));
+const shown = () => screen.queryAllByTestId(/^favorite_hotel_name_\d+$/, all).map((n) => n.props.children);
+const listRequests = () => transport.requests.filter((r) => r.method === 'POST');
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function holdReplies() {
+  let release: () => void = () => {};
+  gate = new Promise<void>((resolve) => (release = resolve));
+  return () => act(async () => release());
+}
+
+async function openPage() {
+  const kit = await renderWithKit(<FavoriteListPage />);
+  await settle();
+  return kit;
+}
+
+describe('FavoriteListPage', () => {
+  it('shows the cached list at once, then the server list, with the busy bar in between', async () => {
+    await cache([A, B]);
+    const release = holdReplies();
+    answerAlways(200, { favoriteHotel: [A, B, C] });
+    const { loadingState } = await openPage();
+    expect(shown()).toEqual(['Alpha Hotel', 'Bravo Hotel']);
+    expect(loadingState.loading).toBe(true);
+    await release();
+    await waitFor(() => expect(shown()).toEqual(['Alpha Hotel', 'Bravo Hotel', 'Charlie Hotel']));
+    expect(loadingState.loading).toBe(false);
+    expect(listRequests()).toHaveLength(1);
+    // Every tile shows three stars, whatever the hotel's own level.
+    expect(screen.getAllByTestId('star_full', all)).toHaveLength(9);
+    expect(lastFavoriteHotelsBloc.current?.isClosed).toBe(false);
+  });
+
+  it('with no cache and the server failing stays empty and silent; no edit action', async () => {
+    answerAlways(500, {});
+    const { loadingState } = await openPage();
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await settle();
+    expect(shown()).toEqual([]);
+    expect(screen.queryByTestId('favorite_edit_button', all)).toBeNull();
+    expect(screen.queryByTestId('toast', all)).toBeNull();
+    expect(loadingState.loading).toBe(false);
+  });
+
+  it('with no cache asks the server twice, once as the fallback and once for the refresh', async () => {
+    answerAlways(200, { favoriteHotel: [C] });
+    await openPage();
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    expect(shown()).toEqual(['Charlie Hotel']);
+  });
+
+  it('in edit mode removes a hotel, reloads without it, and the empty list is cached', async () => {
+    transport.reply(200, { favoriteHotel: [A, B] }).reply(200, { message: 'Success' }).reply(200, { favoriteHotel: [B] });
+    await cache([A, B]);
+    await openPage();
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+
+    // Outside edit mode there is no delete button; a tap in edit mode opens nothing.
+    expect(screen.queryByTestId('favorite_delete_0', all)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('favorite_edit_button', all)));
+    expect(screen.getByTestId('favorite_edit_button', all).props.accessibilityLabel).toBe('Done');
+    await act(async () => fireEvent.press(screen.getByTestId('favorite_delete_0', all)));
+    await waitFor(() => expect(shown()).toEqual(['Bravo Hotel']));
+    const removal = transport.requests.find((r) => r.method === 'DELETE');
+    expect(removal?.url).toMatch(/\/membership\/favorite\?hotelId=h-a$/);
+
+    // Removing the last one: the list empties, the action hides, edit mode stays on.
+    transport.reply(200, { message: 'Success' }).reply(200, { favoriteHotel: [] });
+    await act(async () => fireEvent.press(screen.getByTestId('favorite_delete_0', all)));
+    await waitFor(() => expect(shown()).toEqual([]));
+    expect(screen.queryByTestId('favorite_edit_button', all)).toBeNull();
+    await settle();
+    expect(fakes.preferenceStore.getString(PreferenceKeys.favoriteHotels)).toBe('[]');
+  });
+
+  it('a failed removal shows one toast and keeps the list', async () => {
+    transport.reply(200, { favoriteHotel: [A, B, C] }).reply(500, {});
+    await cache([A, B, C]);
+    await openPage();
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getByTestId('favorite_edit_button', all)));
+    await act(async () => fireEvent.press(screen.getByTestId('favorite_delete_1', all)));
+    await waitFor(() => expect(screen.getByTestId('toast', all)).toBeTruthy());
+    expect(toastTexts()).toEqual([
+      'Failed to delete hotel. Please try again later.',
+    ]);
+    expect(shown()).toEqual(['Alpha Hotel', 'Bravo Hotel', 'Charlie Hotel']);
+  });
+
+  it('a tap outside edit mode opens the hotel page as available; in edit mode it does nothing', async () => {
+    const route = jest.spyOn(Application, 'routeByName').mockResolvedValue(undefined);
+    await cache([A]);
+    answerAlways(200, { favoriteHotel: [A] });
+    await openPage();
+    await act(async () => fireEvent.press(screen.getByTestId('favorite_edit_button', all)));
+    await act(async () => fireEvent.press(screen.getByTestId('favorite_hotel_0', all)));
+    expect(route).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('favorite_edit_button', all)));
+    await act(async () => fireEvent.press(screen.getByTestId('favorite_hotel_0', all)));
+    expect(route).toHaveBeenCalledTimes(1);
+    expect(route.mock.calls[0][0]).toBe('HotelDetailPage');
+    expect(route.mock.calls[0][1]).toMatchObject({ available: true, rate: undefined });
+    route.mockRestore();
+  });
+});
