@@ -26,12 +26,8 @@ import { Analytics } from '@/platform/analytics/analytics';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
-<<<<<<< HEAD
 import { CheckInInfoCategory } from '../widgets/check_in/check_in_info_category';
-import { HomeHeaderCategory } from '../widgets/home_header_category';
-=======
 import { HomePageHeaderWrapper } from '../widgets/home_page_header_wrapper';
->>>>>>> main
 import { SuggestedCitiesCategory } from '../widgets/suggested_cities_category';
 
 export type HomePageProps = {
