@@ -173,6 +173,9 @@ test('a guest sees the blurred profile under the sign-in prompt and signs in thr
   await signInAs(page, ACCOUNTS.ana);
   await expect(byTestId(page, 'profile_page')).toBeVisible();
   await expect(byTestId(page, 'profile_guest_layer')).toHaveCount(0);
+  // Loaded from the member service: a device a guest used holds no cached profile.
+  await expect(byTestId(page, 'profile_full_name')).toHaveText('Ana Member');
+  await expect(byTestId(page, 'profile_retry')).toHaveCount(0);
   await shot(page, 'profile_page/guest_signed_in');
 });
 

@@ -16,7 +16,7 @@ class FixedAuthManager extends AuthManager {
 }
 
 /** A member client whose requests carry `authorization` (none when undefined) and go to `transport`. */
-export function memberClientOver(transport: RecordingTransport, authorization?: string): BaseHttpClientImpl {
+export function memberClientOver(transport: Pick<RecordingTransport, 'adapter'>, authorization?: string): BaseHttpClientImpl {
   return new BaseHttpClientImpl(new FixedAuthManager(authorization), new DataConnectivityCheckerImpl(), {
     adapter: transport.adapter,
     wait: () => Promise.resolve(),

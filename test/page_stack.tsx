@@ -28,23 +28,31 @@ export type PageStackOptions = {
   /** Named routes of stand-in pages; the first is the initial route. */
   namedRoutes?: string[];
   baseProvider?: BaseProvider;
-  /** More root holders the pages read. */
+  /** The language of the texts ("en" when absent). */
+  language?: string;
+  /** More root holders the pages read, kept when the stack ends. */
   providers?: Provision[];
 };
 
 export async function renderPageStack({
   namedRoutes = ['/welcome'],
   baseProvider = new BaseProvider(),
+  language = 'en',
   providers = [],
 }: PageStackOptions = {}) {
   const navigator = new AppNavigator();
   registerAppPages(navigator);
-  const localizations = await loadLocalizations();
+  const localizations = await loadLocalizations(language);
   overlayMessenger.clear();
   const routes = Object.fromEntries(namedRoutes.map((name) => [name, namedStandIn(name)]));
   await render(
     <AppLocalizationsProvider value={localizations}>
-      <MultiProvider providers={[provide(BaseProvider, () => baseProvider, { dispose: false }), ...providers]}>
+      <MultiProvider
+        providers={[
+          provide(BaseProvider, () => baseProvider, { dispose: false }),
+          ...providers.map((p) => ({ ...p, dispose: false })),
+        ]}
+      >
         <View style={{ flex: 1 }}>
           <AppNavigatorView navigator={navigator} routes={routes} initialRouteName={namedRoutes[0]} />
           <DialogHost navigator={navigator} />

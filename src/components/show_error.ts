@@ -9,6 +9,8 @@ export function showToast(message: string): void {
 
 /** Hides the on-screen keyboard by taking the focus from the focused text field, if any. */
 export function dismissKeyboard(): void {
-  if (TextInput.State.currentlyFocusedInput() == null) return;
+  // The browser build's text-input state has no `currentlyFocusedInput`; its dismiss blurs the field.
+  const state = TextInput.State as { currentlyFocusedInput?: () => unknown } | undefined;
+  if (typeof state?.currentlyFocusedInput === 'function' && state.currentlyFocusedInput() == null) return;
   Keyboard.dismiss();
 }

@@ -159,6 +159,7 @@ describe('deleting a post or comment', () => {
       toast: (m: string) => void toasts.push(m),
       t: (k: string) => `<${k}>`,
       reload: () => void reloads++,
+      doneKey: 'success' as const,
     };
     onDeleteBulletinState(new DeletingBulletin(), targets);
     expect(loading.loading).toBe(true);

@@ -3,6 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ScaleRoute } from '@/animation/scale_route';
 import { appNavigator } from '@/core/navigation/app_navigator';
+import { useBloc } from '@/core/state_tree/providers';
+import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
+import { UserProfileListener } from '@/features/user_profile/presentation/listener/user_profile_listener';
 import { ProfilePage } from '@/features/user_profile/presentation/pages/lazy_pages';
 import { AppColors } from '@/themes';
 
@@ -14,6 +17,7 @@ import { GalleryButton, Section } from './kit_gallery_sections';
  */
 export function ProfileSection() {
   const [closedWith, setClosedWith] = useState('');
+  const profileBloc = useBloc(UserProfileBloc);
   const open = async () => {
     const result = await appNavigator.push(new ScaleRoute(<ProfilePage />));
     setClosedWith(String(result));
@@ -24,6 +28,8 @@ export function ProfileSection() {
         <GalleryButton testID="kit_open_profile" label="ProfilePage" onPress={() => void open()} />
       </View>
       <Text testID="kit_profile_result" style={styles.result}>{`closed with: ${closedWith}`}</Text>
+      {/* What the main page holds in the app: each loaded profile reaches the page's header. */}
+      <UserProfileListener bloc={profileBloc} />
     </Section>
   );
 }

@@ -213,8 +213,9 @@ describe('days', () => {
     const { provider } = bubbles([staff('a', 0, { chatTime: at(2024, 6, 10) }), staff('b', 0, { chatTime: at(2024, 6, 12) })]);
     provider.updateBubbleChat(staff('empty', 0, { message: undefined }));
     provider.updateBubbleChat(staff('undated', 0, { chatTime: undefined }));
+    expect(shownIds(provider)).toEqual(['empty', 'b', 'a', 'undated']);
     expect(provider.getChatListForKey('10-06-2024').map((m) => m.id)).toEqual(['undated', 'a']);
-    expect(provider.chatList.map((m) => m.id).sort()).toEqual(['a', 'b', 'undated']);
+    expect(shownIds(provider)).toEqual(['b', 'a', 'undated']);
     expect(provider.formattedKeyForIndex(0)).toBe('Wed, Jun 24');
   });
 });

@@ -244,7 +244,10 @@ export class ChatBubblesProvider extends ChangeNotifier {
   private grouped(): ChatDays {
     if (!this.days) {
       this.days = new ChatDays(this.list, this.now);
-      if (this.days.dropped) this.list = [...this.days.kept];
+      if (this.days.dropped) {
+        this.list = [...this.days.kept];
+        this.sorted = undefined;
+      }
     }
     return this.days;
   }

@@ -6,3 +6,7 @@ export const AddBulletinPage = lazyPage(
   'AddBulletinPage',
 );
 export const BulletinPage = lazyPage(() => import('./bulletin_page'), 'BulletinPage');
+export const BulletinDetailPage = lazyPage(
+  () => import('@/features/bulletin/comments/presentation/pages/bulletin_detail_page'),
+  'BulletinDetailPage',
+);

@@ -1,9 +1,10 @@
-import React, { useRef } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomDialog, DialogButton, Gap } from '@/components/custom_dialog';
 import { CustomText } from '@/components/text_widget';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
+import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { useBloc } from '@/core/state_tree/providers';
 import {
   DeleteBulletin,
@@ -17,8 +18,9 @@ import {
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
+import { BulletinDetailPage } from '../pages/lazy_pages';
+import { askReportReason, confirmBulletinDelete } from './bulletin_dialogs';
 import { DeleteIcon, ReportIcon } from './bulletin_icons';
-import { ReportBulletinDialogView } from './report_bulletin_dialog_view';
 
 const AMBER = '#FFC107';
 
@@ -28,82 +30,41 @@ export function BulletinItemTile({ item, hotelId }: { item: PresentableBulletinI
   const navigator = useAppNavigator();
   const deleteBloc = useBloc(DeleteBulletinBloc);
   const reportBloc = useBloc(ReportBulletinBloc);
-  const reportReason = useRef('');
+  // The list recycles tiles: a reason belongs to its post, never to the next post shown in the cell.
+  const [reportReason] = useRecyclingState(() => ({ current: '' }), [item.id]);
 
-  const confirmDelete = () => {
-    const close = (v?: unknown) => navigator.dialogs.top?.close(v);
-    void navigator.showDialog({
-      builder: () => (
-        <CustomDialog
-          title={t('bulletin') ?? ''}
-          content={<CustomText text={t('bulletin_delete_confirmation')} color={AppColors.black} />}
-          actionsAlignment="center"
-          actions={[
-            <DialogButton
-              key="yes"
-              testID="bulletin_delete_yes"
-              label={(t('yes') ?? '').toUpperCase()}
-              onPress={() => (void deleteBloc.add(new DeleteBulletin(item.id, 1, hotelId)), close())}
-            />,
-            <Gap key="gap" width={16} />,
-            <DialogButton
-              key="no"
-              testID="bulletin_delete_no"
-              label={(t('no') ?? '').toUpperCase()}
-              color={AppColors.greyText}
-              onPress={() => close(false)}
-            />,
-          ]}
-        />
-      ),
-    });
-  };
-
-  const report = () => {
-    const close = (v?: unknown) => navigator.dialogs.top?.close(v);
-    void navigator.showDialog({
-      builder: () => (
-        <CustomDialog
-          title={t('report') ?? ''}
-          content={<ReportBulletinDialogView onReasonChanged={(r) => (reportReason.current = r)} />}
-          actionsAlignment="center"
-          actions={[
-            <DialogButton
-              key="report"
-              testID="bulletin_report_send"
-              label={(t('report') ?? '').toUpperCase()}
-              onPress={() => {
-                const reason = reportReason.current === '' ? (t('offensive') ?? '') : reportReason.current;
-                void reportBloc.add(new ReportBulletin(item.id, item.memberId, reason, 1));
-                close();
-              }}
-            />,
-            <Gap key="gap" width={16} />,
-            <DialogButton
-              key="cancel"
-              testID="bulletin_report_cancel"
-              label={(t('cancel') ?? '').toUpperCase()}
-              color={AppColors.greyText}
-              onPress={() => close(false)}
-            />,
-          ]}
-        />
-      ),
-    });
-  };
+  const confirmDelete = () =>
+    confirmBulletinDelete(navigator, t, 'bulletin_delete_confirmation', () =>
+      void deleteBloc.add(new DeleteBulletin(item.id, 1, hotelId)),
+    );
+  const report = () =>
+    askReportReason(navigator, t, reportReason, (reason) =>
+      void reportBloc.add(new ReportBulletin(item.id, item.memberId, reason, 1)),
+    );
+  const open = () => void navigator.push(new MaterialPageRoute(() => <BulletinDetailPage bulletin={item} />));
 
   return (
     <View testID={`bulletin_tile_${item.id}`} style={styles.card}>
-      <View style={styles.main}>
-        <CustomText text={item.title} fontSize={18} color={AppColors.white} maxLines={3} />
-        <View style={styles.bar} />
-        <CustomText
-          text={`${t('expired_on') ?? ''} ${item.validity}`}
-          fontSize={12}
-          color={AppColors.white}
-          maxLines={2}
-        />
-        <View style={styles.actions}>
+      {/* The card opens the post; its action sits beside this control, never inside it. */}
+      <Pressable
+        testID={`bulletin_open_${item.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={open}
+        style={styles.opener}
+      />
+      <View style={styles.main} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <CustomText text={item.title} fontSize={18} color={AppColors.white} maxLines={3} />
+          <View style={styles.bar} />
+          <CustomText
+            text={`${t('expired_on') ?? ''} ${item.validity}`}
+            fontSize={12}
+            color={AppColors.white}
+            maxLines={2}
+          />
+        </View>
+        <View style={styles.actions} pointerEvents="box-none">
           {item.isOwnPost ? (
             <Pressable
               testID={`bulletin_delete_${item.id}`}
@@ -129,7 +90,7 @@ export function BulletinItemTile({ item, hotelId }: { item: PresentableBulletinI
           )}
         </View>
       </View>
-      <View style={styles.badge}>
+      <View style={styles.badge} pointerEvents="none">
         <CustomText text={item.day} fontSize={20} fontWeight="w600" color={AppColors.darkBlue} />
         <CustomText text={item.month} fontSize={12} color={AppColors.darkBlue} />
       </View>
@@ -147,6 +108,7 @@ const styles = StyleSheet.create({
     padding: 14,
     flexDirection: 'row',
   },
+  opener: { ...StyleSheet.absoluteFill, borderRadius: 10 },
   main: { flex: 1, paddingRight: 8 },
   bar: { width: 40, height: 3, backgroundColor: AppColors.grey200, marginVertical: 8, borderRadius: 2 },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' },

@@ -22,6 +22,8 @@ function Radio({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      // The browser build drops `checked` for radios; screen readers there need aria-checked.
+      aria-checked={selected}
       onPress={onPress}
       style={styles.choice}
     >

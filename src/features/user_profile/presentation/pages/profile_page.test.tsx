@@ -13,8 +13,9 @@ import { advance, renderStartFlow, startFlowForEachTest, type StartFlow } from '
 import { UserBenefit } from '../../domain/entities/user_benefit';
 import { UserInfo } from '../../domain/entities/user_info';
 import { UserProfile } from '../../domain/entities/user_profile';
+import { SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
 import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
-import { LogoutProfileEvent, UserProfileBloc } from '../bloc/user_profile/user_profile_bloc';
+import { GetUserProfileEvent, LogoutProfileEvent, UserProfileBloc } from '../bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '../provider/user_profile_change_provider';
 import { ProfilePage } from './profile_page';
 
@@ -109,6 +110,19 @@ describe('ProfilePage', () => {
   });
 
   it.each([
+    ['a sign-in loads the profile from the member service', true, [new GetUserProfileEvent(true)]],
+    ['a welcome page left without signing in loads nothing', undefined, []],
+  ])('through the prompt, %s', async (_, welcomeResult, loads) => {
+    const adds = jest.spyOn(UserProfileBloc.prototype, 'add');
+    await openProfile(undefined, false);
+    const pushes = jest.spyOn(flow.navigator, 'push').mockResolvedValueOnce(welcomeResult);
+    await press('sign_in_modal_button');
+    expect(pushes).toHaveBeenCalledTimes(1);
+    expect(adds.mock.calls.map(([event]) => event)).toEqual(loads);
+    expect(baseProvider().allowGuest).toBe(true);
+  });
+
+  it.each([
     ['without a picture, the camera or gallery choice at once', '', false],
     ['with a picture, the full-screen viewer', 'http://pictures/ana=s96-c', true],
   ])('a tap on the picture opens %s', async (_, picture, viewer) => {
@@ -140,5 +154,32 @@ describe('ProfilePage', () => {
     expect(byId('app_preference_page')).toBeTruthy();
     expect(byId('currency_selector_code')).toHaveTextContent(currency.preferredCurrency.currency);
     expect(currency.preferredCurrency.currency).not.toBe('USD');
+  });
+
+  it.each([
+    ['a camera that cannot be opened leads to the camera-disabled page', new Error('no camera'), true],
+    ['a cancelled camera does nothing', undefined, false],
+  ])('%s', async (_, answer, disabledPage) => {
+    const saves = jest.spyOn(SaveProfilePictureBloc.prototype, 'add');
+    flow.fakes.imagePicker.answers.push(answer);
+    await openProfile(new UserProfile({ info: new UserInfo({ fullName: 'Ana' }) }));
+    await press('profile_picture_badge');
+    await press('picture_source_camera');
+    await advance(0);
+    expect(flow.fakes.imagePicker.picks.map((p) => p.source)).toEqual(['camera']);
+    expect(queryId('camera_disabled_page') !== null).toBe(disabledPage);
+    expect(saves).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['your_favorites_row', 'FavoriteListPage'],
+    ['send_feedback_row', 'FeedbackPage'],
+  ])('the row %s opens %s', async (row, pageName) => {
+    await openProfile(new UserProfile({ info: new UserInfo({ fullName: 'Ana' }) }));
+    const pushes = jest.spyOn(flow.navigator, 'push').mockResolvedValue(undefined);
+    await press(row);
+    expect(pushes).toHaveBeenCalledTimes(1);
+    const page = pushes.mock.calls[0][0].builder();
+    expect(flow.navigator.pages.nameOf(page.type as React.ComponentType)).toBe(pageName);
   });
 });

@@ -270,7 +270,11 @@ export function ProfilePage() {
           <SignInModalView
             message={t('sign_in_to_view_profile') ?? ''}
             showClose
-            onSignIn={() => void signInFromPrompt(base, navigator, () => reloadFromCache(true))}
+            // Whoever signs in here has no cached profile (a guest's device, or one a logout
+            // cleared): the profile comes from the member service.
+            onSignIn={() =>
+              void signInFromPrompt(base, navigator, () => void profileBloc.add(new GetUserProfileEvent(true)))
+            }
           />
         </View>
       ) : null}

@@ -5,6 +5,10 @@ import type { HotelInfo } from '../../domain/entities/hotel_info';
 import { PresentableHotelDetail } from './presentable_hotel_detail';
 
 /** The hotels of the last search, the selected hotel and the hotel whose favourite change is pending. */
+function presentable(hotel: HotelInfo): PresentableHotelDetail {
+  return PresentableHotelDetail.fromHotelDetail(new HotelDetail({ hotelInfo: hotel, gallery: [], amenity: [] }));
+}
+
 export class HotelSearchResultProvider extends ChangeNotifier {
   private _hotelResults: HotelInfo[] | undefined;
   private _showLoadingIndicator = false;
@@ -51,9 +55,12 @@ export class HotelSearchResultProvider extends ChangeNotifier {
   }
 
   get presentableHotels(): PresentableHotelDetail[] {
-    return this.hotelResults.map((hotel) =>
-      PresentableHotelDetail.fromHotelDetail(new HotelDetail({ hotelInfo: hotel, gallery: [], amenity: [] })),
-    );
+    return this.hotelResults.map(presentable);
+  }
+
+  /** One row's presentation, made when the row is shown: a long list renders only its visible rows. */
+  presentableHotelAt(index: number): PresentableHotelDetail {
+    return presentable(this.hotelResults[index]);
   }
 
   get selectedHotel(): HotelInfo | undefined {

@@ -56,11 +56,11 @@ export function HotelListBuilder() {
   const detailBloc = useBloc(HotelDetailBloc);
   const addBloc = useBloc(AddFavoriteHotelBloc);
   const deleteBloc = useBloc(DeleteFavoriteHotelBloc);
-  const hotels = results.presentableHotels;
+  const hotels = results.hotelResults;
   const nearby = request.requestEntity.type === 'NEARBY';
   const slots: (number | 'end')[] = [...hotels.keys(), 'end'];
 
-  const open = (i: number) => openHotel(results, request, detailBloc, hotels[i].id, i);
+  const open = (i: number) => openHotel(results, request, detailBloc, results.presentableHotelAt(i).id, i);
   const toggleFavorite = (i: number, isFavorite: boolean) =>
     changeFavorite(results, addBloc, deleteBloc, i, isFavorite);
 
@@ -80,8 +80,8 @@ export function HotelListBuilder() {
             <HotelListItemWidget
               testID={`hotel_search_result_${item}`}
               heroTag={`HERO_${item}`}
-              hotel={hotels[item]}
-              isFavoriteLoading={results.hotelResults[item]?.isFavoriteLoading ?? false}
+              hotel={results.presentableHotelAt(item)}
+              isFavoriteLoading={hotels[item]?.isFavoriteLoading ?? false}
               showDistance={nearby}
               onTap={() => open(item)}
               onFavoriteTap={(isFavorite) => toggleFavorite(item, isFavorite)}

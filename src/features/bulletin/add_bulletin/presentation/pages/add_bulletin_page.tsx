@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomTextFormField } from '@/components/custom_text_form_field';
 import { LoadingView } from '@/components/loading_view';
 import { RoundedButton } from '@/components/rounded_button';
+import { showSingleDatePicker } from '@/components/single_date_picker';
 import { dismissKeyboard, showToast } from '@/components/show_error';
 import { CustomText } from '@/components/text_widget';
 import { BackArrowGlyph } from '@/components/icons/app_icons';
@@ -22,7 +23,7 @@ import {
   AddingBulletin,
   BulletinAdded,
 } from '../bloc/add_bulletin_bloc';
-import { AddBulletinProvider } from '../provider/add_bulletin_provider';
+import { AddBulletinProvider, validityRange } from '../provider/add_bulletin_provider';
 
 /** A new post on the board of the member's hotel; closes with true after posting and on its back arrow. */
 export function AddBulletinPage() {
@@ -36,6 +37,16 @@ export function AddBulletinPage() {
   const label = (key: 'title' | 'description' | 'validity') => (
     <CustomText text={(t(key) ?? '').toUpperCase()} color={AppColors.greyText} fontSize={12} />
   );
+  const chooseValidity = async () => {
+    dismissKeyboard();
+    // The bounds are taken as the calendar opens: tomorrow to the 14th day from today.
+    const picked = await showSingleDatePicker(navigator, {
+      initial: form.validity,
+      ...validityRange(),
+      testID: 'validity_date',
+    });
+    if (picked) form.setValidity(picked);
+  };
   const create = () => {
     dismissKeyboard();
     if (form.isValidForm) void bloc.add(new AddBulletin(form.title, form.description, form.validity));
@@ -76,13 +87,22 @@ export function AddBulletinPage() {
             onChanged={() => form.changed()}
           />
           {label('validity')}
-          <CustomTextFormField
+          {/* Read-only: the day is only chosen in the calendar. */}
+          <Pressable
             testID="add_bulletin_validity"
-            accessibilityLabel={t('validity') ?? ''}
-            controller={form.validityController}
-            readOnly
-            suffix={<CalendarIcon size={22} color={AppColors.darkBlue} />}
-          />
+            accessibilityRole="button"
+            accessibilityLabel={`${t('validity') ?? ''}: ${form.validityController.text}`}
+            onPress={() => void chooseValidity()}
+            style={styles.validity}
+          >
+            <CustomText
+              testID="add_bulletin_validity_value"
+              text={form.validityController.text}
+              color={AppColors.black}
+              fontSize={16}
+            />
+            <CalendarIcon size={22} color={AppColors.darkBlue} />
+          </Pressable>
           <View style={styles.button}>
             <RoundedButton
               testID="add_bulletin_create"
@@ -117,4 +137,12 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, justifyContent: 'center' },
   form: { padding: 16, gap: 8 },
   button: { marginTop: 24 },
+  validity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.grey400,
+  },
 });

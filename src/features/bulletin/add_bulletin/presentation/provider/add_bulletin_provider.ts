@@ -28,6 +28,11 @@ export class AddBulletinProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The day picked in the calendar. */
+  setValidity(value: Date): void {
+    this.validity = value;
+  }
+
   get title(): string {
     return this.titleController.text;
   }

@@ -9,7 +9,7 @@ import {
   textOf,
   type BulletinActionTargets,
 } from '@/features/bulletin/shared/presentation/listener/bulletin_action_targets';
-import { useTranslate } from '@/localization/app_localizations';
+import { useTranslate, type TranslationKey } from '@/localization/app_localizations';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
 import {
@@ -20,10 +20,10 @@ import {
   type DeleteBulletinState,
 } from '../bloc/delete_bulletin_bloc';
 
-/** The bulletin page's reaction to a post delete; `reload` loads the board again. */
+/** A delete's reaction: `reload` loads the list again; `doneKey`, when given, is the success toast. */
 export function onDeleteBulletinState(
   state: DeleteBulletinState,
-  t: BulletinActionTargets & { reload: () => void },
+  t: BulletinActionTargets & { reload: () => void; doneKey?: TranslationKey },
 ): void {
   if (state instanceof DeletingBulletin) {
     t.loading.startLoading();
@@ -32,7 +32,7 @@ export function onDeleteBulletinState(
   t.loading.stopLoading();
   if (state instanceof DeletedBulletin) {
     t.reload();
-    t.toast(textOf(t.t, 'success'));
+    if (t.doneKey) t.toast(textOf(t.t, t.doneKey));
   } else if (state instanceof DeleteBulletinError) {
     t.toast(textOf(t.t, 'failed_retrieve_data'));
   }
@@ -48,7 +48,9 @@ export function DeleteBulletinListener() {
   return (
     <BlocListener
       bloc={bloc}
-      listener={(state) => onDeleteBulletinState(state, { loading, toast: showToast, t, reload })}
+      listener={(state) =>
+        onDeleteBulletinState(state, { loading, toast: showToast, t, reload, doneKey: 'success' })
+      }
     />
   );
 }
