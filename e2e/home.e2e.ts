@@ -14,7 +14,7 @@ type PushWindow = {
 
 const tile = (page: Page, index: number) => byTestId(page, `suggested_city_${index}`);
 
-test('a guest sees the suggested cities, and a tile opens that city\'s hotels', async ({ page }) => {
+test('a guest sees the suggested cities, a tile opens that city\'s hotels, and the header the welcome page', async ({ page }) => {
   await enterAsGuest(page);
   await expect(byTestId(page, 'welcome_header')).toContainText(en.sign_in_to_enjoy_benefits);
   await expect(byTestId(page, 'home_guest_icon')).toBeVisible();
@@ -28,6 +28,11 @@ test('a guest sees the suggested cities, and a tile opens that city\'s hotels', 
   await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
   await expect(byTestId(page, 'search_result_title')).toHaveText(city);
   await shot(page, picture('city_results'));
+
+  // The guest's header leads to the welcome page.
+  await byTestId(page, 'back_button_search_result').click();
+  await byTestId(page, 'welcome_header').click();
+  await expect(byTestId(page, 'welcome_page')).toBeVisible();
 });
 
 test('a member who is not checked in is greeted by name above the cities', async ({ page }) => {

@@ -67,15 +67,15 @@ test('a member opens a past stay, asks for a new booking there and sends feedbac
   await expect(byTestId(page, 'stay_detail_total')).toContainText('IDR 125,000');
   await expect(byTestId(page, 'stay_detail_prices')).toContainText('IDR 100,000');
   await shot(page, 'stays/history_detail');
+  const booking = page.waitForEvent('popup');
   await byTestId(page, 'create_new_booking').click();
   await expect.poll(async () => (await standIn.requests({ path: '/membership/book/h010/MembershipApp/android' })).length).toBeGreaterThan(0);
   const [asked] = await standIn.requests({ path: '/membership/book/h010/MembershipApp/android' });
   expect(Object.keys(asked.query)).toEqual(['checkindate', 'checkoutdate', 'adult']);
   expect(asked.query.checkindate).toMatch(/^\d{4}-\d\d-\d\d$/);
   expect(asked.query.adult).toBe('2');
-  // The stand-in hands out no booking pages: the app reports it.
-  await expect(byTestId(page, 'snack_bar_message')).toHaveText('Error when generating booking page, please check your connection and try again');
-  await dismissSnackBar(page);
+  // The stand-in's booking page opens in a browser tab.
+  expect(new URL((await booking).url()).pathname).toBe('/booking-page/h010');
 
   await byTestId(page, 'back_button').click();
   await byTestId(page, 'stay_history_card_1_feedback').click();

@@ -1,3 +1,4 @@
+import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
 import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
@@ -236,6 +237,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
           provide(HotelSearchRequestProvider, () => root.hotelSearchRequestProvider, keep),
           provide(HotelSearchResultProvider, () => new HotelSearchResultProvider([])),
           provide(LastViewedHotelProvider, () => new LastViewedHotelProvider()),
+          provide(HotelDetailProvider, () => new HotelDetailProvider(new Date(), new Date(Date.now() + 86_400_000), undefined)),
           provide(OngoingFNBTrackerProvider, () => new OngoingFNBTrackerProvider()),
           provide(HomeDataProvider, () => new HomeDataProvider()),
           provide(InboxProvider, () => new InboxProvider()),

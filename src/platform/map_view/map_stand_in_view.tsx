@@ -10,15 +10,7 @@ import type { MapViewProps } from './map_view';
 export function MapStandInView(props: MapViewProps) {
   const { latitude, longitude, zoom, markerLabel, onPress, accessibilityLabel, testID } = props;
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      disabled={!onPress}
-      // Without an action it is a picture, read out by its label alone.
-      accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={accessibilityLabel}
-      style={styles.fill}
-    >
+    <View style={styles.fill} testID={testID}>
       <View style={styles.grid} pointerEvents="none">
         {[1, 2, 3].map((i) => (
           <View key={`h${i}`} style={[styles.lineH, { top: `${i * 25}%` }]} />
@@ -35,10 +27,19 @@ export function MapStandInView(props: MapViewProps) {
           </Text>
         </View>
       </View>
-      <Text style={styles.position} testID="map_position">
+      <Text style={styles.position} testID="map_position" pointerEvents="none">
         {`${latitude.toFixed(5)}, ${longitude.toFixed(5)} · z${zoom}`}
       </Text>
-    </Pressable>
+      {/* Over the drawing, holding no text of its own, so its label is all it says. */}
+      <Pressable
+        testID={testID ? `${testID}_press` : undefined}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

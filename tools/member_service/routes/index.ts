@@ -11,6 +11,7 @@ import { fnbOutletRoutes } from './fnb_outlets';
 import { graphqlRoutes } from './graphql_route';
 import { membershipAuthRoutes } from './membership_auth';
 import { pictureRoutes } from './pictures';
+import { bookingRoutes } from './booking';
 import { chatRoutes } from './chat';
 import { privacyPageRoutes } from './privacy_page';
 import { profileRoutes } from './profile';
@@ -35,5 +36,6 @@ export const routeGroups: Route[][] = [
   pushRegistrationRoutes,
   staysRoutes,
   fnbOutletRoutes,
+  bookingRoutes,
   favoriteRoutes,
 ];

@@ -1,6 +1,2 @@
-import type { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
-
-/** Opens the hotel detail page once a detail has loaded. Placeholder until the hotel feature is built: it shows nothing. */
-export function HotelDetailContentListener(_props: { bloc: HotelDetailBloc }) {
-  return null;
-}
+// The listener moved beside the search feature; this path stays for existing importers.
+export { HotelDetailContentListener } from '@/features/book_hotel/hotel_search/presentation/listener/hotel_detail_content_listener';

@@ -13,3 +13,7 @@ export const LocationSearchPage = lazyPage(
   () => import('@/features/book_hotel/location_search/presentation/pages/location_search_page'),
   'LocationSearchPage',
 );
+export const HotelDetailPage = lazyPage(
+  () => import('@/features/book_hotel/hotel_search/presentation/pages/hotel_detail_page'),
+  'HotelDetailPage',
+);

@@ -14,6 +14,25 @@ export abstract class HotelBookingLinkRemoteDataSource {
   ): Promise<string | undefined>;
 }
 
+/**
+ * Only a secure page opens in the browser tab, or one on the member service's own host (which is
+ * plain http only in development).
+ */
+export function isOpenableBookingPage(address: string, apiHost: string = settings.apiHost): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  try {
+    return url.origin === new URL(apiHost).origin;
+  } catch {
+    return false;
+  }
+}
+
 export class HotelBookingLinkRemoteDataSourceImpl extends HotelBookingLinkRemoteDataSource {
   constructor(private readonly client: BaseHttpClient) {
     super();
@@ -29,14 +48,23 @@ export class HotelBookingLinkRemoteDataSourceImpl extends HotelBookingLinkRemote
     const url =
       `${settings.apiHost}/membership/book/${encodeURIComponent(hotelId)}/MembershipApp/android` +
       `?checkindate=${encodeURIComponent(checkIn)}&checkoutdate=${encodeURIComponent(checkOut)}&adult=${adult}`;
+    // The address carries no secret; the reply's body (the member's booking page) is not logged.
     AppLogger.developerLog(`BOOKING URL ${url}`);
     AppLogger.log(`BOOKING URL ${url}`);
+    AppLogger.log(`[ url ] ${url}`);
+    AppLogger.log('Requesting the booking page address');
     try {
-      const reply = await this.client.get({ url });
+      const reply = await this.client.get({ url, logStatusOnly: true });
+      AppLogger.log(`[ response ] status ${reply.statusCode}`);
       if (reply.statusCode === 403) throw new UnauthorizedException();
       if (reply.statusCode !== 200) throw new ServerException();
       const data = isJsonObject(reply.data) ? reply.data.data : undefined;
-      return typeof data === 'string' ? data : undefined;
+      if (typeof data !== 'string') return undefined;
+      if (!isOpenableBookingPage(data)) {
+        AppLogger.log('The booking page address is not a secure web address');
+        return undefined;
+      }
+      return data;
     } catch (error) {
       AppLogger.recordError(error, 'booking link');
       if (error instanceof UnauthorizedException) throw error;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomDialog, DialogButton } from '@/components/custom_dialog';
+import { NotificationToast, NotificationWidget } from '@/components/notification_toast';
 import { CustomText } from '@/components/text_widget';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { AppLogger } from '@/core/logging/app_logger';
@@ -25,6 +26,9 @@ import {
 } from '../bloc/hotel_book_link/hotel_book_link_bloc';
 
 export const BOOKING_LINK_ERROR = 'Error when generating booking page, please check your connection and try again';
+/** The banner is up for 5 s and starts sliding away after 4 s (1 s in, 3 s staying). */
+const BANNER_MS = 5000;
+const BANNER_STAY_MS = 3000;
 const RELOGIN = 'Something went wrong, please logout and log back into the app.';
 
 /** Turns a booking-link state into the busy flag, the browser tab, a banner or the sign-in-again dialog. */
@@ -55,7 +59,17 @@ export async function onHotelBookLinkState(
   } else if (state instanceof ErrorHotelBookLinkState) {
     loading.showLoading = false;
     AppLogger.recordError(new Error('ErrorHotelBookLinkState'), state.message, false);
-    overlayMessenger.showSnackBar({ title: 'Error', message: BOOKING_LINK_ERROR, backgroundColor: AppColors.red });
+    new NotificationToast(navigator).show(
+      <NotificationWidget
+        title="Error"
+        titleColor={AppColors.white}
+        message={BOOKING_LINK_ERROR}
+        backgroundColor={AppColors.errorSnackBar}
+        onTap={() => {}}
+        stayTime={BANNER_STAY_MS}
+      />,
+      BANNER_MS,
+    );
   } else if (state instanceof UnauthenticatedBookingLinkState) {
     loading.showLoading = false;
     await navigator.showDialog({

@@ -1,0 +1,51 @@
+import React from 'react';
+
+import { useBloc, useNotifier } from '@/core/state_tree/providers';
+import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
+import { AddHotelToFavoriteEvent } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_event';
+import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
+import { DeleteHotelFromFavoriteEvent } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_event';
+import { reloadLastFavoriteHotels } from '@/features/book_hotel/favorites/presentation/bloc/last_favorite_hotels_bloc';
+import {
+  AddFavoriteHotelListener,
+  DeleteFavoriteHotelListener,
+} from '@/features/book_hotel/favorites/presentation/listener/detail_favorite_listeners';
+import { FavoriteButton } from '@/features/book_hotel/favorites/presentation/widgets/favorite_button';
+import { LoadingStateProvider } from '@/provider/loading_state_provider';
+
+import { HotelDetailProvider } from '../../provider/hotel_detail_provider';
+
+/** The heart: adds or removes the shown hotel, then asks the favourites page opened last to reload. */
+function toggleFavorite(
+  provider: HotelDetailProvider,
+  busy: LoadingStateProvider,
+  add: AddFavoriteHotelBloc,
+  remove: DeleteFavoriteHotelBloc,
+): void {
+  const hotel = provider.hotelDetail?.hotelInfo;
+  if (busy.loading || !hotel) return;
+  if (hotel.favorite) void remove.add(new DeleteHotelFromFavoriteEvent(hotel));
+  else void add.add(new AddHotelToFavoriteEvent(hotel));
+  reloadLastFavoriteHotels();
+}
+
+/** The page's favourite control with the listeners that write the outcome back to the holder. */
+export function HotelDetailFavorite() {
+  const provider = useNotifier(HotelDetailProvider);
+  const busy = useNotifier(LoadingStateProvider);
+  const add = useBloc(AddFavoriteHotelBloc);
+  const remove = useBloc(DeleteFavoriteHotelBloc);
+  const hotel = provider.hotelDetail?.hotelInfo;
+  return (
+    <>
+      <AddFavoriteHotelListener bloc={add} holder={provider} />
+      <DeleteFavoriteHotelListener bloc={remove} holder={provider} hotelId={hotel?.id ?? ''} />
+      <FavoriteButton
+        testID="favorite_button_detail"
+        isFavorite={hotel?.favorite ?? false}
+        isLoading={busy.loading}
+        onTap={() => toggleFavorite(provider, busy, add, remove)}
+      />
+    </>
+  );
+}
