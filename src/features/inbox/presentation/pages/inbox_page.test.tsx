@@ -184,6 +184,24 @@ describe('InboxPage shows', () => {
     expect(screen.queryByTestId('sign_in_modal_view') !== null).toBe(prompt);
   });
 
+  it.each([
+    ['a sign-in reloads the inbox', true, 1],
+    ['a welcome page left without signing in reloads nothing', undefined, 0],
+  ])('to a guest the prompt, through which %s', async (_name, welcomeResult, reloads) => {
+    const { base, loads, navigator } = await openInbox({ member: false });
+    let guestsAllowed: boolean | undefined;
+    const pushes = jest.spyOn(navigator, 'push').mockImplementationOnce(async () => {
+      guestsAllowed = base.allowGuest;
+      return welcomeResult;
+    });
+    const before = loads.mock.calls.length;
+    await act(async () => fireEvent.press(screen.getByTestId('sign_in_modal_button')));
+    expect(pushes).toHaveBeenCalledTimes(1);
+    expect(guestsAllowed).toBe(false);
+    expect(base.allowGuest).toBe(true);
+    expect(loads.mock.calls.length - before).toBe(reloads);
+  });
+
   it('the orders in progress above the items, and no empty view while there is one', async () => {
     const { tracker } = await openInbox();
     expect(screen.getByTestId('empty_inbox')).toBeTruthy();
