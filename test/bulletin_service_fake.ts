@@ -79,6 +79,18 @@ export class BulletinServiceFake {
         this.comments.push(made);
         return { addBulletinComment: made };
       }
+      case 'addBulletin': {
+        const input = variables.post as { title: string; description: string; threadValidity: number };
+        const made: FakePost = {
+          id: `post-${this.nextId++}`,
+          memberId: 'stella.stay@example.com',
+          name: 'Stella Stay',
+          ...input,
+          lCreateDate: this.now(),
+        };
+        this.posts.unshift(made);
+        return { addBulletin: made };
+      }
       case 'deleteBulletinComment': {
         const id = /id: "([^"]*)"/.exec(query)?.[1];
         this.comments = this.comments.filter((c) => c.id !== id);

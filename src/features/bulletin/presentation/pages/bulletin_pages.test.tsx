@@ -3,6 +3,7 @@ import { BulletinServiceFake, type FakeComment, type FakePost } from '@test/bull
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { memberClientOver } from '@test/member_client';
 import { renderPageStack } from '@test/page_stack';
+import { pressBackKey } from '@test/render_helpers';
 import React from 'react';
 
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
@@ -279,6 +280,19 @@ describe('the board page', () => {
     expect(stack()).toEqual(['/welcome', 'BulletinPage']);
   });
 
+  it('leaving a post while its comments load leaves the board shown, not busy', async () => {
+    await open(<BulletinPage />);
+    service.holding.add('bulletinComment');
+    await press('bulletin_open_P-1');
+    expect(loading.loading).toBe(true);
+    await press('bulletin_detail_back');
+    expect(loading.loading).toBe(false);
+    expect(screen.getByTestId('bulletin_tile_P-1')).toBeOnTheScreen();
+    await act(async () => service.release());
+    await step();
+    expect(screen.getByTestId('bulletin_tile_P-1')).toBeOnTheScreen();
+  });
+
   it.each([
     ['en', 'Offensive', 'Bulletin reported'],
     ['fr', 'Offensant', 'Annonce signalée'],
@@ -325,6 +339,34 @@ describe('the board page', () => {
     expect(service.askedFor('bulletin')).toHaveLength(loads + 1);
     expect(service.askedFor('bulletin').at(-1)?.variables).toEqual({ search: { id: 'H-1205' } });
     expect(screen.getByTestId('bulletin_tile_P-7', all)).toBeTruthy();
+  });
+
+  it("a new post shows on the board; the add page's back arrow reloads it, the back key does not", async () => {
+    const { stack } = await open(<BulletinPage />);
+    const loads = () => service.askedFor('bulletin').length;
+    const before = loads();
+    await press('bulletin_add');
+    await settle();
+    expect(stack()).toEqual(['/welcome', 'BulletinPage', 'AddBulletinPage']);
+    await act(async () => void pressBackKey());
+    await step();
+    expect(stack()).toEqual(['/welcome', 'BulletinPage']);
+    expect(loads()).toBe(before);
+
+    await press('bulletin_add');
+    await settle();
+    await press('add_bulletin_back');
+    expect(loads()).toBeGreaterThan(before);
+
+    await press('bulletin_add');
+    await settle();
+    await type('add_bulletin_title', 'Taxi');
+    await type('add_bulletin_description', 'Friday');
+    await press('add_bulletin_create');
+    expect(toast()).toBe('Bulletin successfully created');
+    expect(stack()).toEqual(['/welcome', 'BulletinPage']);
+    expect(screen.getByTestId('bulletin_tile_post-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('bulletin_delete_post-1')).toBeOnTheScreen();
   });
 
   it('the bell subscribes and unsubscribes with a toast each way', async () => {

@@ -10,6 +10,7 @@ import { BulletinLoadingDetailView } from '@/features/bulletin/presentation/widg
 import { ReportBulletinUseCase } from '@/features/bulletin/report_bulletin/domain/usecases/report_bulletin_use_case';
 import { ReportBulletinBloc } from '@/features/bulletin/report_bulletin/presentation/bloc/report_bulletin_bloc';
 import { BaseProvider } from '@/provider/base_provider';
+import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { AppColors } from '@/themes';
 
 import {
@@ -49,11 +50,15 @@ export function BulletinDetailPage({ bulletin }: { bulletin: PresentableBulletin
 
 function BulletinDetailStack() {
   const getBloc = useBloc(GetCommentBloc);
+  const loading = useProvided(LoadingStateProvider);
   const { bulletin } = useProvided(BulletinCommentProvider);
   // The listeners subscribe in their effects, before this one adds the first load.
   useEffect(() => {
     void getBloc.add(new LoadComment(bulletin.id));
   }, [getBloc, bulletin.id]);
+  // Its listeners end with the page: a request still running must not leave the app busy (the
+  // board below hides its list while the flag is on).
+  useEffect(() => () => loading.stopLoading(), [loading]);
   return (
     <View style={styles.page} testID="bulletin_detail_page">
       <BulletinDetailContent />
