@@ -30,6 +30,7 @@ import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/pre
 import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
 import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
 import { _registerBulletinFeature } from '@/injection/register_bulletin_feature';
+import { _registerChatFeature } from '@/injection/register_chat_feature';
 import { FNBAppBloc, type FNBAppState } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView, useRouteArguments } from '@/core/navigation/app_navigator_view';
@@ -136,6 +137,8 @@ export async function renderMainPage(options: MainPageOptions = {}) {
   _registerBookHotelFeature(sl);
   // The bulletin tab: its services over the same transport.
   _registerBulletinFeature(sl);
+  // The chat tab: its services over the same transport.
+  _registerChatFeature(sl);
   controllerRegistry.reset();
   controllerRegistry.put(new CurrencyController());
   // The member service answers with the stay the test starts from.
@@ -144,7 +147,9 @@ export async function renderMainPage(options: MainPageOptions = {}) {
   })();
   sl.registerSingleton(GetCheckInStatusUseCase, new GetCheckInStatusUseCase(checkInAnswer));
   // The bookings page's brands never answer here.
-  sl.registerSingleton(GetBrandsUseCase, { call: () => new Promise(() => {}) } as unknown as GetBrandsUseCase);
+  sl.registerSingleton(GetBrandsUseCase, {
+    call: () => new Promise(() => {}),
+  } as unknown as GetBrandsUseCase);
   overlayMessenger.clear();
   if (options.guest) await fakes.preferenceStore.setBool(PreferenceKeys.asGuest, true);
   fakes.messaging.initialMessage = options.initialMessage;
@@ -185,7 +190,9 @@ export async function renderMainPage(options: MainPageOptions = {}) {
       call: async () => right(true),
     } as unknown as TokenNotificationRegistrationUseCase),
     userLocationBloc: new UserLocationBloc(sl.get(GetUserLocationUseCase)),
-    hotelDetailBloc: new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase),
+    hotelDetailBloc: new HotelDetailBloc({
+      call: () => new Promise(() => {}),
+    } as unknown as GetHotelDetailUseCase),
     lastViewedHotelBloc: new LastViewedHotelBloc(),
     hotelSearchRequestProvider: new HotelSearchRequestProvider({ call: () => new Promise(() => {}) }),
     reloginBloc: new ReloginBloc(),

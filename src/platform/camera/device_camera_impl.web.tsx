@@ -55,7 +55,8 @@ function Preview({ controller, testID }: CameraPreviewProps) {
         source={SCENES[controller.camera.facing]}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        accessibilityIgnoresInvertColors
+        alt={`Camera preview (${controller.camera.facing})`}
+        accessibilityLabel={`Camera preview (${controller.camera.facing})`}
       />
       <Text style={styles.label}>{`Stand-in camera: ${controller.camera.facing}`}</Text>
     </View>

@@ -16,6 +16,12 @@ import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { DoorLockProvider } from '../provider/door_lock_provider';
 import { DoorKeyPage } from './door_key_page';
 
+// The chat page has its own tests; here it only has to open.
+jest.mock('@/features/chat/presentation/pages/butler_chat_page', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ButlerChatPage: () => <View testID="butler_chat_page" /> };
+});
+
 const HOUR = 3_600_000;
 const all = { includeHiddenElements: true };
 

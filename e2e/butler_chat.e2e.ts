@@ -1,0 +1,121 @@
+// The butler chat of a checked-in member: today's messages (own on the right, staff on the left,
+// translated), a text that shows its clock and then its double tick, a picture that fails and is
+// sent again, a picture with a caption through the file chooser, a butler reply picked up by the
+// poll; and the sign-in prompt a guest gets.
+import type { Page } from '@playwright/test';
+
+import { ACCOUNTS, audit, byTestId, en, expect, openWelcome, shot, signInAs, test } from './fixtures';
+
+const STELLA = ACCOUNTS.stella;
+const picture = (name: string) => `butler_chat/${name}`;
+// A small picture of our own (under the size the app would re-encode).
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function openChat(page: Page): Promise<void> {
+  await openWelcome(page);
+  await signInAs(page, STELLA);
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await byTestId(page, 'centre_button').click();
+  await byTestId(page, 'centre_menu_butler_chat').click();
+  await expect(byTestId(page, 'chat_face')).toBeVisible();
+}
+
+// The main page keeps its own (hidden) chat tab: look inside the chat page on top.
+const face = (page: Page) => byTestId(page, 'chat_face');
+const ownBubbles = (page: Page) => face(page).getByTestId('chat_bubble_own');
+const lastOwn = (page: Page) => ownBubbles(page).last();
+
+test('a checked-in member reads today, sends a text and pictures, resends a failed one and gets a reply', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openChat(page);
+  await expect(face(page).getByText('Today', { exact: true }).first()).toBeVisible();
+  await expect(face(page).getByText('Handuk tambahan sedang diantar.').first()).toBeVisible();
+  await expect(
+    face(page).getByText('Auto translated to English - See original message').first(),
+  ).toBeVisible();
+
+  // Own messages sit on the right, the butler's on the left.
+  const own = await ownBubbles(page).first().boundingBox();
+  const staff = await face(page).getByTestId('chat_bubble_staff').first().boundingBox();
+  const width = page.viewportSize()!.width;
+  expect(own!.x + own!.width).toBeGreaterThan(width - 40);
+  expect(staff!.x).toBeLessThan(40);
+  await shot(page, picture('today'));
+  await audit(page, 'chat');
+
+  // A slow service: the clock first, then the double tick.
+  await standIn.fault({ path: '/membership/chat', method: 'POST', delayMs: 1500 });
+  await byTestId(page, 'chat_message_field').fill('Could I have two more pillows?');
+  await byTestId(page, 'chat_send_button').click();
+  await expect(byTestId(page, 'chat_message_field')).toHaveValue('');
+  await expect(lastOwn(page).getByTestId('chat_status_sending')).toBeVisible();
+  await shot(page, picture('sending'));
+  await expect(lastOwn(page).getByTestId('chat_status_sent')).toBeVisible({ timeout: 10_000 });
+  await expect(lastOwn(page)).toContainText('Could I have two more pillows?');
+
+  // A picture the service refuses: the red sign; a tap sends it again.
+  await standIn.fault({ path: '/membership/chat', method: 'POST', status: 500 });
+  await byTestId(page, 'chat_attach_button').click();
+  await byTestId(page, 'image_source_camera').click();
+  await expect(byTestId(page, 'camera_live')).toBeVisible();
+  await shot(page, picture('camera'));
+  await byTestId(page, 'camera_shutter_button').click();
+  await byTestId(page, 'camera_caption_field').fill('The lamp is broken');
+  await byTestId(page, 'camera_send_button').click();
+  await expect(lastOwn(page).getByTestId('chat_status_error')).toBeVisible();
+  await shot(page, picture('failed_picture'));
+  await lastOwn(page).getByText('The lamp is broken').click();
+  await expect(byTestId(page, 'resend_dialog')).toContainText(en.resend_chat);
+  await byTestId(page, 'resend_yes').click();
+  await expect(lastOwn(page).getByTestId('chat_status_sent')).toBeVisible();
+  await expect(lastOwn(page)).toContainText('The lamp is broken');
+
+  // A picture from the file chooser, with its caption.
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'chat_attach_button').click();
+  await byTestId(page, 'image_source_gallery').click();
+  await (await chooser).setFiles({ name: 'pool.png', mimeType: 'image/png', buffer: PNG });
+  await expect(byTestId(page, 'chat_image_preview_page')).toBeVisible();
+  await byTestId(page, 'camera_caption_field').fill('Is the pool open?');
+  await byTestId(page, 'camera_send_button').click();
+  await expect(lastOwn(page)).toContainText('Is the pool open?');
+  await expect(lastOwn(page).getByTestId('chat_status_sent')).toBeVisible();
+  const sent = await standIn.requests({ path: '/membership/chat', method: 'POST' });
+  expect(sent.length).toBeGreaterThanOrEqual(3);
+
+  // The butler answers; the next poll (every three minutes) brings it in.
+  const reply = await page.request.post(`${standIn.url}/__test/chat/reply`, {
+    data: { email: STELLA.email, message: 'Pillows are on their way.', languageCode: 'en' },
+  });
+  expect(reply.ok()).toBe(true);
+  await expect(face(page).getByText('Pillows are on their way.')).toHaveCount(0);
+  await page.clock.fastForward('03:01');
+  await expect(face(page).getByText('Pillows are on their way.').first()).toBeVisible();
+  await shot(page, picture('reply'));
+});
+
+test('a guest who opens the chat from a butler push sees the sign-in prompt', async ({ page, standIn }) => {
+  await openWelcome(page);
+  const chat = await standIn.pushData('chat', { ChatMessageID: 'chat-guest-1', message: 'Welcome!' });
+  await page.evaluate(
+    (data) =>
+      (
+        window as unknown as { __tellavinMessaging: { setInitialMessage(m: unknown): void } }
+      ).__tellavinMessaging.setInitialMessage({
+        messageId: 'm-guest-1',
+        data,
+      }),
+    chat,
+  );
+  await page.getByText(en.continue_as_guest, { exact: true }).click();
+  await expect(byTestId(page, 'butler_chat_guest')).toBeVisible();
+  await expect(byTestId(page, 'butler_chat_guest').getByText(en.you_are_not_logged_in)).toBeVisible();
+  await shot(page, picture('guest'));
+  await audit(page, 'chat guest');
+});

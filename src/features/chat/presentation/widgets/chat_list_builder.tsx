@@ -1,0 +1,133 @@
+import { FlashList } from '@shopify/flash-list';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigator } from '@/core/navigation/navigator_context';
+import { useBloc, useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
+import { LanguageProvider } from '@/core/translation/language_provider';
+import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
+import type { ChatDetailEntity } from '@/features/chat/domain/entities/chat_detail_entity';
+import { PublishChatBloc } from '@/features/chat/presentation/bloc/publish_chat/publish_chat_bloc';
+import { ChatBubblesProvider } from '@/features/chat/provider/chat_bubbles_provider';
+import { useTranslate } from '@/localization/app_localizations';
+
+import { ChatBubbleTextOnly } from './chat_bubble_text_only';
+import { ChatBubbleWithImage } from './chat_bubble_with_image';
+import { ChatDayHeader } from './chat_day_header';
+import { ChatPageLoader } from './chat_page_loader';
+import { showResendDialog } from './resend_dialog';
+
+/** Newer messages are asked for this often while the list is shown. */
+export const CHAT_POLL_INTERVAL_MS = 180_000;
+
+type Row =
+  { kind: 'day'; key: string; label: string } | { kind: 'message'; key: string; message: ChatDetailEntity };
+
+/** The days oldest first, each its header and then its messages oldest first: the newest sit at the bottom. */
+export function chatRows(bubbles: ChatBubblesProvider): Row[] {
+  const rows: Row[] = [];
+  for (let i = bubbles.chatCount - 1; i >= 0; i--) {
+    const day = bubbles.keyForIndex(i);
+    rows.push({ kind: 'day', key: `day ${day}`, label: bubbles.formattedKeyForIndex(i) });
+    for (const message of bubbles.getChatListForKey(day))
+      rows.push({ kind: 'message', key: message.id, message });
+  }
+  return rows;
+}
+
+/** The messages of the chat by day, newest at the bottom; polls for newer ones and pages older ones in. */
+export function ChatListBuilder() {
+  const t = useTranslate();
+  const navigator = useAppNavigator();
+  const bubbles = useNotifier(ChatBubblesProvider);
+  const language = useNotifier(LanguageProvider);
+  const checkIn = useProvided(CheckInStatusProvider);
+  const loader = useProvided(ChatPageLoader);
+  const publishBloc = useBloc(PublishChatBloc);
+  // A send's state changes the bubble's sign without a notification of the bubbles: redraw on each.
+  useBlocState(publishBloc);
+
+  const request = useRef({ bubbles, checkIn, language });
+  useEffect(() => {
+    request.current = { bubbles, checkIn, language };
+  });
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const { bubbles: b, checkIn: c, language: l } = request.current;
+      loader.load({
+        hotelId: c.checkinStatus?.hotelId ?? '',
+        messageId: b.latestMessageId,
+        language: l.translationCode,
+        latest: true,
+      });
+    }, CHAT_POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [loader]);
+
+  const loadOlder = () => {
+    if (!bubbles.hasMore || bubbles.chatCount === 0) return;
+    loader.load({
+      hotelId: checkIn.checkinStatus?.hotelId ?? '',
+      messageId: bubbles.oldestMessageId,
+      language: language.translationCode,
+      latest: false,
+    });
+  };
+
+  const rows = chatRows(bubbles);
+  const headers = rows.flatMap((row, i) => (row.kind === 'day' ? [i] : []));
+  const languageName = language.names[language.selectedIndex] ?? 'English';
+
+  const renderRow = ({ item }: { item: Row }) => {
+    if (item.kind === 'day') return <ChatDayHeader label={item.label} />;
+    const message = item.message;
+    const isMine = message.role === 0;
+    const sendState = bubbles.publishStateOf(message.id);
+    if ((message.attachments?.length ?? 0) > 0) {
+      return (
+        <ChatBubbleWithImage
+          isMine={isMine}
+          message={message}
+          sendState={sendState}
+          canResend={bubbles.canResend(message.id)}
+          onResend={() => void showResendDialog(navigator, t, publishBloc, message)}
+        />
+      );
+    }
+    return (
+      <ChatBubbleTextOnly
+        isMine={isMine}
+        message={message}
+        languageName={languageName}
+        languageCode={language.translationCode}
+        sendState={sendState}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.list} testID="chat_list" accessibilityLabel={t('chat_messages') ?? ''}>
+      <FlashList
+        testID="chat_flash_list"
+        data={rows}
+        extraData={bubbles.version}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) =>
+          row.kind === 'day' ? 'day' : (row.message.attachments?.length ?? 0) > 0 ? 'picture' : 'text'
+        }
+        renderItem={renderRow}
+        stickyHeaderIndices={headers}
+        maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
+        onStartReached={loadOlder}
+        onStartReachedThreshold={0.05}
+        bounces={false}
+        overScrollMode="never"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
+});
