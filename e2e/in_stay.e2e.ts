@@ -73,6 +73,7 @@ test("a checked-in member's home shows the stay, its Wi-Fi, the hotel's map and 
 
 test('the member opens the stay detail page and orders through the outlet web app into the butler chat', async ({
   page,
+  standIn,
 }) => {
   await signInToHome(page);
   await byTestId(page, 'coach_mark_skip').click({ timeout: 15_000 });
@@ -111,7 +112,13 @@ test('the member opens the stay detail page and orders through the outlet web ap
   expect(await storedOrders(page)).toEqual([]);
 
   await outlet.locator('#place-order').click();
-  await expect(byTestId(page, 'butler_chat_page')).toBeVisible();
+  // The chat opens with the order's text and sends it once as the member's message.
+  const chat = byTestId(page, 'chat_face');
+  await expect(chat).toBeVisible();
+  await expect(chat.getByTestId('chat_bubble_own').last()).toContainText('Order 12 placed');
+  await expect(chat.getByTestId('chat_bubble_own').last().getByTestId('chat_status_sent')).toBeVisible();
+  const sent = await standIn.requests({ path: '/membership/chat', method: 'POST' });
+  expect(sent.filter((r) => JSON.stringify(r.json ?? r.body).includes('Order 12 placed'))).toHaveLength(1);
   await expect(page.getByTestId('fnb_web_app_page')).toHaveCount(0);
   await expect(page.getByTestId('check_in_detail_page')).toHaveCount(0);
   await expect.poll(() => storedOrders(page)).toEqual([

@@ -28,6 +28,13 @@ import { renderPageStack } from '@test/page_stack';
 import { CheckInDetailPage } from './check_in_detail_page';
 
 const OUTLETS = 'http://127.0.0.1:8787/outlet-web-app';
+
+// The chat page has its own tests; here it only has to open.
+jest.mock('@/features/chat/presentation/pages/butler_chat_page', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ButlerChatPage: () => <View testID="butler_chat_page" /> };
+});
+
 const STAY: CheckInEntityFields = {
   hotelId: 'H1',
   hotelName: 'Grand Tivra Jakarta',

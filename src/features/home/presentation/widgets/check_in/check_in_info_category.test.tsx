@@ -30,6 +30,13 @@ import { AppColors } from '@/themes';
 import { COACH_MARK_TEXT } from './bluetooth_coach_mark';
 import { CheckInInfoCategory, hotelPositionOf } from './check_in_info_category';
 
+
+// The chat page has its own tests; here it only has to open.
+jest.mock('@/features/chat/presentation/pages/butler_chat_page', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ButlerChatPage: () => <View testID="butler_chat_page" /> };
+});
+
 const STAY: CheckInEntityFields = {
   hotelId: 'H-1205',
   hotelName: 'Grand Tivra Jakarta',
