@@ -196,4 +196,5 @@ test("a tap on the member's picture opens it full screen, whose edit action offe
   await byTestId(page, 'edit_photo').click();
   await expect(byTestId(page, 'picture_source_sheet')).toBeVisible();
   await expect(byTestId(page, 'photo_wrapper')).toHaveCount(0);
+  await shot(page, 'profile_page/picture_choice');
 });

@@ -31,16 +31,25 @@ function SourceRow({
   );
 }
 
-/** The choice between "Camera" and "Open Gallery"; nothing when dismissed. */
-export function choosePictureSource(navigator: AppNavigator): Promise<PictureSource | undefined> {
+/**
+ * The choice between "Camera" and "Open Gallery" in a sheet at the foot of the screen; nothing when
+ * dismissed. A `persistent` sheet lies on the page without dimming it.
+ */
+export function choosePictureSource(
+  navigator: AppNavigator,
+  { persistent = false }: { persistent?: boolean } = {},
+): Promise<PictureSource | undefined> {
   let close: ((value?: PictureSource) => void) | undefined;
   const result = navigator.showDialog<PictureSource>({
     builder: () => (
-      <View testID="picture_source_sheet" style={styles.sheet}>
-        <SourceRow source="camera" label="Camera" onChoose={(s) => close?.(s)} />
-        <SourceRow source="gallery" label="Open Gallery" onChoose={(s) => close?.(s)} />
+      <View style={styles.anchor} pointerEvents="box-none">
+        <View testID="picture_source_sheet" style={styles.sheet}>
+          <SourceRow source="camera" label="Camera" onChoose={(s) => close?.(s)} />
+          <SourceRow source="gallery" label="Open Gallery" onChoose={(s) => close?.(s)} />
+        </View>
       </View>
     ),
+    barrierColor: persistent ? 'transparent' : undefined,
   });
   const entry = navigator.dialogs.top;
   close = (value) => entry?.close(value);
@@ -48,13 +57,19 @@ export function choosePictureSource(navigator: AppNavigator): Promise<PictureSou
 }
 
 const styles = StyleSheet.create({
+  anchor: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   sheet: {
-    width: 320,
+    width: '100%',
     height: 160,
     backgroundColor: AppColors.white,
-    borderRadius: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
     justifyContent: 'center',
     paddingHorizontal: 16,
+    elevation: 8,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 56 },
 });

@@ -10,7 +10,7 @@ import {
   MasterLocalDataSourceImpl,
   MasterRemoteDataSourceImpl,
 } from './data/datasources/master_data_sources';
-import { BrandModel, MasterModel } from './data/models/master_model';
+import { BrandModel, MasterDataModel, MasterModel, NationalityModel, RegionModel } from './data/models/master_model';
 import { MasterDataRepositoryImpl } from './data/repositories/master_data_repository_impl';
 import { GetBrandsUseCase } from './domain/usecases/get_brands_use_case';
 import {
@@ -38,6 +38,15 @@ describe('the master data', () => {
     expect(() => BrandModel.fromJson({ starLevel: 'four' })).toThrow();
     expect(new MasterModel([], [], []).toJson()).toEqual({ brand: [], region: [], nationality: [] });
     expect(MasterModel.fromJson({}).toJson()).toEqual({ brand: [], region: [], nationality: [] });
+  });
+
+  it('reads regions and nationalities with empty texts for absent members, and no master from a null body', () => {
+    const master = MasterModel.fromJson({ region: [{ regionCode: 'JKT' }], nationality: [{ name: 'Indonesia' }] });
+    expect(master.region).toEqual([new RegionModel('JKT', '')]);
+    expect(master.nationality).toEqual([new NationalityModel('', 'Indonesia')]);
+    expect(master.toJson().region).toEqual([{ regionCode: 'JKT', regionName: '' }]);
+    expect(MasterDataModel.fromJson(null).master).toBeUndefined();
+    expect(MasterDataModel.fromJson({ master: null }).master).toBeUndefined();
   });
 
   describe('through the brands machine', () => {

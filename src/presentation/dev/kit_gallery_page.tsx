@@ -44,6 +44,7 @@ import {
 import { HotelSearchSection } from './kit_hotel_section';
 import { ProfileSection } from './kit_profile_section';
 import { ProfilePage } from '@/features/user_profile/presentation/pages/lazy_pages';
+import { FavoriteListPage } from '@/features/book_hotel/favorites/presentation/pages/lazy_pages';
 import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 
 const GALLERY_FONTS = { ...START_FONTS, ...LATER_FONTS };
@@ -207,6 +208,7 @@ export const kitGalleryPages: Readonly<Record<string, React.ComponentType<any>>>
   KitRouteDemoPage,
   AuditCheckPage,
   LocationSearchPage,
+  FavoriteListPage,
   ProfilePage,
 };
 

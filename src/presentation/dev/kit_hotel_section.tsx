@@ -12,6 +12,7 @@ import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
+import { FavoriteListPage } from '@/features/book_hotel/favorites/presentation/pages/lazy_pages';
 import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { AppColors } from '@/themes';
@@ -42,6 +43,11 @@ export function HotelSearchSection() {
       <Section title="Hotel search">
         <View style={styles.row}>
           <GalleryButton testID="kit_open_location_search" label="LocationSearchPage" onPress={() => void openLocationSearch()} />
+          <GalleryButton
+            testID="kit_open_favorites"
+            label="FavoriteListPage"
+            onPress={() => void appNavigator.push(new MaterialPageRoute(() => <FavoriteListPage />))}
+          />
         </View>
         <Text testID="kit_chosen_location" style={styles.result}>{`chosen destination: ${chosen}`}</Text>
         <View style={styles.currency}>

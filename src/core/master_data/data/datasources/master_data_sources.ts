@@ -7,7 +7,7 @@ import { AppLogger } from '@/core/logging/app_logger';
 import { PreferenceCacheStorage } from '@/core/storage/preference_cache_storage';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 
-import { MasterModel } from '../models/master_model';
+import { MasterDataModel, MasterModel } from '../models/master_model';
 
 export const MASTER_DATA_QUERY = gqlDocument(
   'master',
@@ -37,10 +37,8 @@ export class MasterRemoteDataSourceImpl extends MasterRemoteDataSource {
         params: graphqlBody(MASTER_DATA_QUERY),
       });
       if (reply.statusCode !== 200) throw new ServerException();
-      if (reply.data == null) return undefined;
-      if (!isJsonObject(reply.data)) throw new ServerException();
-      const master = reply.data.master;
-      return master == null ? undefined : MasterModel.fromJson(parseJsonObject(JSON.stringify(master), '"master"'));
+      if (reply.data != null && !isJsonObject(reply.data)) throw new ServerException();
+      return MasterDataModel.fromJson(reply.data).master;
     } catch (error) {
       AppLogger.recordError(error, 'master data');
       throw new ServerException();

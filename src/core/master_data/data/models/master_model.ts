@@ -1,5 +1,6 @@
 import { asJsonObject, JsonReadError, readOptionalInt, readOptionalString, type JsonObject } from '@/core/json_reader';
 import { Brand } from '@/core/master_data/domain/entities/brand';
+import { MasterEntity, Nationality, Region } from '@/core/master_data/domain/entities/master_entity';
 
 /** A brand as the master data carry it; "starLevel" may be a number or a numeric text. */
 export class BrandModel extends Brand {
@@ -40,37 +41,65 @@ export class BrandModel extends Brand {
   }
 }
 
-type Pair = Record<string, string>;
+const text = (json: JsonObject, key: string) => readOptionalString(json, key) ?? '';
 
-function pairs(json: JsonObject, key: string, names: [string, string]): Pair[] {
+export class RegionModel extends Region {
+  static fromJson(json: JsonObject): RegionModel {
+    return new RegionModel(text(json, 'regionCode'), text(json, 'regionName'));
+  }
+
+  static toJsonOf(r: Region): JsonObject {
+    return { regionCode: r.regionCode, regionName: r.regionName };
+  }
+}
+
+export class NationalityModel extends Nationality {
+  static fromJson(json: JsonObject): NationalityModel {
+    return new NationalityModel(text(json, 'code'), text(json, 'name'));
+  }
+
+  static toJsonOf(n: Nationality): JsonObject {
+    return { code: n.code, name: n.name };
+  }
+}
+
+/** The list under `key` read element by element; absent or null is an empty list. */
+function listOf<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
   const list = json[key];
   if (list == null) return [];
   if (!Array.isArray(list)) throw new JsonReadError(`"${key}" is not a list`);
-  return list.map((item, i) => {
-    const o = asJsonObject(item, `"${key}"[${i}]`);
-    return { [names[0]]: readOptionalString(o, names[0]) ?? '', [names[1]]: readOptionalString(o, names[1]) ?? '' };
-  });
+  return list.map((item, i) => read(asJsonObject(item, `"${key}"[${i}]`)));
 }
 
 /** The master data: brands, regions and nationalities; only the brands are used. */
-export class MasterModel {
-  constructor(
-    readonly brand: Brand[],
-    readonly region: Pair[],
-    readonly nationality: Pair[],
-  ) {}
-
+export class MasterModel extends MasterEntity {
   static fromJson(json: JsonObject): MasterModel {
-    const brands = json.brand;
-    if (brands != null && !Array.isArray(brands)) throw new JsonReadError('"brand" is not a list');
     return new MasterModel(
-      (brands ?? []).map((b: unknown, i: number) => BrandModel.fromJson(asJsonObject(b, `"brand"[${i}]`))),
-      pairs(json, 'region', ['regionCode', 'regionName']),
-      pairs(json, 'nationality', ['code', 'name']),
+      listOf(json, 'brand', BrandModel.fromJson),
+      listOf(json, 'region', RegionModel.fromJson),
+      listOf(json, 'nationality', NationalityModel.fromJson),
     );
   }
 
   toJson(): JsonObject {
-    return { brand: this.brand.map(BrandModel.toJsonOf), region: this.region, nationality: this.nationality };
+    return {
+      brand: this.brand.map(BrandModel.toJsonOf),
+      region: this.region.map(RegionModel.toJsonOf),
+      nationality: this.nationality.map(NationalityModel.toJsonOf),
+    };
+  }
+}
+
+/** The reply's top level: {"master": …}; a null body or a missing "master" gives none. */
+export class MasterDataModel {
+  constructor(readonly master?: MasterModel) {}
+
+  static fromJson(json: JsonObject | null | undefined): MasterDataModel {
+    const master = json?.master;
+    return new MasterDataModel(master == null ? undefined : MasterModel.fromJson(asJsonObject(master, '"master"')));
+  }
+
+  toJson(): JsonObject {
+    return { master: this.master?.toJson() ?? null };
   }
 }

@@ -1,9 +1,9 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
 
-import type { Brand } from '../entities/brand';
+import type { MasterEntity } from '../entities/master_entity';
 
-export type MasterEntity = { brand: Brand[] };
+export type { MasterEntity };
 
 export abstract class MasterDataRepository {
   abstract getMasterData(refresh: boolean): Promise<Either<Failure, MasterEntity>>;

@@ -132,6 +132,8 @@ describe('ProfilePage', () => {
     await advance(0);
     expect(queryId('photo_wrapper') !== null).toBe(viewer);
     expect(queryId('picture_source_sheet') !== null).toBe(!viewer);
+    // The choice lies on the page, without dimming it.
+    if (!viewer) expect(flow.navigator.dialogs.top?.barrierColor).toBe('transparent');
     if (!viewer) return;
     expect(screen.getByTestId('photo_counter', { includeHiddenElements: true })).toHaveTextContent('1 of 1 photos');
     const route = pushes.mock.calls[0][0];

@@ -199,7 +199,7 @@ export function ProfilePage() {
   // Only while a profile is held; a cancelled pick does nothing.
   const changePicture = async () => {
     if (!holder.profile) return;
-    const source = await choosePictureSource(navigator);
+    const source = await choosePictureSource(navigator, { persistent: true });
     if (!source) return;
     const picker = sl.get(ImagePicker);
     try {
