@@ -115,8 +115,9 @@ test('the member opens the stay detail page and orders through the outlet web ap
   // The chat opens with the order's text and sends it once as the member's message.
   const chat = byTestId(page, 'chat_face');
   await expect(chat).toBeVisible();
-  await expect(chat.getByTestId('chat_bubble_own').last()).toContainText('Order 12 placed');
-  await expect(chat.getByTestId('chat_bubble_own').last().getByTestId('chat_status_sent')).toBeVisible();
+  const order = chat.getByTestId('chat_bubble_own').filter({ hasText: 'Order 12 placed' });
+  await expect(order).toHaveCount(1);
+  await expect(order.getByTestId('chat_status_sent')).toBeVisible();
   const sent = await standIn.requests({ path: '/membership/chat', method: 'POST' });
   expect(sent.filter((r) => JSON.stringify(r.json ?? r.body).includes('Order 12 placed'))).toHaveLength(1);
   await expect(page.getByTestId('fnb_web_app_page')).toHaveCount(0);
