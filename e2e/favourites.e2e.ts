@@ -50,10 +50,20 @@ test('a member hearts three hotels, sees them on the favourites page, removes on
   standIn,
 }) => {
   await searchJakartaAsAna(page);
-  // The hotel page is not built yet: all three hearts are given on the result rows.
   await markFavorite(page, 0);
   await markFavorite(page, 1);
-  await markFavorite(page, 3);
+
+  // The third from the hotel page: back on the results its row shows the heart too.
+  await byTestId(page, 'hotel_search_result_3_open').click();
+  await expect(byTestId(page, 'hotel_detail_page')).toBeVisible();
+  const detailHeart = byTestId(page, 'favorite_button_detail');
+  await expect(detailHeart).toHaveAttribute('aria-label', en.a11y_add_favorite);
+  await detailHeart.click();
+  await expect(detailHeart).toHaveAttribute('aria-label', en.a11y_remove_favorite);
+  await page.screenshot({ path: shot('hotel_page_heart') });
+  await byTestId(page, 'back_button').click();
+  await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
+  await expect(heart(page, 3)).toHaveAttribute('aria-label', en.a11y_remove_favorite);
   await page.screenshot({ path: shot('results_with_hearts') });
   const puts = await standIn.requests({ path: '/membership/favorite', method: 'PUT' });
   expect(puts).toHaveLength(3);
@@ -79,6 +89,13 @@ test('a member hearts three hotels, sees them on the favourites page, removes on
   await expect(tiles(page)).toHaveCount(2);
   await expect(byTestId(page, 'favorite_hotel_list')).not.toContainText(removed!);
   await page.screenshot({ path: shot('after_reload') });
+
+  // A favourite opens its hotel page from the favourite's own data.
+  const first = await byTestId(page, 'favorite_hotel_name_0').textContent();
+  await byTestId(page, 'favorite_hotel_0').click();
+  await expect(byTestId(page, 'hotel_detail_page')).toBeVisible();
+  await expect(byTestId(page, 'hotel_detail_name')).toHaveText(first!);
+  await expect(byTestId(page, 'favorite_button_detail')).toHaveAttribute('aria-label', en.a11y_remove_favorite);
 });
 
 test('a favourite change that fails shows the toast and leaves the heart usable', async ({ page, standIn }) => {

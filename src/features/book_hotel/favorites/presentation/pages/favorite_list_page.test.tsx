@@ -9,7 +9,12 @@ import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import { sl } from '@/core/service_locator';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
-import { Application } from '@/utils/application';
+import { SlideRightRoute } from '@/animation/slide_right_route';
+import { controllerRegistry } from '@/core/controller_registry';
+import { CurrencyController } from '@/core/currency_selector/currency_controller';
+import { MultiProvider, provide } from '@/core/state_tree/providers';
+import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_nested_records';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_hotels_feature';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
@@ -27,7 +32,10 @@ let transport: RecordingTransport;
 let gate: Promise<void>;
 
 let toasts: jest.SpyInstance;
-afterEach(() => toasts.mockRestore());
+afterEach(() => {
+  toasts.mockRestore();
+  controllerRegistry.reset();
+});
 const toastTexts = () => toasts.mock.calls.map((call) => call[0]);
 
 beforeEach(() => {
@@ -50,6 +58,8 @@ beforeEach(() => {
     }),
   );
   _registerFavoriteHotelsFeature(sl);
+  controllerRegistry.reset();
+  controllerRegistry.put(new CurrencyController());
   overlayMessenger.clear();
   toasts = jest.spyOn(overlayMessenger, 'showToast');
 });
@@ -67,8 +77,15 @@ function holdReplies() {
   return () => act(async () => release());
 }
 
+let detailHolder: HotelDetailProvider;
+
 async function openPage() {
-  const kit = await renderWithKit(<FavoriteListPage />);
+  detailHolder = new HotelDetailProvider(new Date(0), new Date(0), undefined);
+  const kit = await renderWithKit(
+    <MultiProvider providers={[provide(HotelDetailProvider, () => detailHolder, { dispose: false })]}>
+      <FavoriteListPage />
+    </MultiProvider>,
+  );
   await settle();
   return kit;
 }
@@ -147,18 +164,25 @@ describe('FavoriteListPage', () => {
   });
 
   it('a tap outside edit mode opens the hotel page as available; in edit mode it does nothing', async () => {
-    const route = jest.spyOn(Application, 'routeByName').mockResolvedValue(undefined);
-    await cache([A]);
-    answerAlways(200, { favoriteHotel: [A] });
-    await openPage();
+    await cache([B]);
+    answerAlways(200, { favoriteHotel: [B] });
+    const { navigator } = await openPage();
+    const route = jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
     await act(async () => fireEvent.press(screen.getByTestId('favorite_edit_button', all)));
     await act(async () => fireEvent.press(screen.getByTestId('favorite_hotel_0', all)));
     expect(route).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('favorite_edit_button', all)));
     await act(async () => fireEvent.press(screen.getByTestId('favorite_hotel_0', all)));
     expect(route).toHaveBeenCalledTimes(1);
-    expect(route.mock.calls[0][0]).toBe('HotelDetailPage');
-    expect(route.mock.calls[0][1]).toMatchObject({ available: true, rate: undefined });
-    route.mockRestore();
+    const page = (route.mock.calls[0][0] as SlideRightRoute).page;
+    expect(page.props).toEqual({ available: true, rate: undefined, currency: 'IDR' });
+    // The favourite itself, without asking the server for the detail, for tomorrow to the day after.
+    expect(detailHolder.hotelDetail?.hotelInfo.name).toBe('Bravo Hotel');
+    expect(detailHolder.hotelDetail?.gallery).toEqual([new HotelGallery(undefined, undefined, 'x')]);
+    expect(detailHolder.hotelDetail?.amenity).toEqual([]);
+    const day = 86_400_000;
+    expect(Math.round((detailHolder.checkInDate.getTime() - Date.now()) / day)).toBe(1);
+    expect(Math.round((detailHolder.checkOutDate.getTime() - Date.now()) / day)).toBe(2);
+    expect(transport.requests.some((r) => String(r.data).includes('hotelDetail'))).toBe(false);
   });
 });

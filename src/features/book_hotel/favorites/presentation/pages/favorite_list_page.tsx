@@ -5,7 +5,8 @@ import { CustomText } from '@/components/text_widget';
 import { FailureMapper } from '@/core/error/failure_message_mapper';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { sl } from '@/core/service_locator';
-import { MultiProvider, provide, useNotifier } from '@/core/state_tree/providers';
+import { MultiProvider, provide, useNotifier, useProvided } from '@/core/state_tree/providers';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
 import { LoadingIndicatorView } from '@/core/widgets/loading_indicator';
 import { useTranslate } from '@/localization/app_localizations';
@@ -121,6 +122,7 @@ function FavoriteTopBar() {
 /** The tiles, with the app-wide progress bar over them while a load runs. */
 function FavoriteHotelListBuilder() {
   const provider = useNotifier(FavoriteHotelsProvider);
+  const detailHolder = useProvided(HotelDetailProvider);
   const navigator = useAppNavigator();
   const indices = [...Array(provider.getItemCount()).keys()];
   return (
@@ -131,7 +133,7 @@ function FavoriteHotelListBuilder() {
         extraData={provider.version}
         keyExtractor={(i) => `${provider.getHotelId(i) ?? ''}-${i}`}
         renderItem={({ item }) => (
-          <FavoriteHotelTile index={item} onOpen={(i) => openFavoriteHotel(provider, i, navigator)} />
+          <FavoriteHotelTile index={item} onOpen={(i) => openFavoriteHotel(provider, i, detailHolder, navigator)} />
         )}
         contentContainerStyle={styles.list}
       />
