@@ -87,6 +87,9 @@ test('a checked-in member reads today, sends a text and pictures, resends a fail
   await byTestId(page, 'camera_send_button').click();
   await expect(lastOwn(page)).toContainText('Is the pool open?');
   await expect(lastOwn(page).getByTestId('chat_status_sent')).toBeVisible();
+  // Once sent, the picture comes from the chat-picture storage.
+  await expect(lastOwn(page).getByTestId('chat_network_image')).toBeVisible();
+  await expect(lastOwn(page).getByTestId('chat_image_error')).toHaveCount(0);
   const sent = await standIn.requests({ path: '/membership/chat', method: 'POST' });
   expect(sent.length).toBeGreaterThanOrEqual(3);
 
@@ -99,6 +102,29 @@ test('a checked-in member reads today, sends a text and pictures, resends a fail
   await page.clock.fastForward('03:01');
   await expect(face(page).getByText('Pillows are on their way.').first()).toBeVisible();
   await shot(page, picture('reply'));
+
+  // A pushed butler message shows at once, "Translating..." until its translation arrives.
+  await standIn.fault({ path: '/membership/translate', delayMs: 2500 });
+  const push = await standIn.pushData('chat', {
+    ChatMessageID: 'chat-e2e-push',
+    message: 'Sarapan siap di lobi.',
+    languageCode: 'id',
+  });
+  await page.evaluate(
+    (data) =>
+      (
+        window as unknown as { __tellavinMessaging: { deliverForeground(m: unknown): void } }
+      ).__tellavinMessaging.deliverForeground({
+        messageId: 'm-chat-e2e',
+        data,
+      }),
+    push,
+  );
+  await expect(face(page).getByText('Translating...')).toBeVisible();
+  await shot(page, picture('translating'));
+  await expect(face(page).getByText('Sarapan siap di lobi.')).toBeVisible({ timeout: 10_000 });
+  await face(page).getByText('Auto translated to English - See original message').last().click();
+  await expect(face(page).getByText('See translated messages').last()).toBeVisible();
 });
 
 test('a guest who opens the chat from a butler push sees the sign-in prompt', async ({ page, standIn }) => {

@@ -8,5 +8,6 @@ export function standInAppSettings(standInUrl: string): Record<string, string> {
     EXPO_PUBLIC_CONNECTIVITY_CHECK_URL: `${standInUrl}/connectivity-check`,
     EXPO_PUBLIC_OUTLET_WEB_APP_URL: `${standInUrl}/outlet-web-app`,
     EXPO_PUBLIC_FNB_MENU_SERVICE_URL: `${standInUrl}/fbmenu`,
+    EXPO_PUBLIC_CHAT_PICTURE_STORAGE_URL: `${standInUrl}/chat-pictures/`,
   };
 }

@@ -23,7 +23,6 @@ export function NetworkImageBuilder({ url, height, width }: NetworkImageBuilderP
         cachePolicy="memory-disk"
         contentFit="cover"
         style={StyleSheet.absoluteFill}
-        accessibilityRole="image"
         alt={t('chat_picture') ?? ''}
         accessibilityLabel={t('chat_picture')}
         onLoad={() => setState('loaded')}
