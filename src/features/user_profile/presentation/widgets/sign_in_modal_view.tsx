@@ -30,8 +30,13 @@ export async function signInFromPrompt(
   reload: () => void,
 ): Promise<void> {
   baseProvider.allowGuest = false;
-  const result = await Application.route(<WelcomePage popOnSuccess />, Routes.welcome, navigator);
-  baseProvider.allowGuest = true;
+  let result: unknown;
+  try {
+    result = await Application.route(<WelcomePage popOnSuccess />, Routes.welcome, navigator);
+  } finally {
+    // Even when the page could not open, the guest choice comes back.
+    baseProvider.allowGuest = true;
+  }
   if (result === true) reload();
 }
 
