@@ -135,6 +135,8 @@ export const test = base.extend<{
       const standIn = new StandIn(fromSetup('E2E_STAND_IN_URL', process.env.E2E_STAND_IN_URL));
       await standIn.reset();
       await provide(standIn);
+      // The app must only send what the member service understands.
+      expect(await standIn.unanswerable(), 'requests the member service could not answer').toEqual([]);
     },
     { auto: true },
   ],
@@ -154,7 +156,10 @@ export const test = base.extend<{
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await provide(errors);
-      expect(errors.map((e) => e.stack ?? e.message), 'uncaught errors in the page').toEqual([]);
+      expect(
+        errors.map((e) => e.stack ?? e.message),
+        'uncaught errors in the page',
+      ).toEqual([]);
     },
     { auto: true },
   ],

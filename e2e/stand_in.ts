@@ -31,6 +31,17 @@ export class StandIn {
     return (await this.hook<{ requests: LoggedRequest[] }>('GET', `requests?${query}`)).requests;
   }
 
+  /** Requests the stand-in could not answer to the service's format (no route, a query the schema
+   * rejects, an unreadable body, a stand-in error), with the reason for each. */
+  async unanswerable(): Promise<{ method: string; path: string; status: number; reason: string }[]> {
+    return (
+      await this.hook<{ requests: { method: string; path: string; status: number; reason: string }[] }>(
+        'GET',
+        'unanswerable',
+      )
+    ).requests;
+  }
+
   async clearRequests(): Promise<void> {
     await this.hook('DELETE', 'requests');
   }
@@ -38,6 +49,27 @@ export class StandIn {
   /** The next `times` requests to `path` answer `status`, malformed JSON or after `delayMs`. */
   async fault(script: FaultScript | FaultScript[]): Promise<void> {
     await this.hook('POST', 'faults', script);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.hook('DELETE', 'faults');
+  }
+
+  /**
+   * The member service goes away for the app in `page`: first every path answers 500, then (with
+   * `refused`) the browser cannot connect at all. `back()` ends both.
+   */
+  async outage(page: import('@playwright/test').Page, stage: 'errors' | 'refused'): Promise<void> {
+    if (stage === 'errors') {
+      await this.fault({ path: '/*', status: 500, times: 1_000_000 });
+      return;
+    }
+    await page.route(`${this.url}/**`, (route) => route.abort('connectionrefused'));
+  }
+
+  async back(page: import('@playwright/test').Page): Promise<void> {
+    await page.unroute(`${this.url}/**`);
+    await this.clearFaults();
   }
 
   /** Expires the member's tokens (all tokens without an e-mail); they can still be refreshed. */
@@ -67,13 +99,19 @@ export class StandIn {
     kind: 'chat' | 'bulletin' | 'checkin' | 'checkout' | 'promotion',
     changes: Record<string, unknown> = {},
   ): Promise<{ type: string; body: string }> {
-    return (await this.hook<{ data: { type: string; body: string } }>('POST', 'push-data', { kind, ...changes })).data;
+    return (
+      await this.hook<{ data: { type: string; body: string } }>('POST', 'push-data', { kind, ...changes })
+    ).data;
   }
 
   /** What the push-registration service was asked to register, oldest first. */
   async pushRegistrations(): Promise<{ token: string; email: string; appName: string }[]> {
-    return (await this.hook<{ registrations: { token: string; email: string; appName: string }[] }>('GET', 'push-registrations'))
-      .registrations;
+    return (
+      await this.hook<{ registrations: { token: string; email: string; appName: string }[] }>(
+        'GET',
+        'push-registrations',
+      )
+    ).registrations;
   }
 
   /** The last confirmation or reset code sent to the address. */

@@ -6,6 +6,8 @@ export function standInAppSettings(standInUrl: string): Record<string, string> {
     EXPO_PUBLIC_PRIVACY_POLICY_URL: `${standInUrl}/privacy-policy`,
     EXPO_PUBLIC_DEFAULT_CITY_PICTURE_URL: `${standInUrl}/pictures/default_city.png`,
     EXPO_PUBLIC_CONNECTIVITY_CHECK_URL: `${standInUrl}/connectivity-check`,
+    EXPO_PUBLIC_FNB_MENU_SERVICE_URL: `${standInUrl}/fbmenu`,
+    EXPO_PUBLIC_OUTLET_WEB_APP_URL: `${standInUrl}/outlet-web-app`,
     EXPO_PUBLIC_CHAT_PICTURE_STORAGE_URL: `${standInUrl}/chat-pictures/`,
   };
 }

@@ -26,6 +26,14 @@ export interface Reply {
   status: number;
   headers?: Record<string, string>;
   body?: string | Buffer;
+  /** Set when the request did not fit the service's format (no route, unreadable body, a query
+   * the schema rejects, a stand-in error): journeys assert that no such request was sent. */
+  unanswerable?: string;
+}
+
+/** Marks a reply as one the stand-in gave because it could not read the request. */
+export function unanswerable(reply: Reply, reason: string): Reply {
+  return { ...reply, unanswerable: reason };
 }
 
 export interface ServiceContext {
@@ -68,10 +76,10 @@ export function readJsonObject(req: StandInRequest, onBad: () => Reply): JsonObj
   try {
     value = JSON.parse(req.body);
   } catch {
-    throw new ReplyError(onBad());
+    throw new ReplyError(unanswerable(onBad(), 'body is not JSON'));
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new ReplyError(onBad());
+    throw new ReplyError(unanswerable(onBad(), 'body is not a JSON object'));
   }
   return value as JsonObject;
 }

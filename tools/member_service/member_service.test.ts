@@ -210,6 +210,45 @@ describe('routing', () => {
   });
 });
 
+describe('requests the stand-in cannot answer', () => {
+  const gql = (query: string) => svc.call('POST', '/membership/graphql', { body: { query } });
+  const unanswerable = async () => (await svc.call('GET', '/__test/unanswerable')).json.requests;
+
+  it.each([
+    ['an unknown path', () => svc.call('GET', '/membership/nothing'), 404, 'no route'],
+    ['the wrong method', () => svc.call('GET', '/auth/token'), 405, 'method not allowed'],
+    [
+      'a body that is not JSON',
+      () => svc.call('POST', '/auth/token', { body: '{"user' }),
+      400,
+      'body is not JSON',
+    ],
+    [
+      'a query that does not parse',
+      () => gql('{ hotelSearch( }'),
+      400,
+      expect.stringContaining('Syntax Error'),
+    ],
+    ['a field the schema lacks', () => gql('{ noSuchField }'), 400, expect.stringContaining('noSuchField')],
+  ])('records %s with its reason', async (_name, send, status, reason) => {
+    expect((await send()).status).toBe(status);
+    expect(await unanswerable()).toEqual([expect.objectContaining({ status, reason })]);
+  });
+
+  it('leaves answers of the format out, refusals and scripted faults included', async () => {
+    await kind();
+    await svc.call('POST', '/auth/token', {
+      body: { Provider: 'cognito', username: ANA.email, password: 'wrong' },
+    });
+    await fault({ path: '/membership/api/email/Kind', status: 500 });
+    await kind();
+    expect(await unanswerable()).toEqual([]);
+    await svc.call('GET', '/membership/nothing');
+    await svc.call('POST', '/__test/reset');
+    expect(await unanswerable()).toEqual([]);
+  });
+});
+
 describe('fixtures', () => {
   function dirWith(files: Record<string, unknown>): string {
     const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));

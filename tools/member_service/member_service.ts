@@ -3,7 +3,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { json, ReplyError, type Reply, type Route, type ServiceContext, type StandInRequest } from './http';
+import {
+  json,
+  ReplyError,
+  unanswerable,
+  type Reply,
+  type Route,
+  type ServiceContext,
+  type StandInRequest,
+} from './http';
 import { matchRoute } from './router';
 import { routeGroups } from './routes';
 import { TEST_PREFIX, testHookRoutes } from './routes/test_hooks';
@@ -67,9 +75,13 @@ export function createMemberService(options: MemberServiceOptions = {}): MemberS
 
   async function run(routeTable: Route[], req: StandInRequest): Promise<Reply> {
     const match = matchRoute(routeTable, req.method, req.path);
-    if (match.kind === 'none') return json(404, { error: `No route for ${req.method} ${req.path}.` });
+    if (match.kind === 'none')
+      return unanswerable(json(404, { error: `No route for ${req.method} ${req.path}.` }), 'no route');
     if (match.kind === 'wrong-method') {
-      return json(405, { error: `${req.method} is not allowed here.` }, { Allow: match.allowed.join(', ') });
+      return unanswerable(
+        json(405, { error: `${req.method} is not allowed here.` }, { Allow: match.allowed.join(', ') }),
+        'method not allowed',
+      );
     }
     req.params = match.params;
     try {
@@ -77,7 +89,10 @@ export function createMemberService(options: MemberServiceOptions = {}): MemberS
     } catch (error) {
       if (error instanceof ReplyError) return error.reply;
       print(`error in ${req.method} ${req.path}: ${(error as Error).stack ?? String(error)}`);
-      return json(500, { error: 'Internal error of the stand-in.', errorCode: 'InternalError' });
+      return unanswerable(
+        json(500, { error: 'Internal error of the stand-in.', errorCode: 'InternalError' }),
+        'stand-in error',
+      );
     }
   }
 
@@ -88,6 +103,7 @@ export function createMemberService(options: MemberServiceOptions = {}): MemberS
     if (fault && fault.delayMs > 0) await sleep(fault.delayMs);
     const reply = fault?.reply ?? (await run(routes, req));
     entry.status = reply.status;
+    if (reply.unanswerable !== undefined) entry.unanswerable = reply.unanswerable;
     // Paths only: queries carry e-mail addresses and tokens.
     print(`${req.method} ${req.path} -> ${reply.status}${fault ? ' (scripted fault)' : ''}`);
     return reply;

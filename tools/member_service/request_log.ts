@@ -15,6 +15,8 @@ export interface LoggedRequest {
   json?: unknown;
   /** The status answered; absent while the request is still being handled. */
   status?: number;
+  /** Why the stand-in could not answer it to the service's format, when it could not. */
+  unanswerable?: string;
 }
 
 function queryObject(query: URLSearchParams): Record<string, string | string[]> {
@@ -63,6 +65,11 @@ export class RequestLog {
         (filter.path === undefined || e.path === filter.path) &&
         (filter.method === undefined || e.method === filter.method.toUpperCase()),
     );
+  }
+
+  /** Requests the stand-in could not answer to the service's format, oldest first. */
+  unanswerable(): LoggedRequest[] {
+    return this.entries.filter((e) => e.unanswerable !== undefined);
   }
 
   clear(): void {

@@ -7,12 +7,16 @@ import { optionalMember } from '../auth';
 import { UNAUTHENTICATED, type GraphqlContext } from '../graphql/context';
 import { resolverMaps } from '../graphql/resolvers';
 import { loadSchemaText, makeSchema } from '../graphql/schema';
-import { json, ReplyError, type Reply, type Route } from '../http';
+import { json, ReplyError, unanswerable, type Reply, type Route } from '../http';
 
 const unauthenticated = { errors: [{ message: 'Unauthorized', extensions: { code: UNAUTHENTICATED } }] };
 
 function requestError(message: string): Reply {
-  return json(400, { errors: [{ message }] });
+  return unanswerable(json(400, { errors: [{ message }] }), message);
+}
+
+function rejected(errors: readonly GraphQLError[]): Reply {
+  return unanswerable(json(400, { errors: errors.map((e) => e.toJSON()) }), errors[0]?.message ?? 'rejected');
 }
 
 /** A resolver's `requireMember` refused the request. */
@@ -61,10 +65,10 @@ export const graphqlRoutes: Route[] = [
       try {
         document = parse(query);
       } catch (error) {
-        return json(400, { errors: [(error as GraphQLError).toJSON()] });
+        return rejected([error as GraphQLError]);
       }
       const invalid = validate(schema, document);
-      if (invalid.length > 0) return json(400, { errors: invalid.map((e) => e.toJSON()) });
+      if (invalid.length > 0) return rejected(invalid);
 
       const contextValue: GraphqlContext = { ...ctx, req, origin: req.origin };
       const result = await execute({
@@ -77,7 +81,7 @@ export const graphqlRoutes: Route[] = [
       const errors = result.errors?.map((e) => (refusesMember(e) ? unauthenticatedAt(e) : e).toJSON());
       // Errors without a field path are request errors (variables, operation name or type).
       if (result.data == null && result.errors?.every((e) => e.path === undefined))
-        return json(400, { errors });
+        return rejected(result.errors);
       const status = result.errors?.some(refusesMember) ? 401 : 200;
       if (contextValue.noContent && !errors) return { status: 204 };
       return json(status, { ...(result.data ?? {}), ...(errors ? { errors } : {}) });

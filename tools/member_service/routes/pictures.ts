@@ -13,6 +13,8 @@ const TYPES: Record<string, string> = {
 };
 
 export const pictureRoutes: Route[] = [
+  // Browsers ask for it on the pages the stand-in serves (booking page, outlet web app).
+  { method: 'GET', path: '/favicon.ico', handler: () => ({ status: 204 }) },
   {
     method: 'GET',
     path: '/pictures/:name',

@@ -65,6 +65,17 @@ export const testHookRoutes: Route[] = [
       }),
   },
   {
+    // Without bodies or headers: what was asked and why it could not be answered.
+    method: 'GET',
+    path: `${TEST_PREFIX}unanswerable`,
+    handler: (_req, ctx) =>
+      json(200, {
+        requests: ctx.state.log
+          .unanswerable()
+          .map(({ method, path, status, unanswerable }) => ({ method, path, status, reason: unanswerable })),
+      }),
+  },
+  {
     method: 'DELETE',
     path: `${TEST_PREFIX}requests`,
     handler: (_req, ctx) => {

@@ -70,7 +70,6 @@ export function FNBButton({ hotelId }: { hotelId: string }) {
     <Pressable
       testID="fnb_button"
       accessibilityRole="button"
-      accessibilityLabel={`${FNB_BUTTON_TITLE}. ${FNB_BUTTON_SUBTITLE}`}
       onPress={() => {
         openOutletList(hotelId).catch((error: unknown) => AppLogger.recordError(error));
       }}

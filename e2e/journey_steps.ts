@@ -1,0 +1,60 @@
+// Steps the whole-app journeys share. Each journey pictures every screen it passes under
+// e2e/artifacts/journeys/<journey>/, numbered in the order passed.
+import type { Page } from '@playwright/test';
+
+import { byTestId, en, expect, openWelcome, shot, signInAs } from './fixtures';
+import { holdOverlays } from './overlays';
+
+type DeviceWindow = {
+  __tellavinMessaging: { deliverForeground(message: { messageId: string; data: Record<string, string> }): void };
+  __tellavinBanners: { hold(): void; dismissAll(): void };
+};
+
+/** Numbered pictures of one journey: `picture(page, 'home')` → journeys/<journey>/01_home.png. */
+export function pictures(journey: string): (page: Page, name: string) => Promise<void> {
+  let step = 0;
+  return (page, name) => shot(page, `journeys/${journey}/${String(++step).padStart(2, '0')}_${name}`);
+}
+
+/** Keeps toasts, snack bars and push banners up until the journey dismisses them. */
+export async function holdEverything(page: Page): Promise<void> {
+  await holdOverlays(page);
+  await page.evaluate(() => (window as unknown as DeviceWindow).__tellavinBanners.hold());
+}
+
+/** From a first start through the e-mail sign-in to the main page. */
+export async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await openWelcome(page);
+  await signInAs(page, account);
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await holdEverything(page);
+}
+
+/** A push as the device would hand it to the app in the foreground. */
+export async function deliverPush(page: Page, messageId: string, data: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    ([id, d]) => (window as unknown as DeviceWindow).__tellavinMessaging.deliverForeground({ messageId: id, data: d }),
+    [messageId, data] as const,
+  );
+}
+
+export async function dismissBanners(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as DeviceWindow).__tellavinBanners.dismissAll());
+}
+
+export const resultRows = (page: Page) =>
+  byTestId(page, 'hotel_search_results').locator('[data-testid^="hotel_search_result_"]:not([data-testid$="_open"])');
+
+/** The "Book Hotel" tab: a destination typed and chosen, then searched. */
+export async function searchCity(page: Page, typed: string, row: string): Promise<void> {
+  await page.getByRole('tab', { name: en.book_hotel }).click();
+  await expect(byTestId(page, 'hotels_search_page')).toBeVisible();
+  await expect(byTestId(page, 'search_destination_text')).toHaveText(en.hotels_near_me);
+  await byTestId(page, 'search_destination').click();
+  await byTestId(page, 'location_search_field').fill(typed);
+  await expect(byTestId(page, 'location_item_0')).toHaveText(row);
+  await byTestId(page, 'location_item_0').click();
+  await byTestId(page, 'search_button').click();
+  await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
+  await expect(resultRows(page).first()).toBeVisible();
+}
