@@ -2,7 +2,7 @@
 // and the comments of someone else's post; a guest sees the board blurred under a sign-in prompt.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, en, enterAsGuest, expect, openWelcome, shot, signInAs, test } from './fixtures';
+import { ACCOUNTS, byTestId, en, enterAsGuest, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
 import type { StandIn } from './stand_in';
 import { dismissToast, holdOverlays } from './overlays';
 
@@ -26,6 +26,7 @@ async function openBoard(page: Page): Promise<void> {
   await openWelcome(page);
   await signInAs(page, STELLA);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await skipDoorKeyHint(page);
   await holdOverlays(page);
   await page.getByRole('tab', { name: en.bulletin }).click();
   await expect(page.getByTestId('bulletin_page')).toBeInViewport();

@@ -4,7 +4,7 @@
 // poll; and the sign-in prompt a guest gets.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, audit, byTestId, en, expect, openWelcome, shot, signInAs, test } from './fixtures';
+import { ACCOUNTS, audit, byTestId, en, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
 
 const STELLA = ACCOUNTS.stella;
 const picture = (name: string) => `butler_chat/${name}`;
@@ -18,6 +18,7 @@ async function openChat(page: Page): Promise<void> {
   await openWelcome(page);
   await signInAs(page, STELLA);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await skipDoorKeyHint(page);
   await byTestId(page, 'centre_button').click();
   await byTestId(page, 'centre_menu_butler_chat').click();
   await expect(byTestId(page, 'chat_face')).toBeVisible();

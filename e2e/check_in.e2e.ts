@@ -1,6 +1,6 @@
 // A checked-in member: the centre menu opens its entries and the bulletin tab opens; once the
 // stand-in checks the member out and the app loads the status again, both are refused.
-import { ACCOUNTS, byTestId, en, expect, openWelcome, shot, signInAs, test } from './fixtures';
+import { ACCOUNTS, byTestId, en, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
 
 const STELLA = ACCOUNTS.stella;
@@ -13,6 +13,7 @@ test('a checked-in member reaches the centre menu and the bulletin board until c
   await openWelcome(page);
   await signInAs(page, STELLA);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await skipDoorKeyHint(page);
   await holdOverlays(page);
 
   // The main page loads the stay at start: the centre button turns into the menu.

@@ -3,7 +3,7 @@
 // opening; Bluetooth switched off and refused, or a busy door, end in their messages.
 import type { Page } from '@playwright/test';
 
-import { byTestId, expect, openWelcome, shot, signInAs, test } from './fixtures';
+import { byTestId, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
 
 const STELLA = { email: 'stella.stay@example.com', password: 'tellavin2024' };
 const LOG = '/membership/doorlock/log';
@@ -24,6 +24,7 @@ async function signIn(page: Page): Promise<void> {
   await openWelcome(page);
   await signInAs(page, STELLA);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await skipDoorKeyHint(page);
   // The main page loads the stay at start; the centre menu then offers the door key.
   await byTestId(page, 'centre_button').click();
   await expect(byTestId(page, 'centre_menu_door_key')).toBeVisible();
@@ -43,7 +44,7 @@ test('a checked-in member opens the door from the centre menu, and the unlock is
   await openDoorKey(page);
   await expect(byTestId(page, 'door_key_initializing')).toBeVisible();
   await expect(byTestId(page, 'door_key_page').getByText('Grand Tivra Jakarta')).toBeVisible();
-  await expect(page.getByText('Room: 1205')).toBeVisible();
+  await expect(byTestId(page, 'door_key_page').getByText('Room: 1205')).toBeVisible();
   await shot(page, 'door_key/initializing');
 
   const unlock = byTestId(page, 'door_key_unlock');

@@ -231,6 +231,17 @@ export async function openWelcome(page: Page): Promise<void> {
   await faded(page, 'manual_login_button');
 }
 
+/**
+ * A checked-in member with a Bluetooth lock gets the door-key hint over the home page each time the
+ * check-in section is built: waits for it and skips it.
+ */
+export async function skipDoorKeyHint(page: Page): Promise<void> {
+  const skip = byTestId(page, 'coach_mark_skip');
+  await expect(skip).toBeVisible({ timeout: 15_000 });
+  await skip.click();
+  await expect(page.getByTestId('bluetooth_coach_mark')).toHaveCount(0);
+}
+
 /** From the welcome page, as a guest, to the main page. */
 export async function enterAsGuest(page: Page): Promise<void> {
   await openWelcome(page);

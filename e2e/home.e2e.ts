@@ -2,7 +2,7 @@
 // check-in section of a member who is checked in, and the inbox behind the bell.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, en, enterAsGuest, expect, openWelcome, shot, signInAs, test } from './fixtures';
+import { ACCOUNTS, byTestId, en, enterAsGuest, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
 import { holdOverlays } from './overlays';
 
 const picture = (name: string) => `home/${name}`;
@@ -49,6 +49,7 @@ test('a checked-in member sees the check-in section instead of the cities', asyn
   await openWelcome(page);
   await signInAs(page, ACCOUNTS.stella);
   await expect(byTestId(page, 'welcome_header')).toContainText(`${en.welcome}, Stella Stay`);
+  await skipDoorKeyHint(page);
   await expect(byTestId(page, 'check_in_section_slot')).toBeVisible();
   await expect(byTestId(page, 'home_search_button')).toHaveCount(0);
   await expect(page.getByTestId('suggested_cities_list')).toHaveCount(0);
@@ -62,6 +63,7 @@ test('the bell opens the inbox with pushed chat messages; a row opens the chat, 
   await openWelcome(page);
   await signInAs(page, ACCOUNTS.stella);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await skipDoorKeyHint(page);
   await holdOverlays(page);
   await page.evaluate(() => (window as unknown as PushWindow).__tellavinBanners.hold());
   await expect(byTestId(page, 'home_inbox_dot')).toHaveCount(0);

@@ -2,7 +2,7 @@
 // unread count, a promotion's dialog, and the push token registered for the member.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, expect, openWelcome, shot, signInAs, test } from './fixtures';
+import { ACCOUNTS, byTestId, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
 import { holdOverlays } from './overlays';
 
 
@@ -33,6 +33,7 @@ test('a chat push shows its banner and counts; a promotion opens its dialog; the
   await page.evaluate(() => (window as unknown as PushWindow).__tellavinMessaging.setToken('web-push-token-1'));
   await signInAs(page, STELLA);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await skipDoorKeyHint(page);
   await holdOverlays(page);
   await page.evaluate(() => (window as unknown as PushWindow).__tellavinBanners.hold());
 

@@ -81,6 +81,7 @@ import { _registerInboxFeature } from '@/injection/register_inbox_feature';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 
 import { FNBWebAppPage } from '@/features/fnb/presentation/pages/fnb_web_app_page';
+import type { DoorKeyPermission, PermissionAnswer } from '@/platform/bluetooth_adapter/bluetooth_adapter';
 import { orderSaverOverPreferences, supportedHotelCheck } from './fnb_doubles';
 import { resetLocatorWithFakes } from './fake_platform';
 import { loadLocalizations } from './render_helpers';
@@ -119,6 +120,8 @@ export type MainPageOptions = {
   initialMessage?: RemoteMessage;
   /** The app's own outlet web-app page (over the fake web view) instead of the stand-in. */
   realOutletPage?: boolean;
+  /** The member's answers to the first door-key permission requests (the home's check-in section asks at start). */
+  permissionScript?: Partial<Record<DoorKeyPermission, PermissionAnswer>>[];
   /** What the member service answers (default: {} to every request). */
   transport?: RecordingTransport;
 };
@@ -150,6 +153,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
   overlayMessenger.clear();
   if (options.guest) await fakes.preferenceStore.setBool(PreferenceKeys.asGuest, true);
   fakes.messaging.initialMessage = options.initialMessage;
+  fakes.bluetoothAdapter.permissionScript.push(...(options.permissionScript ?? []));
 
   const root = {
     baseProvider: new BaseProvider(),

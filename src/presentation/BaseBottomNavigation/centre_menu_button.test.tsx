@@ -145,14 +145,15 @@ describe('the centre button', () => {
   });
 
   it('offers the door key only for a room with a Bluetooth lock, once its permissions are granted', async () => {
-    const { fakes, navigator } = await renderMainPage({
+    const { navigator } = await renderMainPage({
       memberEmail: 'ana.member@example.com',
       checkIn: new CheckInEntity({ ...STAY, doorLockId: 'QV-LOCK-1204' }),
+      // Refused when the home's check-in section asks at start, and again at the first tap.
+      permissionScript: [{ location: 'denied' }, { location: 'denied' }],
     });
     await openMenu();
     expect(entryIds()).toEqual(['centre_menu_door_key', 'centre_menu_butler_chat', 'centre_menu_call_hotel']);
 
-    fakes.bluetoothAdapter.permissionScript.push({ location: 'denied' });
     await act(async () => fireEvent.press(screen.getByTestId('centre_menu_door_key')));
     expect(toastText()).toBe('You need to accept all request permissions to use this feature');
     expect(navigator.navigationRef.getRootState()?.routes).toHaveLength(1);

@@ -26,6 +26,7 @@ import { Analytics } from '@/platform/analytics/analytics';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
+import { CheckInInfoCategory } from '../widgets/check_in/check_in_info_category';
 import { HomePageHeaderWrapper } from '../widgets/home_page_header_wrapper';
 import { SuggestedCitiesCategory } from '../widgets/suggested_cities_category';
 
@@ -34,9 +35,13 @@ export type HomePageProps = {
   onTabSelected: (index: number) => void;
 };
 
-/** Where the check-in section of the current stay goes once it is built. */
+/** Where the check-in section of the current stay goes. */
 function CheckInSectionSlot() {
-  return <View testID="check_in_section_slot" style={styles.slot} />;
+  return (
+    <View testID="check_in_section_slot" style={styles.slot}>
+      <CheckInInfoCategory />
+    </View>
+  );
 }
 
 /** Every loaded check-in ends the page's waiting. */

@@ -2,3 +2,4 @@
 import { lazyPage } from '@/core/navigation/lazy_page';
 
 export const HomePage = lazyPage(() => import('./home_page'), 'HomePage');
+export const CheckInDetailPage = lazyPage(() => import('./check_in_detail_page'), 'CheckInDetailPage');

@@ -63,7 +63,8 @@ export function WifiCard() {
           <Pressable
             testID="wifi_copy_password"
             accessibilityRole="button"
-            accessibilityLabel={t('copy_wifi_password') ?? ''}
+            // The shown password starts the name, as a voice user says what they see.
+            accessibilityLabel={`${password}, ${t('copy_wifi_password') ?? ''}`}
             onPress={copy}
             style={styles.copyRow}
           >
