@@ -50,7 +50,9 @@ test('a checked-in member sees the check-in section instead of the cities', asyn
   await signInAs(page, ACCOUNTS.stella);
   await expect(byTestId(page, 'welcome_header')).toContainText(`${en.welcome}, Stella Stay`);
   await skipDoorKeyHint(page);
-  await expect(byTestId(page, 'check_in_section_slot')).toBeVisible();
+  const section = byTestId(page, 'check_in_section_slot');
+  await expect(section.getByTestId('check_in_info_category')).toBeVisible();
+  await expect(section.getByTestId('check_in_hotel_name')).toHaveText('Grand Tivra Jakarta');
   await expect(byTestId(page, 'home_search_button')).toHaveCount(0);
   await expect(page.getByTestId('suggested_cities_list')).toHaveCount(0);
   await shot(page, picture('checked_in'));
