@@ -6,7 +6,9 @@ import { byTestId, en, expect, openWelcome, shot, signInAs } from './fixtures';
 import { holdOverlays } from './overlays';
 
 type DeviceWindow = {
-  __tellavinMessaging: { deliverForeground(message: { messageId: string; data: Record<string, string> }): void };
+  __tellavinMessaging: {
+    deliverForeground(message: { messageId: string; data: Record<string, string> }): void;
+  };
   __tellavinBanners: { hold(): void; dismissAll(): void };
 };
 
@@ -31,9 +33,14 @@ export async function signIn(page: Page, account: { email: string; password: str
 }
 
 /** A push as the device would hand it to the app in the foreground. */
-export async function deliverPush(page: Page, messageId: string, data: Record<string, string>): Promise<void> {
+export async function deliverPush(
+  page: Page,
+  messageId: string,
+  data: Record<string, string>,
+): Promise<void> {
   await page.evaluate(
-    ([id, d]) => (window as unknown as DeviceWindow).__tellavinMessaging.deliverForeground({ messageId: id, data: d }),
+    ([id, d]) =>
+      (window as unknown as DeviceWindow).__tellavinMessaging.deliverForeground({ messageId: id, data: d }),
     [messageId, data] as const,
   );
 }
@@ -43,13 +50,18 @@ export async function dismissBanners(page: Page): Promise<void> {
 }
 
 export const resultRows = (page: Page) =>
-  byTestId(page, 'hotel_search_results').locator('[data-testid^="hotel_search_result_"]:not([data-testid$="_open"])');
+  byTestId(page, 'hotel_search_results').locator(
+    '[data-testid^="hotel_search_result_"]:not([data-testid$="_open"])',
+  );
 
-/** The "Book Hotel" tab: a destination typed and chosen, then searched. */
-export async function searchCity(page: Page, typed: string, row: string): Promise<void> {
+/**
+ * The "Book Hotel" tab: a destination typed and chosen, then searched. On the tab's first visit it
+ * waits for the nearby preset, which would otherwise replace the choice a second later.
+ */
+export async function searchCity(page: Page, typed: string, row: string, firstVisit = true): Promise<void> {
   await page.getByRole('tab', { name: en.book_hotel }).click();
   await expect(byTestId(page, 'hotels_search_page')).toBeVisible();
-  await expect(byTestId(page, 'search_destination_text')).toHaveText(en.hotels_near_me);
+  if (firstVisit) await expect(byTestId(page, 'search_destination_text')).toHaveText(en.hotels_near_me);
   await byTestId(page, 'search_destination').click();
   await byTestId(page, 'location_search_field').fill(typed);
   await expect(byTestId(page, 'location_item_0')).toHaveText(row);
