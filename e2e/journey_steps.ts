@@ -1,5 +1,7 @@
 // Steps the whole-app journeys share. Each journey pictures every screen it passes under
 // e2e/artifacts/journeys/<journey>/, numbered in the order passed.
+import { rmSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { byTestId, en, expect, openWelcome, shot, signInAs } from './fixtures';
@@ -14,6 +16,8 @@ type DeviceWindow = {
 
 /** Numbered pictures of one journey: `picture(page, 'home')` → journeys/<journey>/01_home.png. */
 export function pictures(journey: string): (page: Page, name: string) => Promise<void> {
+  // A run's pictures only: numbers shift when a journey gains or loses a step.
+  rmSync(`e2e/artifacts/journeys/${journey}`, { recursive: true, force: true });
   let step = 0;
   return (page, name) => shot(page, `journeys/${journey}/${String(++step).padStart(2, '0')}_${name}`);
 }

@@ -111,7 +111,8 @@ export function ChatListBuilder() {
   };
 
   return (
-    <View style={styles.list} testID="chat_list" accessibilityLabel={t('chat_messages') ?? ''}>
+    // A named region: a label alone on a plain view means nothing to assistive technology.
+    <View style={styles.list} testID="chat_list" role="region" accessibilityLabel={t('chat_messages') ?? ''}>
       <FlashList
         testID="chat_flash_list"
         data={rows}
