@@ -50,13 +50,15 @@ test('a checked-in member sees the check-in section instead of the cities', asyn
   await signInAs(page, ACCOUNTS.stella);
   await expect(byTestId(page, 'welcome_header')).toContainText(`${en.welcome}, Stella Stay`);
   await skipDoorKeyHint(page);
-  await expect(byTestId(page, 'check_in_section_slot')).toBeVisible();
+  const section = byTestId(page, 'check_in_section_slot');
+  await expect(section.getByTestId('check_in_info_category')).toBeVisible();
+  await expect(section.getByTestId('check_in_hotel_name')).toHaveText('Grand Tivra Jakarta');
   await expect(byTestId(page, 'home_search_button')).toHaveCount(0);
   await expect(page.getByTestId('suggested_cities_list')).toHaveCount(0);
   await shot(page, picture('checked_in'));
 });
 
-test('the bell opens the inbox with a pushed chat message; "Mark all as read" clears the dots', async ({
+test('the bell opens the inbox with pushed chat messages; a row opens the chat, "Mark all as read" clears the dots', async ({
   page,
   standIn,
 }) => {
@@ -68,27 +70,38 @@ test('the bell opens the inbox with a pushed chat message; "Mark all as read" cl
   await page.evaluate(() => (window as unknown as PushWindow).__tellavinBanners.hold());
   await expect(byTestId(page, 'home_inbox_dot')).toHaveCount(0);
 
-  const chat = await standIn.pushData('chat', { ChatMessageID: 'chat-home-1', message: 'Your table is ready.' });
-  await page.evaluate(
-    (data) =>
-      (window as unknown as PushWindow).__tellavinMessaging.deliverForeground({ messageId: 'm-home-1', data }),
-    chat,
-  );
-  await expect(page.getByTestId('notification_banner')).toContainText('Your table is ready.');
-  await page.evaluate(() => (window as unknown as PushWindow).__tellavinBanners.dismissAll());
+  const deliver = async (id: string, message: string) => {
+    const data = await standIn.pushData('chat', { ChatMessageID: `chat-${id}`, message });
+    await page.evaluate(
+      ([messageId, d]) => (window as unknown as PushWindow).__tellavinMessaging.deliverForeground({ messageId, data: d }),
+      [`m-${id}`, data] as const,
+    );
+    await expect(page.getByTestId('notification_banner').filter({ hasText: message }).first()).toBeVisible();
+    await page.evaluate(() => (window as unknown as PushWindow).__tellavinBanners.dismissAll());
+  };
+  await deliver('home-1', 'Your table is ready.');
+  await deliver('home-2', 'The spa opens at nine.');
   await expect(byTestId(page, 'home_inbox_dot')).toBeVisible();
   await shot(page, picture('bell_dot'));
 
   await byTestId(page, 'home_inbox_bell').click();
   await expect(byTestId(page, 'inbox_page')).toBeVisible();
-  const row = byTestId(page, 'inbox_item_0');
-  await expect(row).toContainText('Your table is ready.');
-  await expect(row.getByTestId('inbox_item_unread_dot')).toBeVisible();
+  const row = (text: string) => byTestId(page, 'inbox_page').getByRole('button').filter({ hasText: text });
+  await expect(row('The spa opens at nine.')).toBeVisible();
+  await expect(row('Your table is ready.').getByTestId('inbox_item_unread_dot')).toBeVisible();
   await shot(page, picture('inbox_unread'));
+
+  // A chat row opens the chat; back in the inbox, that row reads as read.
+  await row('Your table is ready.').click();
+  await expect(byTestId(page, 'butler_chat_page')).toBeVisible();
+  await byTestId(page, 'butler_chat_back').click();
+  await expect(byTestId(page, 'inbox_page')).toBeVisible();
+  await expect(row('Your table is ready.').getByTestId('inbox_item_unread_dot')).toHaveCount(0);
+  await expect(row('The spa opens at nine.').getByTestId('inbox_item_unread_dot')).toBeVisible();
 
   await byTestId(page, 'inbox_menu').click();
   await byTestId(page, 'inbox_mark_all_as_read').click();
-  await expect(row.getByTestId('inbox_item_unread_dot')).toHaveCount(0);
+  await expect(byTestId(page, 'inbox_page').getByTestId('inbox_item_unread_dot')).toHaveCount(0);
   await shot(page, picture('inbox_read'));
 
   await byTestId(page, 'inbox_back').click();

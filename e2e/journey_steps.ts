@@ -1,17 +1,23 @@
 // Steps the whole-app journeys share. Each journey pictures every screen it passes under
 // e2e/artifacts/journeys/<journey>/, numbered in the order passed.
+import { rmSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { byTestId, en, expect, openWelcome, shot, signInAs } from './fixtures';
 import { holdOverlays } from './overlays';
 
 type DeviceWindow = {
-  __tellavinMessaging: { deliverForeground(message: { messageId: string; data: Record<string, string> }): void };
+  __tellavinMessaging: {
+    deliverForeground(message: { messageId: string; data: Record<string, string> }): void;
+  };
   __tellavinBanners: { hold(): void; dismissAll(): void };
 };
 
 /** Numbered pictures of one journey: `picture(page, 'home')` → journeys/<journey>/01_home.png. */
 export function pictures(journey: string): (page: Page, name: string) => Promise<void> {
+  // A run's pictures only: numbers shift when a journey gains or loses a step.
+  rmSync(`e2e/artifacts/journeys/${journey}`, { recursive: true, force: true });
   let step = 0;
   return (page, name) => shot(page, `journeys/${journey}/${String(++step).padStart(2, '0')}_${name}`);
 }
@@ -31,9 +37,14 @@ export async function signIn(page: Page, account: { email: string; password: str
 }
 
 /** A push as the device would hand it to the app in the foreground. */
-export async function deliverPush(page: Page, messageId: string, data: Record<string, string>): Promise<void> {
+export async function deliverPush(
+  page: Page,
+  messageId: string,
+  data: Record<string, string>,
+): Promise<void> {
   await page.evaluate(
-    ([id, d]) => (window as unknown as DeviceWindow).__tellavinMessaging.deliverForeground({ messageId: id, data: d }),
+    ([id, d]) =>
+      (window as unknown as DeviceWindow).__tellavinMessaging.deliverForeground({ messageId: id, data: d }),
     [messageId, data] as const,
   );
 }
@@ -43,13 +54,18 @@ export async function dismissBanners(page: Page): Promise<void> {
 }
 
 export const resultRows = (page: Page) =>
-  byTestId(page, 'hotel_search_results').locator('[data-testid^="hotel_search_result_"]:not([data-testid$="_open"])');
+  byTestId(page, 'hotel_search_results').locator(
+    '[data-testid^="hotel_search_result_"]:not([data-testid$="_open"])',
+  );
 
-/** The "Book Hotel" tab: a destination typed and chosen, then searched. */
-export async function searchCity(page: Page, typed: string, row: string): Promise<void> {
+/**
+ * The "Book Hotel" tab: a destination typed and chosen, then searched. On the tab's first visit it
+ * waits for the nearby preset, which would otherwise replace the choice a second later.
+ */
+export async function searchCity(page: Page, typed: string, row: string, firstVisit = true): Promise<void> {
   await page.getByRole('tab', { name: en.book_hotel }).click();
   await expect(byTestId(page, 'hotels_search_page')).toBeVisible();
-  await expect(byTestId(page, 'search_destination_text')).toHaveText(en.hotels_near_me);
+  if (firstVisit) await expect(byTestId(page, 'search_destination_text')).toHaveText(en.hotels_near_me);
   await byTestId(page, 'search_destination').click();
   await byTestId(page, 'location_search_field').fill(typed);
   await expect(byTestId(page, 'location_item_0')).toHaveText(row);

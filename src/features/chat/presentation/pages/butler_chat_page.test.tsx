@@ -124,7 +124,7 @@ describe('ButlerChatPage requests', () => {
   it('polls every 180 s for what is newer than the newest message, one request at a time', async () => {
     jest.useFakeTimers();
     const page = await renderChatPage({ languageIndex: 2 });
-    // The first page is still on its way: the tick is dropped.
+    // The first page is still on its way: the tick waits for it.
     await act(async () => void jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS));
     expect(page.answers.requests).toHaveLength(1);
     const now = Date.now();
@@ -132,16 +132,19 @@ describe('ButlerChatPage requests', () => {
       chatMessage('old', { chatTime: now - 60_000 }),
       chatMessage('new', { chatTime: now }),
     ]);
-
-    await act(async () => void jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS - 1));
-    expect(page.answers.requests).toHaveLength(1);
-    await act(async () => void jest.advanceTimersByTime(1));
+    // Then it goes, from the newest message just shown.
     expect(page.answers.requests[1]).toEqual({
       messageId: 'new',
       latest: true,
       hotelId: 'H-1205',
       language: 'zh',
     });
+    await page.answers.answer([chatMessage('newer', { chatTime: now + 1000 })]);
+
+    await act(async () => void jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS - 1));
+    expect(page.answers.requests).toHaveLength(2);
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(page.answers.requests[2]).toMatchObject({ messageId: 'newer', latest: true });
   });
 
   it('asks for the page before the oldest message at the top, while older pages may exist', async () => {
@@ -160,6 +163,25 @@ describe('ButlerChatPage requests', () => {
     // Fewer than a page: nothing older is left.
     await reachTop();
     expect(page.answers.requests).toHaveLength(2);
+  });
+});
+
+describe('ButlerChatPage waiting requests', () => {
+  it('sends a scroll to the top that came during a poll right after the poll', async () => {
+    jest.useFakeTimers();
+    const page = await renderChatPage();
+    const now = Date.now();
+    await page.answers.answer(
+      Array.from({ length: 30 }, (_, i) => chatMessage(`p${i}`, { chatTime: now - i * 1000 })),
+    );
+    await act(async () => void jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS));
+    await act(async () => screen.getByTestId('chat_flash_list').props.onStartReached());
+    expect(page.answers.requests.map((r) => [r.messageId, r.latest])).toEqual([
+      [undefined, false],
+      ['p0', true],
+    ]);
+    await page.answers.answer([]);
+    expect(page.answers.requests.at(-1)).toMatchObject({ messageId: 'p29', latest: false });
   });
 });
 

@@ -54,26 +54,30 @@ export function ChatListBuilder() {
 
   useEffect(() => {
     const timer = setInterval(() => {
-      const { bubbles: b, checkIn: c, language: l } = request.current;
-      loader.load({
-        hotelId: c.checkinStatus?.hotelId ?? '',
-        messageId: b.latestMessageId,
-        language: l.translationCode,
-        latest: true,
+      loader.load(() => {
+        const { bubbles: b, checkIn: c, language: l } = request.current;
+        return {
+          hotelId: c.checkinStatus?.hotelId ?? '',
+          messageId: b.latestMessageId,
+          language: l.translationCode,
+          latest: true,
+        };
       });
     }, CHAT_POLL_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [loader]);
 
-  const loadOlder = () => {
-    if (!bubbles.hasMore || bubbles.chatCount === 0) return;
-    loader.load({
-      hotelId: checkIn.checkinStatus?.hotelId ?? '',
-      messageId: bubbles.oldestMessageId,
-      language: language.translationCode,
-      latest: false,
+  const loadOlder = () =>
+    loader.load(() => {
+      const { bubbles: b, checkIn: c, language: l } = request.current;
+      if (!b.hasMore || b.chatCount === 0) return undefined;
+      return {
+        hotelId: c.checkinStatus?.hotelId ?? '',
+        messageId: b.oldestMessageId,
+        language: l.translationCode,
+        latest: false,
+      };
     });
-  };
 
   const rows = chatRows(bubbles);
   const headers = rows.flatMap((row, i) => (row.kind === 'day' ? [i] : []));
@@ -107,7 +111,8 @@ export function ChatListBuilder() {
   };
 
   return (
-    <View style={styles.list} testID="chat_list" accessibilityLabel={t('chat_messages') ?? ''}>
+    // A named region: a label alone on a plain view means nothing to assistive technology.
+    <View style={styles.list} testID="chat_list" role="region" accessibilityLabel={t('chat_messages') ?? ''}>
       <FlashList
         testID="chat_flash_list"
         data={rows}

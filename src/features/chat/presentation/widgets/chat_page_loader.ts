@@ -9,12 +9,17 @@ export type ChatPageRequest = {
   latest: boolean;
 };
 
+/** Builds a request from the bubbles as they are when it is sent; nothing when it is no longer needed. */
+export type ChatPageRequestMaker = () => ChatPageRequest | undefined;
+
 /**
- * Sends the chat page's page requests one at a time: while one is on its way a second (a poll
- * tick, a scroll to the top) is dropped, so the same page is never asked for twice at once.
+ * Sends the chat page's page requests one at a time. One that comes while another is on its way
+ * (a poll tick, a scroll to the top) waits and is sent after it, built then from the bubbles as they
+ * are; of several waiting, the newest is kept.
  */
 export class ChatPageLoader {
   private busy = false;
+  private waiting: ChatPageRequestMaker | undefined;
 
   constructor(private readonly bloc: ChatListBloc) {}
 
@@ -22,15 +27,21 @@ export class ChatPageLoader {
     return this.busy;
   }
 
-  /** false when the request was dropped because another is on its way. */
-  load(request: ChatPageRequest): boolean {
-    if (this.busy) return false;
+  load(make: ChatPageRequestMaker): void {
+    if (this.busy) {
+      this.waiting = make;
+      return;
+    }
+    const request = make();
+    if (!request) return;
     this.busy = true;
     void this.bloc
       .add(new LoadChatList(request.hotelId, request.messageId, request.language, request.latest))
       .finally(() => {
         this.busy = false;
+        const next = this.waiting;
+        this.waiting = undefined;
+        if (next) this.load(next);
       });
-    return true;
   }
 }

@@ -29,8 +29,11 @@ export function MessageContentWidget({ initialMessage, onBack }: MessageContentW
 
   // The newest page, while nothing is shown yet; asked again when the stay or language changes.
   useEffect(() => {
-    if (bubbles.chatList.length > 0) return;
-    loader.load({ hotelId, messageId: undefined, language: code, latest: false });
+    loader.load(() =>
+      bubbles.chatList.length > 0
+        ? undefined
+        : { hotelId, messageId: undefined, language: code, latest: false },
+    );
   }, [bubbles, loader, hotelId, code]);
 
   const loadingPage = listState instanceof ChatListLoading && !listState.latest;
