@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GetUserLocationEvent } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { GetFirebaseToken } from '@/core/notification/bloc/firebase_token_bloc';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
+import { UserData } from '@/core/session/user_data';
 import { UiAction } from '@/core/ui_actions';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { LoadCheckInStatus } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
@@ -68,6 +69,31 @@ describe('MainBottomNavigation at start', () => {
     expect(serverLoads(adds.upcomingStay)).toEqual([[new GetUpcomingStayEvent()]]);
     expect(initLanguage).toHaveBeenCalledTimes(1);
     expect(shownPage()).toBe('home_page');
+  });
+
+  it("asks for the stays again when a guest signs in from a prompt, not on the member's later changes", async () => {
+    const { adds, root, unmount } = await renderMainPage({ guest: true });
+    await advance(0);
+    const serverLoads = () =>
+      [...adds.stayHistory.mock.calls, ...adds.upcomingStay.mock.calls].filter(
+        ([e]) => e instanceof GetStayHistoryEvent || e instanceof GetUpcomingStayEvent,
+      ).length;
+    expect(serverLoads()).toBe(2);
+
+    await act(async () => {
+      root.baseProvider.user = new UserData({ email: 'bella.bookings@example.com' });
+    });
+    expect(serverLoads()).toBe(4);
+    // A profile update sets the record again: the same member, nothing asked.
+    await act(async () => {
+      root.baseProvider.user = new UserData({ email: 'bella.bookings@example.com', displayName: 'Bella' });
+    });
+    expect(serverLoads()).toBe(4);
+
+    await unmount();
+    await root.baseProvider.clearUserData();
+    root.baseProvider.user = new UserData({ email: 'ana.member@example.com' });
+    expect(serverLoads()).toBe(4);
   });
 
   it.each([

@@ -126,10 +126,8 @@ export class MainBottomNavigationController {
   start(): void {
     const d = this.deps;
     this.mounted = true;
-    this.after(0, () => {
-      void d.stayHistoryBloc.add(new GetStayHistoryEvent());
-      void d.upcomingStayBloc.add(new GetUpcomingStayEvent());
-    });
+    this.after(0, () => this.loadStays());
+    this.reloadStaysOnSignIn();
     void d.checkinStatusBloc.add(new LoadCheckInStatus(true));
     void this.tokenCheck.start();
     this.initActionLink();
@@ -231,6 +229,23 @@ export class MainBottomNavigationController {
       case 'hidden':
         return;
     }
+  }
+
+  private loadStays(): void {
+    void this.deps.stayHistoryBloc.add(new GetStayHistoryEvent());
+    void this.deps.upcomingStayBloc.add(new GetUpcomingStayEvent());
+  }
+
+  /** A guest who signs in from a prompt keeps this page: the new member's stays are asked for then. */
+  private reloadStaysOnSignIn(): void {
+    const base = this.deps.baseProvider;
+    let signedIn = base.loggedIn;
+    const onChange = () => {
+      if (base.loggedIn && !signedIn && this.mounted) this.loadStays();
+      signedIn = base.loggedIn;
+    };
+    base.addListener(onChange);
+    this.cleanups.push(() => base.removeListener(onChange));
   }
 
   private refreshCheckInStatus(): void {

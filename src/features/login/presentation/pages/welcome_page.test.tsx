@@ -239,6 +239,7 @@ describe('WelcomePage as a sign-in prompt', () => {
     const prompt = await openPrompt();
     expect(screen.queryByText('Continue as guest')).toBeNull();
     expect(visible('welcome_back')).toBe(true);
+    expect(screen.getByTestId('welcome_back').props.accessibilityLabel).toBe('Back');
 
     await google();
     await advance(10);

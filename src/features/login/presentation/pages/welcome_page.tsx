@@ -18,6 +18,7 @@ import { LoginListener } from '@/features/login/presentation/listener/login_list
 import { WelcomeBackgroundImage } from '@/features/login/presentation/widgets/welcome_background_image';
 import { WelcomeContentWidget } from '@/features/login/presentation/widgets/welcome_content_widget';
 import { LoginProvider } from '@/features/login/provider/login_provider';
+import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors, argb } from '@/themes';
@@ -37,6 +38,7 @@ function closePrompt(baseProvider: BaseProvider, navigator: AppNavigator): void 
 
 /** The sign-in landing page: Google, Facebook, e-mail, registration and the guest entry. */
 export function WelcomePage({ popOnSuccess }: WelcomePageProps) {
+  const t = useTranslate();
   const navigator = useAppNavigator();
   const baseProvider = useNotifier(BaseProvider);
   const loginProvider = useNotifier(LoginProvider);
@@ -71,6 +73,7 @@ export function WelcomePage({ popOnSuccess }: WelcomePageProps) {
           <Pressable
             testID="welcome_back"
             accessibilityRole="button"
+            accessibilityLabel={t('a11y_back')}
             onPress={() => closePrompt(baseProvider, navigator)}
             style={styles.back}
             hitSlop={10}
