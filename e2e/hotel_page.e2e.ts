@@ -51,6 +51,8 @@ test('a member opens a hotel from the results, sees every section and books it',
   await expect(byTestId(page, 'hotel_detail_description')).not.toContainText('<p>');
   for (const row of ['hotel_detail_website', 'hotel_detail_email', 'hotel_detail_call'])
     await expect(byTestId(page, row)).toBeVisible();
+  // The hotel takes food-and-drink orders: the menus row shows.
+  await expect(byTestId(page, 'fnb_button')).toContainText('Food and Drink Menus');
   await expect(byTestId(page, 'hotel_detail_facilities')).toContainText('Free');
   await expect(byTestId(page, 'whatsapp_button')).toBeVisible();
   await expect(byTestId(page, 'hotel_detail_footer')).toContainText(en.book_now);

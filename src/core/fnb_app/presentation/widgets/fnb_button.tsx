@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { CustomText } from '@/components/text_widget';
+import { HotelInfoRevampButton } from '@/components/hotel_info_revamp_button';
 import { settings } from '@/config/settings';
-import { decorativePicture, MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
+import { decorativePicture } from '@/core/accessibility/accessibility';
 import {
   CheckIsThisHotelSupported,
   FNBAppBloc,
@@ -15,12 +15,12 @@ import { AppLogger } from '@/core/logging/app_logger';
 import { sl } from '@/core/service_locator';
 import { useBloc, useBlocState } from '@/core/state_tree/providers';
 import { BrowserTab } from '@/platform/browser_tab/browser_tab';
-import { AppColors, argb } from '@/themes';
+import { AppColors } from '@/themes';
 
 export const FNB_BUTTON_TITLE = 'Food and Drink Menus';
 export const FNB_BUTTON_SUBTITLE = 'See all food and beverage menus';
-/** The row's tint: the app's blue at 60 %. */
-const TINT = argb(0x992196f3);
+/** The row's blue, in its text-safe shade: the subtitle is drawn in it on white. */
+const TINT = AppColors.linkBlue;
 
 /** The hotel's list of outlets and menus on the outlet web app. */
 export function outletListAddress(hotelId: string, base: string = settings.outletWebAppUrl): string {
@@ -67,21 +67,17 @@ export function FNBButton({ hotelId }: { hotelId: string }) {
   if (!(state instanceof FNBAppUpdated) || state.hotelId !== hotelId) return null;
   if (!state.isSupported) return <View testID="fnb_button_empty" />;
   return (
-    <Pressable
+    <HotelInfoRevampButton
       testID="fnb_button"
-      accessibilityRole="button"
-      onPress={() => {
+      show
+      icon={(size, color) => <FoodBankIcon size={size} color={color} />}
+      title={FNB_BUTTON_TITLE}
+      subtitle={FNB_BUTTON_SUBTITLE}
+      color={TINT}
+      onTap={() => {
         openOutletList(hotelId).catch((error: unknown) => AppLogger.recordError(error));
       }}
-      style={styles.row}
-    >
-      <FoodBankIcon size={24} color={TINT} />
-      <View style={styles.texts}>
-        <CustomText text={FNB_BUTTON_TITLE} color={AppColors.darkBlue} fontSize={14} fontWeight="w600" />
-        <CustomText text={FNB_BUTTON_SUBTITLE} color={AppColors.greyText} fontSize={12} />
-      </View>
-      <ChevronIcon size={20} color={TINT} />
-    </Pressable>
+    />
   );
 }
 
@@ -101,22 +97,3 @@ function FoodBankIcon({ size, color }: { size: number; color: string }) {
     </Svg>
   );
 }
-
-function ChevronIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativePicture}>
-      <Path d="M9 6l6 6-6 6" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: {
-    minHeight: MIN_TOUCH_TARGET + 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  texts: { flex: 1, marginHorizontal: 12 },
-});
