@@ -88,7 +88,25 @@ describe('formatters', () => {
           new Date(2024, 5, 3, 14).getTime(),
           new Date(2024, 5, 5, 12).getTime(),
         ),
-      'Mon, 3 Jun-5 Jun 2024, 1',
+      'Mon, 3 Jun-5 Jun 2024, 2',
+    ],
+    [
+      'formatDateBookingInfo counting nights by date, not by 24 hours',
+      () =>
+        DateHelper.formatDateBookingInfo(
+          new Date(2026, 11, 25, 15, 20).getTime(),
+          new Date(2026, 11, 28, 12).getTime(),
+        ),
+      'Fri, 25 Dec-28 Dec 2026, 3',
+    ],
+    [
+      'formatDateBookingInfo over a daylight-saving change',
+      () =>
+        DateHelper.formatDateBookingInfo(
+          new Date(2024, 2, 9, 15).getTime(),
+          new Date(2024, 2, 11, 11).getTime(),
+        ),
+      'Sat, 9 Mar-11 Mar 2024, 2',
     ],
     [
       'formatDateBookingInfo without check-out',

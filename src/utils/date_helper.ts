@@ -71,7 +71,9 @@ export class DateHelper {
     if (checkInMs == null) return en(fromMillis(checkOutMs), 'd MMM yyyy');
     const checkIn = fromMillis(checkInMs);
     const checkOut = fromMillis(checkOutMs);
-    return `${en(checkIn, 'EEE, d MMM')}-${en(checkOut, 'd MMM yyyy')}, ${DateHelper.timeDifference(checkIn, checkOut)}`;
+    // Nights are counted by date: a stay from 15:00 on the 3rd to noon on the 5th is two nights,
+    // though fewer than 48 hours apart.
+    return `${en(checkIn, 'EEE, d MMM')}-${en(checkOut, 'd MMM yyyy')}, ${nightsBetween(checkIn, checkOut)}`;
   }
 
   /** Whole days from `from` to `to` as decimal text; negative when `to` is earlier. */
@@ -104,4 +106,10 @@ export class DateHelper {
 function recordNonFatal(error: Error, reason: string): void {
   // The background context has no reporter; the fallback value is all that matters there.
   if (sl.isRegistered(CrashReporter)) sl.get(CrashReporter).recordError(error, reason, false);
+}
+
+/** Local dates apart; rounded, since a day across a daylight-saving change is 23 or 25 hours. */
+function nightsBetween(checkIn: Date, checkOut: Date): number {
+  const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  return Math.round((midnight(checkOut) - midnight(checkIn)) / 86_400_000);
 }
