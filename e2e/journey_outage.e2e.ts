@@ -119,8 +119,27 @@ test('the service goes away mid-stay: the caches carry the member, the chat wait
   });
   await page.clock.fastForward('03:01');
   await expect(face(page).getByText('Enjoy your stay.').first()).toBeVisible();
-  for (const stage of ['errors', 'refused']) await expect(own(page, `Late checkout please (${stage})`)).toHaveCount(1);
+  for (const stage of ['errors', 'refused'])
+    await expect(own(page, `Late checkout please (${stage})`)).toHaveCount(1);
   await picture(page, 'chat_polled');
+
+  // Each waiting message is sent again from its bubble, and reaches the butler exactly once.
+  for (const stage of ['errors', 'refused']) {
+    const text = `Late checkout please (${stage})`;
+    await own(page, text).click();
+    await expect(byTestId(page, 'resend_dialog')).toContainText(en.resend_chat_message);
+    await byTestId(page, 'resend_yes').click();
+    await expect(own(page, text).getByTestId('chat_status_sent')).toBeVisible();
+    await expect(own(page, text)).toHaveCount(1);
+  }
+  await picture(page, 'chat_resent');
+  const sent = await standIn.requests({ path: '/membership/chat', method: 'POST' });
+  for (const stage of ['errors', 'refused']) {
+    const delivered = sent.filter(
+      (r) => r.status === 200 && JSON.stringify(r.json ?? r.body).includes(`Late checkout please (${stage})`),
+    );
+    expect(delivered).toHaveLength(1);
+  }
   await byTestId(page, 'butler_chat_back').click();
   await openBoard(page);
   await byTestId(page, 'bulletin_refresh').click();

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { ChatDetailEntity } from '@/features/chat/domain/entities/chat_detail_entity';
 import type { PublishState } from '@/features/chat/provider/publish_state';
+import { useTranslate } from '@/localization/app_localizations';
 
 import { bubbleStyles, OWN_BUBBLE, STAFF_BUBBLE, textColorOf, TRANSLATION_YELLOW } from './chat_bubble_style';
 import { chatTimeText } from './chat_time';
@@ -17,6 +18,8 @@ export type ChatBubbleTextOnlyProps = {
   languageName: string;
   languageCode: string;
   sendState?: PublishState;
+  /** Offered on an own message that failed, so a text lost to a dropped connection can go again. */
+  onResend?: () => void;
 };
 
 /** A text message: own on the right, staff on the left, staff texts translated on request. */
@@ -26,8 +29,12 @@ export function ChatBubbleTextOnly({
   languageName,
   languageCode,
   sendState,
+  onResend,
 }: ChatBubbleTextOnlyProps) {
+  const t = useTranslate();
   const { width } = useWindowDimensions();
+  // A plain view unless it can be sent again: a disabled pressable would disable the translation line in it.
+  const Bubble: React.ElementType = onResend ? Pressable : View;
   const [showTranslated, setShowTranslated] = useState(true);
   const translation = useTranslation(isMine ? undefined : message.translatedMessageAWS);
   const color = textColorOf(isMine);
@@ -86,8 +93,15 @@ export function ChatBubbleTextOnly({
       style={[bubbleStyles.row, isMine ? bubbleStyles.own : bubbleStyles.staff]}
       testID={`chat_bubble_${message.id}`}
     >
-      <View
+      <Bubble
         testID={isMine ? 'chat_bubble_own' : 'chat_bubble_staff'}
+        {...(onResend
+          ? {
+              onPress: onResend,
+              accessibilityRole: 'button',
+              accessibilityHint: t('resend_chat_message') ?? undefined,
+            }
+          : {})}
         style={[
           styles.bubble,
           bubbleStyles.shadow,
@@ -106,7 +120,7 @@ export function ChatBubbleTextOnly({
           sendState={sendState}
           markAsError={false}
         />
-      </View>
+      </Bubble>
     </View>
   );
 }

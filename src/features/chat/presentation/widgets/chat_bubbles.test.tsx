@@ -165,6 +165,29 @@ describe('picture bubbles', () => {
     expect(onResend).toHaveBeenCalledTimes(taps);
   });
 
+  it('offers to resend a failed own text, which goes again as the same text under its id', async () => {
+    const onResend = jest.fn();
+    const failed = chatMessage('tmp-2', { role: 0, message: 'Two more pillows, please', hotelId: 'H-1' });
+    await renderWithKit(
+      <ChatBubbleTextOnly
+        isMine
+        message={failed}
+        languageName="English"
+        languageCode="en"
+        sendState={PublishState.Error}
+        onResend={onResend}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('chat_bubble_own')));
+    expect(onResend).toHaveBeenCalledTimes(1);
+    expect(resendEvent(failed)).toMatchObject({
+      temporaryId: 'tmp-2',
+      message: 'Two more pillows, please',
+      imagePath: undefined,
+      hotelId: 'H-1',
+    });
+  });
+
   it('resends the first picture with its caption under the same id', () => {
     const failed = chatMessage('tmp-1', {
       role: 0,

@@ -106,6 +106,11 @@ export function ChatListBuilder() {
         languageName={languageName}
         languageCode={language.translationCode}
         sendState={sendState}
+        onResend={
+          isMine && bubbles.canResend(message.id)
+            ? () => void showResendDialog(navigator, t, publishBloc, message)
+            : undefined
+        }
       />
     );
   };

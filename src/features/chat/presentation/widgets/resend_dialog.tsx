@@ -17,7 +17,7 @@ export function resendEvent(message: ChatDetailEntity): SendChatMessage {
   return new SendChatMessage(message.id, message.message, first?.tempImage, message.hotelId, first?.caption);
 }
 
-/** Asks whether to send a failed picture again; yes sends it under its own id. */
+/** Asks whether to send a failed message again; yes sends it under its own id. */
 export function showResendDialog(
   navigator: AppNavigator,
   t: Translate,
@@ -29,7 +29,12 @@ export function showResendDialog(
       <CustomDialog
         testID="resend_dialog"
         title=""
-        content={<NormalText text={t('resend_chat')} color={AppColors.black} />}
+        content={
+          <NormalText
+            text={(message.attachments?.length ?? 0) > 0 ? t('resend_chat') : t('resend_chat_message')}
+            color={AppColors.black}
+          />
+        }
         actions={[
           <DialogButton
             key="no"
