@@ -19,7 +19,8 @@ const EVERYWHERE = [
   'date-fns',
 ];
 
-const FONT_USERS = '^src/(app_fonts(\\.web)?\\.ts|app_root_view\\.tsx|presentation/dev/kit_gallery_page\\.tsx)$';
+const FONT_USERS =
+  '^src/(app_fonts(\\.web)?\\.ts|app_root_view\\.tsx|presentation/dev/kit_gallery_page\\.tsx)$';
 
 // Packages allowed outside src/platform, but only in these modules.
 const ONLY_IN = {

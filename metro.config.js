@@ -22,7 +22,8 @@ const QR_PLAIN_LOGO = path.join(QR_DIR, 'LogoSVG', 'index.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Only a development build, or one asked for with EXPO_PUBLIC_KIT_GALLERY=1, fetches the gallery.
-  if (context.originModulePath === GALLERY_ENTRY && !context.dev && !galleryInRelease) return { type: 'empty' };
+  if (context.originModulePath === GALLERY_ENTRY && !context.dev && !galleryInRelease)
+    return { type: 'empty' };
   if (moduleName === './LogoSVG' && context.originModulePath === path.join(QR_DIR, 'index.js'))
     return { type: 'sourceFile', filePath: QR_PLAIN_LOGO };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -13,7 +13,9 @@ const RATES = [{ currency: 'IDR', rate: 15500 }];
 export function hotelReplyText(count: number): string {
   // A nearby search with a radius around the globe finds every hotel, with distances.
   const input = { type: 'NEARBY', latitude: -6.2, longitude: 106.8, radius: 1e9, currency: 'IDR' };
-  return JSON.stringify({ hotelSearch: searchHotels(generatedHotels(count), input, RATES, 'http://127.0.0.1:8787') });
+  return JSON.stringify({
+    hotelSearch: searchHotels(generatedHotels(count), input, RATES, 'http://127.0.0.1:8787'),
+  });
 }
 
 function timeEach(runs: number, inner: number, work: () => void): number[] {

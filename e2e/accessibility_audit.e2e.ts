@@ -9,10 +9,13 @@ test('the audit fails on an unlabeled control, naming its rule and testID', asyn
   expect(await auditViolations(page)).toContainEqual(
     expect.objectContaining({ rule: 'button-name', impact: 'critical', testID: 'audit_check_unlabeled' }),
   );
-  const failure = /accessibility audit failed at "the check page":[\s\S]*button-name[\s\S]*testID: audit_check_unlabeled/;
+  const failure =
+    /accessibility audit failed at "the check page":[\s\S]*button-name[\s\S]*testID: audit_check_unlabeled/;
   await expect(audit(page, 'the check page')).rejects.toThrow(failure);
   // Taking a picture audits too.
-  await expect(page.screenshot({ path: screenshotPath('audit/check_page') })).rejects.toThrow(/audit_check_unlabeled/);
+  await expect(page.screenshot({ path: screenshotPath('audit/check_page') })).rejects.toThrow(
+    /audit_check_unlabeled/,
+  );
 
   // The gallery beneath is still drawn, but hidden from assistive technology.
   await expect(page.getByTestId('kit_open_audit_check')).toBeAttached();
@@ -24,7 +27,9 @@ test('the audit fails on an unlabeled control, naming its rule and testID', asyn
   await audit(page, 'the gallery');
 });
 
-test('only the newest dialog is there for assistive technology, with nothing of the page under it', async ({ page }) => {
+test('only the newest dialog is there for assistive technology, with nothing of the page under it', async ({
+  page,
+}) => {
   await page.goto('/?kit=1');
   await page.getByRole('button', { name: 'CustomDialog' }).click();
   const ok = page.getByRole('button', { name: 'OK' });

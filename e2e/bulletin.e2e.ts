@@ -2,7 +2,18 @@
 // and the comments of someone else's post; a guest sees the board blurred under a sign-in prompt.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, en, enterAsGuest, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
+import {
+  ACCOUNTS,
+  byTestId,
+  en,
+  enterAsGuest,
+  expect,
+  openWelcome,
+  shot,
+  signInAs,
+  skipDoorKeyHint,
+  test,
+} from './fixtures';
 import type { StandIn } from './stand_in';
 import { dismissToast, holdOverlays } from './overlays';
 
@@ -62,7 +73,9 @@ test('a checked-in member reads the board, toggles the bell, posts, reports and 
   await byTestId(page, 'bulletin_add').click();
   await expect(byTestId(page, 'add_bulletin_page')).toBeVisible();
   await byTestId(page, 'add_bulletin_title').fill('Board games tonight');
-  await byTestId(page, 'add_bulletin_description').fill('Lobby lounge at 8 pm, "Catan" \\ more. All welcome!');
+  await byTestId(page, 'add_bulletin_description').fill(
+    'Lobby lounge at 8 pm, "Catan" \\ more. All welcome!',
+  );
   await byTestId(page, 'add_bulletin_validity').click();
   const calendar = page.getByTestId('validity_date_picker');
   await expect(calendar).toBeVisible();
@@ -170,7 +183,8 @@ test('a guest sees the board blurred under the sign-in prompt', async ({ page })
   await expect(board.getByTestId('bulletin_guest_cover')).toBeAttached();
   await board.evaluate((element) => {
     const row = element.parentElement?.parentElement;
-    if (row) row.style.transform = `translateX(-${element.getBoundingClientRect().left - row.getBoundingClientRect().left}px)`;
+    if (row)
+      row.style.transform = `translateX(-${element.getBoundingClientRect().left - row.getBoundingClientRect().left}px)`;
   });
   await expect(board).toBeInViewport();
   await expect(board.getByTestId('sign_in_modal_view')).toBeVisible();

@@ -4,7 +4,18 @@
 // poll; and the sign-in prompt a guest gets.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, audit, byTestId, en, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
+import {
+  ACCOUNTS,
+  audit,
+  byTestId,
+  en,
+  expect,
+  openWelcome,
+  shot,
+  signInAs,
+  skipDoorKeyHint,
+  test,
+} from './fixtures';
 
 const STELLA = ACCOUNTS.stella;
 const picture = (name: string) => `butler_chat/${name}`;

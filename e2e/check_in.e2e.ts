@@ -1,6 +1,16 @@
 // A checked-in member: the centre menu opens its entries and the bulletin tab opens; once the
 // stand-in checks the member out and the app loads the status again, both are refused.
-import { ACCOUNTS, byTestId, en, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
+import {
+  ACCOUNTS,
+  byTestId,
+  en,
+  expect,
+  openWelcome,
+  shot,
+  signInAs,
+  skipDoorKeyHint,
+  test,
+} from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
 
 const STELLA = ACCOUNTS.stella;

@@ -79,7 +79,9 @@ test('picks a check-in and a check-out and gets both dates back', async ({ page 
 
   await ok.click();
   await expect(picker).toBeHidden();
-  await expect(page.getByTestId('kit_date_picker_result')).toHaveText('returned: Mon 15 Jun 2026 → Thu 18 Jun 2026');
+  await expect(page.getByTestId('kit_date_picker_result')).toHaveText(
+    'returned: Mon 15 Jun 2026 → Thu 18 Jun 2026',
+  );
 });
 
 test('picks a year, then cancels; in landscape the header stands beside the grid', async ({ page }) => {

@@ -1,7 +1,17 @@
 // E-mail sign-in against the stand-in: the seeded accounts, the refusal dialogs and the Google suggestion.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, en, expect, faded, openWelcome, screenshotPath, signInAs, test } from './fixtures';
+import {
+  ACCOUNTS,
+  byTestId,
+  en,
+  expect,
+  faded,
+  openWelcome,
+  screenshotPath,
+  signInAs,
+  test,
+} from './fixtures';
 
 const { ana: ANA, uma: UMA, gina: GINA } = ACCOUNTS;
 
@@ -27,7 +37,12 @@ test('the seeded e-mail account signs in and lands on the main page', async ({ p
   expect(kind.query).toEqual({ emailAddress: ANA.email });
   expect(kind.headers.authorization).toBeUndefined();
   const [token] = await standIn.requests({ path: '/auth/token' });
-  expect(Object.keys(JSON.parse(token.body as string))).toEqual(['Provider', 'username', 'password', 'AppName']);
+  expect(Object.keys(JSON.parse(token.body as string))).toEqual([
+    'Provider',
+    'username',
+    'password',
+    'AppName',
+  ]);
   const profile = await standIn.requests({ path: '/membership/graphql' });
   expect(profile.length).toBeGreaterThan(0);
   expect(profile[0].headers.authorization).toMatch(/^Bearer \S+$/);

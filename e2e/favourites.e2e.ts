@@ -43,7 +43,8 @@ async function openFavoritesFromProfile(page: Page) {
   await expect(byTestId(page, 'favorite_list_page')).toBeVisible();
 }
 
-const tiles = (page: Page) => byTestId(page, 'favorite_hotel_list').locator('[data-testid^="favorite_hotel_tile_"]');
+const tiles = (page: Page) =>
+  byTestId(page, 'favorite_hotel_list').locator('[data-testid^="favorite_hotel_tile_"]');
 
 test('a member hearts three hotels, sees them on the favourites page, removes one and keeps two', async ({
   page,
@@ -95,10 +96,16 @@ test('a member hearts three hotels, sees them on the favourites page, removes on
   await byTestId(page, 'favorite_hotel_0').click();
   await expect(byTestId(page, 'hotel_detail_page')).toBeVisible();
   await expect(byTestId(page, 'hotel_detail_name')).toHaveText(first!);
-  await expect(byTestId(page, 'favorite_button_detail')).toHaveAttribute('aria-label', en.a11y_remove_favorite);
+  await expect(byTestId(page, 'favorite_button_detail')).toHaveAttribute(
+    'aria-label',
+    en.a11y_remove_favorite,
+  );
 });
 
-test('a favourite change that fails shows the toast and leaves the heart usable', async ({ page, standIn }) => {
+test('a favourite change that fails shows the toast and leaves the heart usable', async ({
+  page,
+  standIn,
+}) => {
   await searchJakartaAsAna(page);
   await standIn.fault({ path: '/membership/favorite', method: 'PUT', status: 500 });
   const button = heart(page, 0);

@@ -2,19 +2,34 @@
 // check-in section of a member who is checked in, and the inbox behind the bell.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, en, enterAsGuest, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
+import {
+  ACCOUNTS,
+  byTestId,
+  en,
+  enterAsGuest,
+  expect,
+  openWelcome,
+  shot,
+  signInAs,
+  skipDoorKeyHint,
+  test,
+} from './fixtures';
 import { holdOverlays } from './overlays';
 
 const picture = (name: string) => `home/${name}`;
 
 type PushWindow = {
-  __tellavinMessaging: { deliverForeground(message: { messageId: string; data: Record<string, string> }): void };
+  __tellavinMessaging: {
+    deliverForeground(message: { messageId: string; data: Record<string, string> }): void;
+  };
   __tellavinBanners: { hold(): void; dismissAll(): void };
 };
 
 const tile = (page: Page, index: number) => byTestId(page, `suggested_city_${index}`);
 
-test('a guest sees the suggested cities, a tile opens that city\'s hotels, and the header the welcome page', async ({ page }) => {
+test("a guest sees the suggested cities, a tile opens that city's hotels, and the header the welcome page", async ({
+  page,
+}) => {
   await enterAsGuest(page);
   await expect(byTestId(page, 'welcome_header')).toContainText(en.sign_in_to_enjoy_benefits);
   await expect(byTestId(page, 'home_guest_icon')).toBeVisible();
@@ -73,7 +88,8 @@ test('the bell opens the inbox with pushed chat messages; a row opens the chat, 
   const deliver = async (id: string, message: string) => {
     const data = await standIn.pushData('chat', { ChatMessageID: `chat-${id}`, message });
     await page.evaluate(
-      ([messageId, d]) => (window as unknown as PushWindow).__tellavinMessaging.deliverForeground({ messageId, data: d }),
+      ([messageId, d]) =>
+        (window as unknown as PushWindow).__tellavinMessaging.deliverForeground({ messageId, data: d }),
       [`m-${id}`, data] as const,
     );
     await expect(page.getByTestId('notification_banner').filter({ hasText: message }).first()).toBeVisible();

@@ -60,7 +60,6 @@ test('a text without a match keeps the rows and says so', async ({ page }) => {
 });
 
 test.describe('the currency rows in the gallery', () => {
-
   test('choosing USD in the preferences row stores it as the preferred currency', async ({ page }) => {
     await openGallerySection(page);
     const rows = page.getByTestId('currency_selector');

@@ -2,13 +2,25 @@
 // guest signs in through the page's prompt; a failing service shows the page it cached.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, en, enterAsGuest, expect, openWelcome, screenshotPath, signInAs, test } from './fixtures';
+import {
+  ACCOUNTS,
+  byTestId,
+  en,
+  enterAsGuest,
+  expect,
+  openWelcome,
+  screenshotPath,
+  signInAs,
+  test,
+} from './fixtures';
 import { holdOverlays } from './overlays';
 
 const shot = (name: string) => screenshotPath(`hotel_page/${name}`);
 
 const rows = (page: Page) =>
-  byTestId(page, 'hotel_search_results').locator('[data-testid^="hotel_search_result_"]:not([data-testid$="_open"])');
+  byTestId(page, 'hotel_search_results').locator(
+    '[data-testid^="hotel_search_result_"]:not([data-testid$="_open"])',
+  );
 
 async function searchJakarta(page: Page) {
   await page.getByRole('tab', { name: en.book_hotel }).click();
@@ -34,10 +46,15 @@ async function scrollBy(page: Page, dy: number) {
   await byTestId(page, 'hotel_detail_name').hover();
   await page.mouse.wheel(0, dy);
   // The wheel scrolls smoothly; wait until it has settled.
-  await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))));
+  await page.waitForFunction(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))),
+  );
 }
 
-test('a member opens a hotel from the results, sees every section and books it', async ({ page, standIn }) => {
+test('a member opens a hotel from the results, sees every section and books it', async ({
+  page,
+  standIn,
+}) => {
   await openWelcome(page);
   await holdOverlays(page);
   await signInAs(page, ACCOUNTS.ana);
@@ -60,7 +77,9 @@ test('a member opens a hotel from the results, sees every section and books it',
 
   await page.getByRole('button', { name: en.a11y_add_favorite }).click();
   await expect(page.getByRole('button', { name: en.a11y_remove_favorite })).toBeVisible();
-  await expect.poll(async () => (await standIn.requests({ path: '/membership/favorite', method: 'PUT' })).length).toBe(1);
+  await expect
+    .poll(async () => (await standIn.requests({ path: '/membership/favorite', method: 'PUT' })).length)
+    .toBe(1);
 
   await scrollBy(page, 420);
   await expect(byTestId(page, 'map_marker_label')).toHaveText('Dovanti Jakarta Central');
@@ -76,10 +95,15 @@ test('a member opens a hotel from the results, sees every section and books it',
   await byTestId(page, 'map_app_street-atlas').click();
   await expect(byTestId(page, 'map_apps_sheet')).toBeHidden();
   const launches = await page.evaluate(
-    () => (window as unknown as { __tellavinMapLauncher: { launches: unknown[] } }).__tellavinMapLauncher.launches,
+    () =>
+      (window as unknown as { __tellavinMapLauncher: { launches: unknown[] } }).__tellavinMapLauncher
+        .launches,
   );
   expect(launches).toEqual([
-    { app: 'street-atlas', marker: { latitude: -6.14626, longitude: 106.80398, title: 'Dovanti Jakarta Central' } },
+    {
+      app: 'street-atlas',
+      marker: { latitude: -6.14626, longitude: 106.80398, title: 'Dovanti Jakarta Central' },
+    },
   ]);
 
   await standIn.clearRequests();
@@ -98,7 +122,10 @@ test('a member opens a hotel from the results, sees every section and books it',
   expect(asked[0].query.adult).toBe('2');
 });
 
-test('a guest who books signs in through the prompt and is back on the same single page', async ({ page, standIn }) => {
+test('a guest who books signs in through the prompt and is back on the same single page', async ({
+  page,
+  standIn,
+}) => {
   await enterAsGuest(page);
   await holdOverlays(page);
   await searchJakarta(page);

@@ -20,13 +20,18 @@ async function signInToHome(page: Page): Promise<void> {
 
 /** The orders the app keeps for the member, read back from its preference entry. */
 async function storedOrders(page: Page): Promise<Record<string, string>[]> {
-  const raw = await page.evaluate((key) => window.localStorage.getItem(key), `pref:OngoingFNBOrder${STELLA.email}`);
+  const raw = await page.evaluate(
+    (key) => window.localStorage.getItem(key),
+    `pref:OngoingFNBOrder${STELLA.email}`,
+  );
   if (raw === null) return [];
   const entry = JSON.parse(raw) as { v: string[] };
   return entry.v.map((item) => JSON.parse(item) as Record<string, string>);
 }
 
-test("a checked-in member's home shows the stay, its Wi-Fi, the hotel's map and the vouchers", async ({ page }) => {
+test("a checked-in member's home shows the stay, its Wi-Fi, the hotel's map and the vouchers", async ({
+  page,
+}) => {
   await signInToHome(page);
 
   // The room has a Bluetooth lock: the hint points at the door-key button once.
@@ -57,7 +62,10 @@ test("a checked-in member's home shows the stay, its Wi-Fi, the hotel's map and 
   await byTestId(page, 'check_in_get_directions').click();
   await expect(byTestId(page, 'map_apps_sheet')).toContainText(en.open_map);
   await shot(page, picture('map_apps'));
-  await page.getByTestId('dialog_barrier').last().click({ position: { x: 10, y: 10 } });
+  await page
+    .getByTestId('dialog_barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('map_apps_sheet')).toHaveCount(0);
 
   const vouchers = byTestId(page, 'check_in_vouchers');
@@ -106,8 +114,12 @@ test('the member opens the stay detail page and orders through the outlet web ap
     window.addEventListener('message', (event) => seen.push((event.data as { message?: unknown })?.message));
   });
   await outlet.frameLocator('#partner').locator('#partner-post').click();
-  await page.waitForFunction(() => (window as unknown as SeenWindow).__seenMessages?.includes('Partner order 99'));
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.waitForFunction(() =>
+    (window as unknown as SeenWindow).__seenMessages?.includes('Partner order 99'),
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await expect(byTestId(page, 'fnb_web_app_page')).toBeVisible();
   expect(await storedOrders(page)).toEqual([]);
 
@@ -122,8 +134,16 @@ test('the member opens the stay detail page and orders through the outlet web ap
   expect(sent.filter((r) => JSON.stringify(r.json ?? r.body).includes('Order 12 placed'))).toHaveLength(1);
   await expect(page.getByTestId('fnb_web_app_page')).toHaveCount(0);
   await expect(page.getByTestId('check_in_detail_page')).toHaveCount(0);
-  await expect.poll(() => storedOrders(page)).toEqual([
-    { hotelid: 'H-1205', date: expect.stringMatching(/^\d+$/), email: STELLA.email, orderid: '-', isRunning: 'false' },
-  ]);
+  await expect
+    .poll(() => storedOrders(page))
+    .toEqual([
+      {
+        hotelid: 'H-1205',
+        date: expect.stringMatching(/^\d+$/),
+        email: STELLA.email,
+        orderid: '-',
+        isRunning: 'false',
+      },
+    ]);
   await shot(page, picture('butler_chat_after_order'));
 });

@@ -64,7 +64,10 @@ test('a guest browses, is asked to sign in wherever members are needed, signs in
   const push = await standIn.pushData('chat', { ChatMessageID: 'chat-guest-journey', message: 'Welcome!' });
   await page.evaluate(
     (data) =>
-      (window as unknown as PushWindow).__tellavinMessaging.setInitialMessage({ messageId: 'm-guest-journey', data }),
+      (window as unknown as PushWindow).__tellavinMessaging.setInitialMessage({
+        messageId: 'm-guest-journey',
+        data,
+      }),
     push,
   );
   // Back from the notification: the app comes to the foreground.

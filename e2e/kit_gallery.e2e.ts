@@ -7,13 +7,18 @@ const shot = (name: string) => screenshotPath(`kit/${name}`);
 
 /** A tap on the dimmed barrier near the top-left corner, well away from the centred dialog. */
 async function tapOutside(page: Page): Promise<void> {
-  await page.getByTestId('dialog_barrier').last().tap({ position: { x: 16, y: 16 } });
+  await page
+    .getByTestId('dialog_barrier')
+    .last()
+    .tap({ position: { x: 16, y: 16 } });
 }
 
 /** Closes the gallery's busy dialog, which nothing else closes; true when one was open. */
 function closeBusyDialog(page: Page): Promise<boolean> {
   return page.evaluate(() =>
-    (window as unknown as { __tellavinKitGallery: { closeBusyDialog(): boolean } }).__tellavinKitGallery.closeBusyDialog(),
+    (
+      window as unknown as { __tellavinKitGallery: { closeBusyDialog(): boolean } }
+    ).__tellavinKitGallery.closeBusyDialog(),
   );
 }
 
@@ -80,7 +85,9 @@ test('a toast and the snack bars show their messages', async ({ page }) => {
   await page.screenshot({ path: shot('snack_bar_error') });
 });
 
-test('the photo viewer pages with a swipe and counts along; vouchers show a drawn QR code', async ({ page }) => {
+test('the photo viewer pages with a swipe and counts along; vouchers show a drawn QR code', async ({
+  page,
+}) => {
   await page.getByTestId('kit_open_photos').tap();
   const counter = page.getByTestId('photo_counter');
   await expect(counter).toHaveText('2 of 4 photos');

@@ -7,7 +7,10 @@ type WithOverlays = { __tellavinOverlays?: Overlays };
 
 async function overlays(page: Page, action: keyof Overlays): Promise<void> {
   await page.waitForFunction(() => (window as unknown as WithOverlays).__tellavinOverlays !== undefined);
-  await page.evaluate((name) => (window as unknown as Required<WithOverlays>).__tellavinOverlays[name](), action);
+  await page.evaluate(
+    (name) => (window as unknown as Required<WithOverlays>).__tellavinOverlays[name](),
+    action,
+  );
 }
 
 /** Keeps every toast and snack bar from now on until the flow dismisses it. */

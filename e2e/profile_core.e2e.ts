@@ -6,7 +6,6 @@ import { ACCOUNTS, byTestId, expect, openWelcome, shot, signInAs, test } from '.
 
 const ANA = ACCOUNTS.ana;
 
-
 async function signInAsAna(page: Page): Promise<void> {
   await openWelcome(page);
   await signInAs(page, ANA);
@@ -22,7 +21,7 @@ async function cachedProfile(page: Page): Promise<{ info: Record<string, unknown
 
 // The home header that shows the picture (with its "?<ms>" suffix) is the home page's; the
 // listener's hand-over is checked in its unit test.
-test('the main page loads the signed-in member\'s profile after probing its picture', async ({
+test("the main page loads the signed-in member's profile after probing its picture", async ({
   page,
   standIn,
 }) => {

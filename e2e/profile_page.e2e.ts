@@ -155,7 +155,9 @@ test('a member changes the profile picture through the file chooser', async ({ p
   await shot(page, 'profile_page/new_picture');
 });
 
-test('a guest sees the blurred profile under the sign-in prompt and signs in through it', async ({ page }) => {
+test('a guest sees the blurred profile under the sign-in prompt and signs in through it', async ({
+  page,
+}) => {
   // The app opens the profile only over a held profile, which logout forgets: a guest reaches the
   // page through the screen-kit gallery, against the same stand-in.
   await page.goto('/?kit=1');

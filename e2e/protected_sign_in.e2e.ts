@@ -2,15 +2,7 @@
 // makes one sign-in.
 import type { Page } from '@playwright/test';
 
-import {
-  ACCOUNTS,
-  byTestId,
-  expect,
-  openWelcome,
-  screenshotPath,
-  test,
-} from './fixtures';
-
+import { ACCOUNTS, byTestId, expect, openWelcome, screenshotPath, test } from './fixtures';
 
 const ANA = ACCOUNTS.ana;
 const TOKEN_PATH = '/auth/token';

@@ -5,7 +5,6 @@ import type { Page } from '@playwright/test';
 import { ACCOUNTS, byTestId, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
 import { holdOverlays } from './overlays';
 
-
 const STELLA = ACCOUNTS.stella;
 const picture = (name: string) => `pushes/${name}`;
 
@@ -19,7 +18,8 @@ type PushWindow = {
 
 async function deliver(page: Page, messageId: string, data: Record<string, string>): Promise<void> {
   await page.evaluate(
-    ([id, d]) => (window as unknown as PushWindow).__tellavinMessaging.deliverForeground({ messageId: id, data: d }),
+    ([id, d]) =>
+      (window as unknown as PushWindow).__tellavinMessaging.deliverForeground({ messageId: id, data: d }),
     [messageId, data] as const,
   );
 }
@@ -30,7 +30,9 @@ test('a chat push shows its banner and counts; a promotion opens its dialog; the
   context,
 }) => {
   await openWelcome(page);
-  await page.evaluate(() => (window as unknown as PushWindow).__tellavinMessaging.setToken('web-push-token-1'));
+  await page.evaluate(() =>
+    (window as unknown as PushWindow).__tellavinMessaging.setToken('web-push-token-1'),
+  );
   await signInAs(page, STELLA);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
   await skipDoorKeyHint(page);
@@ -38,10 +40,15 @@ test('a chat push shows its banner and counts; a promotion opens its dialog; the
   await page.evaluate(() => (window as unknown as PushWindow).__tellavinBanners.hold());
 
   await expect
-    .poll(async () => (await standIn.pushRegistrations()).map(({ token, email, appName }) => ({ token, email, appName })))
+    .poll(async () =>
+      (await standIn.pushRegistrations()).map(({ token, email, appName }) => ({ token, email, appName })),
+    )
     .toEqual([{ token: 'web-push-token-1', email: STELLA.email, appName: 'Tellavin-Android' }]);
 
-  const chat = await standIn.pushData('chat', { ChatMessageID: 'chat-e2e-1', message: 'Your extra towels are on the way.' });
+  const chat = await standIn.pushData('chat', {
+    ChatMessageID: 'chat-e2e-1',
+    message: 'Your extra towels are on the way.',
+  });
   await deliver(page, 'm-chat-1', chat);
   const banner = page.getByTestId('notification_banner');
   await expect(banner).toContainText('New Butler Chat Message');
@@ -70,7 +77,11 @@ test('a chat push shows its banner and counts; a promotion opens its dialog; the
   await expect(dialog).toHaveCount(0);
 
   // A plain http address is not followed: the dialog stays.
-  await deliver(page, 'm-promo-2', await standIn.pushData('promotion', { action_url: 'http://promo.example.com/spa' }));
+  await deliver(
+    page,
+    'm-promo-2',
+    await standIn.pushData('promotion', { action_url: 'http://promo.example.com/spa' }),
+  );
   await expect(dialog).toHaveCount(1);
   await page.getByTestId('promotion_go_to_promo').click();
   await expect(dialog).toHaveCount(1);

@@ -1,4 +1,13 @@
-import { byTestId as visible, en, expect, faded, openWelcome, screenshotPath, signInAs, test } from './fixtures';
+import {
+  byTestId as visible,
+  en,
+  expect,
+  faded,
+  openWelcome,
+  screenshotPath,
+  signInAs,
+  test,
+} from './fixtures';
 
 const shot = (name: string) => screenshotPath(`registration/${name}`);
 const NEW_PASSWORD = 'fresh2reset99';
@@ -15,7 +24,9 @@ test('register a new address, verify it with the e-mailed code, then sign in', a
   await visible(page, 'registration_password').fill(password);
   await visible(page, 'registration_confirm_password').fill(`${password}x`);
   await page.screenshot({ path: shot('01_registration_mismatch') });
-  await expect(visible(page, 'registration_confirm_password_error')).toHaveText(en.error_confirm_password_mismatch);
+  await expect(visible(page, 'registration_confirm_password_error')).toHaveText(
+    en.error_confirm_password_mismatch,
+  );
   await visible(page, 'registration_confirm_password').fill(password);
   await expect(page.getByTestId('registration_confirm_password_error')).toHaveCount(0);
   await page.screenshot({ path: shot('02_registration_filled') });
@@ -29,7 +40,9 @@ test('register a new address, verify it with the e-mailed code, then sign in', a
   expect(registration.method).toBe('GET');
   const authorization = String(registration.headers.authorization);
   expect(authorization).toMatch(/^Basic [A-Za-z0-9+/]+=*$/);
-  expect(Buffer.from(authorization.slice('Basic '.length), 'base64').toString('utf8')).toBe(`${email}:${password}`);
+  expect(Buffer.from(authorization.slice('Basic '.length), 'base64').toString('utf8')).toBe(
+    `${email}:${password}`,
+  );
 
   await visible(page, 'registration_success_ok').tap();
   await expect(visible(page, 'registration_confirmation_page')).toBeVisible();
@@ -48,7 +61,10 @@ test('register a new address, verify it with the e-mailed code, then sign in', a
   await page.screenshot({ path: shot('06_signed_in') });
 });
 
-test('forgot password: the e-mailed code and a new password, then sign in with it', async ({ page, standIn }) => {
+test('forgot password: the e-mailed code and a new password, then sign in with it', async ({
+  page,
+  standIn,
+}) => {
   const email = 'ana.member@example.com';
 
   await openWelcome(page);

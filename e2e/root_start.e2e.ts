@@ -2,7 +2,9 @@ import { APP_TITLE as APP_NAME, expect, screenshotPath, test } from './fixtures'
 
 type StartRecord = { titles: string[]; nameShown: boolean };
 
-test('the app starts into its first screen with the theme, the app font and the app title', async ({ page }) => {
+test('the app starts into its first screen with the theme, the app font and the app title', async ({
+  page,
+}) => {
   // The first screen may hand over to the next one at once, and the exported page already carries
   // the app's name as its title: so record, from the very start, every title set and whether the
   // app's name was shown (as text, or as the label of a picture of it).
@@ -22,7 +24,8 @@ test('the app starts into its first screen with the theme, the app font and the 
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   }, APP_NAME);
-  const startRecord = () => page.evaluate(() => (window as unknown as { startRecord: StartRecord }).startRecord);
+  const startRecord = () =>
+    page.evaluate(() => (window as unknown as { startRecord: StartRecord }).startRecord);
 
   await page.goto('/');
   expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
@@ -37,7 +40,9 @@ test('the app starts into its first screen with the theme, the app font and the 
     return elements.map((element) => {
       const family = getComputedStyle(element).fontFamily;
       const first = unquote(family.split(',')[0]);
-      const loaded = [...document.fonts].some((face) => unquote(face.family) === first && face.status === 'loaded');
+      const loaded = [...document.fonts].some(
+        (face) => unquote(face.family) === first && face.status === 'loaded',
+      );
       return { family, loaded };
     });
   });

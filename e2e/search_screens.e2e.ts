@@ -2,7 +2,17 @@
 // the last viewed hotels.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, en, enterAsGuest, expect, openWelcome, screenshotPath, signInAs, test } from './fixtures';
+import {
+  ACCOUNTS,
+  byTestId,
+  en,
+  enterAsGuest,
+  expect,
+  openWelcome,
+  screenshotPath,
+  signInAs,
+  test,
+} from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
 
 const shot = (name: string) => screenshotPath(`search/${name}`);

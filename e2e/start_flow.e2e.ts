@@ -53,7 +53,11 @@ test('the splash screen shows its logos, then leads a visitor without a session 
   await expect(page.getByLabel('Quorvel Membership')).toBeVisible();
   // Both pictures drawn, not only placed.
   await expect
-    .poll(() => splash.locator('img').evaluateAll((images) => images.map((i) => (i as HTMLImageElement).naturalWidth > 0)))
+    .poll(() =>
+      splash
+        .locator('img')
+        .evaluateAll((images) => images.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
     .toEqual([true, true]);
   await shot(page, 'splash');
   await expect(page.getByTestId('welcome_page')).toHaveCount(0);

@@ -41,22 +41,41 @@ test('a member sees the coming stays and sends the pre-check-in form for one', a
     'You need to agree to all of our term and condition before you can submit this Pre Check in form',
   );
   await dismissSnackBar(page);
-  for (const id of ['agree_no_smoking', 'agree_true_information', 'agree_health_statement']) await byTestId(page, id).click();
+  for (const id of ['agree_no_smoking', 'agree_true_information', 'agree_health_statement'])
+    await byTestId(page, id).click();
   await shot(page, 'stays/pre_check_in_form');
   await byTestId(page, 'pre_check_in_save').click();
   await expect(byTestId(page, 'snack_bar_message')).toHaveText('Your document has been sent!');
   await expect(byTestId(page, 'pre_check_in_page')).toHaveCount(0);
-  await expect(byTestId(page, 'pre_check_in_sent_count')).toContainText(`${en.you_already_sent_pre_check_in_form} 1 ${en.times}`);
+  await expect(byTestId(page, 'pre_check_in_sent_count')).toContainText(
+    `${en.you_already_sent_pre_check_in_form} 1 ${en.times}`,
+  );
 
   const [sent] = await standIn.requests({ path: '/membership/guestregistration', method: 'POST' });
   expect(Object.keys(sent.json as object)).toEqual([
-    'bookingId', 'checkIn', 'checkOut', 'totalRoom', 'isTravel', 'isTravelTo', 'isSick', 'isContact', 'temperature',
+    'bookingId',
+    'checkIn',
+    'checkOut',
+    'totalRoom',
+    'isTravel',
+    'isTravelTo',
+    'isSick',
+    'isContact',
+    'temperature',
   ]);
-  expect(sent.json).toMatchObject({ bookingId: 'BK-50021', totalRoom: 1, isTravel: false, temperature: 36.5 });
+  expect(sent.json).toMatchObject({
+    bookingId: 'BK-50021',
+    totalRoom: 1,
+    isTravel: false,
+    temperature: 36.5,
+  });
   expect(sent.headers.authorization).toMatch(/^Bearer \S+$/);
 });
 
-test('a member opens a past stay, asks for a new booking there and sends feedback on it', async ({ page, standIn }) => {
+test('a member opens a past stay, asks for a new booking there and sends feedback on it', async ({
+  page,
+  standIn,
+}) => {
   await openMyBookings(page);
   await byTestId(page, 'stay_history_tab_button').click();
   const card = byTestId(page, 'stay_history_card_1');
@@ -69,7 +88,11 @@ test('a member opens a past stay, asks for a new booking there and sends feedbac
   await shot(page, 'stays/history_detail');
   const booking = page.waitForEvent('popup');
   await byTestId(page, 'create_new_booking').click();
-  await expect.poll(async () => (await standIn.requests({ path: '/membership/book/h010/MembershipApp/android' })).length).toBeGreaterThan(0);
+  await expect
+    .poll(
+      async () => (await standIn.requests({ path: '/membership/book/h010/MembershipApp/android' })).length,
+    )
+    .toBeGreaterThan(0);
   const [asked] = await standIn.requests({ path: '/membership/book/h010/MembershipApp/android' });
   expect(Object.keys(asked.query)).toEqual(['checkindate', 'checkoutdate', 'adult']);
   expect(asked.query.checkindate).toMatch(/^\d{4}-\d\d-\d\d$/);
@@ -95,7 +118,10 @@ test('a member opens a past stay, asks for a new booking there and sends feedbac
   expect((feedback.json as { comment: string }).comment).toMatch(/^Noisy corridor\nCheckinDate: .+ - .+\n$/);
 });
 
-test('a guest sees the bookings blurred under the sign-in prompt and asks for nothing', async ({ page, standIn }) => {
+test('a guest sees the bookings blurred under the sign-in prompt and asks for nothing', async ({
+  page,
+  standIn,
+}) => {
   await enterAsGuest(page);
   await holdOverlays(page);
   await page.getByRole('tab', { name: en.my_bookings }).click();

@@ -31,7 +31,11 @@ jest.mock('@/features/login/presentation/pages/splash_screen', () => {
   const mockReact = jest.requireActual('react');
   return {
     SplashScreen: () =>
-      mockReact.createElement(View, { testID: 'splash_screen' }, mockReact.createElement(Text, null, 'Quorvel Membership')),
+      mockReact.createElement(
+        View,
+        { testID: 'splash_screen' },
+        mockReact.createElement(Text, null, 'Quorvel Membership'),
+      ),
   };
 });
 jest.mock('@/features/login/presentation/pages/welcome_page', () => {
@@ -120,7 +124,9 @@ describe('MyApp', () => {
     await start();
     await push(<Probe tokens={[]} into={[]} />);
     await act(async () => {
-      void navigator.push(new MaterialPageRoute(() => <Probe tokens={[]} into={[]} />, { name: 'ProbeRoute' }));
+      void navigator.push(
+        new MaterialPageRoute(() => <Probe tokens={[]} into={[]} />, { name: 'ProbeRoute' }),
+      );
     });
     await act(async () => {
       void navigator.pushNamed('/welcome');

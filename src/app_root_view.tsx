@@ -1,6 +1,14 @@
 import type { NavigationState } from '@react-navigation/native';
 import { loadAsync, useFonts } from 'expo-font';
-import React, { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -28,7 +36,10 @@ import { AppColors, navigationTheme } from '@/themes';
 export const APP_TITLE = 'Quorvel Membership';
 
 // Lets the tree render at once where the platform has not measured the window yet; it updates when it has.
-const NO_INSETS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const AppLocaleContext = createContext<AppLocale>(supportedLocales[0]);
 
@@ -47,7 +58,10 @@ function useResolvedLocale(deviceLocale: DeviceLocale): AppLocale {
 }
 
 /** The app's texts, loaded from the stored language code before the pages render; again on a locale change. */
-function useLocalizations(delegate: AppLocalizationsDelegate, locale: AppLocale): AppLocalizations | undefined {
+function useLocalizations(
+  delegate: AppLocalizationsDelegate,
+  locale: AppLocale,
+): AppLocalizations | undefined {
   const [localizations, setLocalizations] = useState<AppLocalizations>();
   useEffect(() => {
     let current = true;
@@ -94,7 +108,10 @@ export function AppRootView({ navigator }: { navigator: AppNavigator }) {
   const locale = useResolvedLocale(sl.get(DeviceLocale));
   const localizations = useLocalizations(delegate, locale);
   const onStateChange = useAnalyticsObserver(navigator);
-  const onReady = useCallback(() => onStateChange(navigator.navigationRef.getRootState()), [navigator, onStateChange]);
+  const onReady = useCallback(
+    () => onStateChange(navigator.navigationRef.getRootState()),
+    [navigator, onStateChange],
+  );
 
   useEffect(() => {
     if (fontError) AppLogger.recordError(fontError, 'Loading the fonts failed');
@@ -102,7 +119,9 @@ export function AppRootView({ navigator }: { navigator: AppNavigator }) {
   // The weights the start path does not draw come after the first screen.
   useEffect(() => {
     if (!fontsLoaded || Object.keys(LATER_FONTS).length === 0) return;
-    loadAsync(LATER_FONTS).catch((error: unknown) => AppLogger.recordError(error, 'Loading the fonts failed'));
+    loadAsync(LATER_FONTS).catch((error: unknown) =>
+      AppLogger.recordError(error, 'Loading the fonts failed'),
+    );
   }, [fontsLoaded]);
 
   if ((!fontsLoaded && !fontError) || !localizations) return null;

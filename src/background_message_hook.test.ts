@@ -28,7 +28,10 @@ describe('the background push hook', () => {
     let finish: () => void = () => {};
     const handOn = () => new Promise<void>((resolve) => (finish = resolve));
     let done = false;
-    const running = makeFirebaseMessagingBackgroundHandler(new FakeFirebaseApp(), handOn)({ data: {} }).then(() => {
+    const running = makeFirebaseMessagingBackgroundHandler(
+      new FakeFirebaseApp(),
+      handOn,
+    )({ data: {} }).then(() => {
       done = true;
     });
     for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -42,9 +45,9 @@ describe('the background push hook', () => {
     const firebase = new FakeFirebaseApp();
     firebase.failWith = new Error('no config');
     const handOn = jest.fn(async () => {});
-    await expect(makeFirebaseMessagingBackgroundHandler(firebase, handOn)({ data: { type: '0' } })).rejects.toThrow(
-      'no config',
-    );
+    await expect(
+      makeFirebaseMessagingBackgroundHandler(firebase, handOn)({ data: { type: '0' } }),
+    ).rejects.toThrow('no config');
     expect(handOn).not.toHaveBeenCalled();
   });
 });

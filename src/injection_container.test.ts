@@ -129,7 +129,6 @@ function initRegistrations(locator: ServiceLocator): readonly unknown[] {
   return locator.registrations.slice(locator.registrations.indexOf(TokenRepository));
 }
 
-
 describe('init', () => {
   it('calls the 24 feature registrations in their fixed order', () => {
     expect(featureRegistrations.map((f) => f.name)).toEqual(FEATURE_ORDER);
@@ -144,7 +143,13 @@ describe('init', () => {
     // Each feature's own order is checked beside its registration function.
     const features = registrations.slice(TOKEN_SERVICES.length, -AFTER_THE_STORE.length);
     expect(features).toEqual(
-      expect.arrayContaining([AWSRefreshTokenRepository, LoginRepository, BaseHttpClient, AuthManager, FailureMapper]),
+      expect.arrayContaining([
+        AWSRefreshTokenRepository,
+        LoginRepository,
+        BaseHttpClient,
+        AuthManager,
+        FailureMapper,
+      ]),
     );
     expect(features.indexOf(LoginRepository)).toBeLessThan(features.indexOf(BaseHttpClient));
   });

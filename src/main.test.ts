@@ -28,7 +28,11 @@ function recordingSteps(log: string[]): StartupSteps {
     steps[name] = (..._args: unknown[]) => {
       log.push(`${name} start`);
       const finish = () => log.push(`${name} end`);
-      if (name === 'ensurePlatformBinding' || name === 'initializeFirebase' || name === 'fillServiceLocator') {
+      if (
+        name === 'ensurePlatformBinding' ||
+        name === 'initializeFirebase' ||
+        name === 'fillServiceLocator'
+      ) {
         // Finishes a few microtasks later, so a step that is not awaited would show in the log.
         return Promise.resolve()
           .then(() => undefined)
@@ -94,7 +98,11 @@ describe('main', () => {
 
     it.each<[string, (f: FakePlatformServices) => void, boolean]>([
       ['Firebase fails to start', (f) => (f.firebaseApp.failWith = new Error('no Firebase config')), false],
-      ['the locator cannot be filled', () => sl.registerLazySingleton(TokenRepository, () => ({}) as TokenRepository), true],
+      [
+        'the locator cannot be filled',
+        () => sl.registerLazySingleton(TokenRepository, () => ({}) as TokenRepository),
+        true,
+      ],
     ])('stops before the root when %s', async (_case, breakIt, locatorReached) => {
       breakIt(fakes);
       const fill = jest.fn();

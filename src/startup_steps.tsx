@@ -41,7 +41,9 @@ export function defaultStartupSteps(
   platform: PlatformServices,
   rootComponentFor: RootComponentFor = appRootComponent,
 ): StartupSteps {
-  const backgroundHandler: BackgroundMessageHandler = makeFirebaseMessagingBackgroundHandler(platform.firebaseApp);
+  const backgroundHandler: BackgroundMessageHandler = makeFirebaseMessagingBackgroundHandler(
+    platform.firebaseApp,
+  );
   return {
     silenceDebugPrinting: () => setDebugPrint(() => {}),
     initStructuredLogger: () =>

@@ -2,7 +2,7 @@ import { recordUncaughtErrors, type ErrorEventTarget } from '@/uncaught_errors';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
 describe('recordUncaughtErrors', () => {
-  it('makes React Native\'s global handler record a non-fatal error, also for a fatal one', () => {
+  it("makes React Native's global handler record a non-fatal error, also for a fatal one", () => {
     const fakes = resetLocatorWithFakes();
     let handler: ((error: unknown, isFatal?: boolean) => void) | undefined;
     recordUncaughtErrors({ errorUtils: { setGlobalHandler: (h) => (handler = h) } });
@@ -10,11 +10,13 @@ describe('recordUncaughtErrors', () => {
     const error = new Error('render failed');
     handler?.(error, true);
 
-    expect(fakes.crashReporter.errors).toEqual([{ error: expect.any(Error), reason: undefined, fatal: false }]);
+    expect(fakes.crashReporter.errors).toEqual([
+      { error: expect.any(Error), reason: undefined, fatal: false },
+    ]);
     expect((fakes.crashReporter.errors[0].error as Error).message).toBe('render failed');
   });
 
-  it('records the browser\'s error and unhandled-rejection events', () => {
+  it("records the browser's error and unhandled-rejection events", () => {
     const recorded: unknown[] = [];
     const listeners: Record<string, (event: unknown) => void> = {};
     const target: ErrorEventTarget = { addEventListener: (type, l) => (listeners[type] = l) };

@@ -112,14 +112,20 @@ export class BulletinServiceFake {
   }
 
   readonly adapter: AxiosAdapter = async (config) => {
-    const body = JSON.parse(String(config.data ?? '{}')) as { query: string; variables?: Record<string, any> };
+    const body = JSON.parse(String(config.data ?? '{}')) as {
+      query: string;
+      variables?: Record<string, any>;
+    };
     const operation = operationOf(body.query);
     this.asked.push({ operation, query: body.query, variables: body.variables });
     if (this.holding.has(operation)) await new Promise<void>((go) => this.held.push(go));
     if (this.offline) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const reports = operation === 'reportBulletin' || operation === 'reportBulletinComment';
     const status = this.refusing.get(operation) ?? (reports ? 204 : 200);
-    const text = status === 204 ? '' : JSON.stringify(status === 200 ? this.answer(operation, body.variables, body.query) : {});
+    const text =
+      status === 204
+        ? ''
+        : JSON.stringify(status === 200 ? this.answer(operation, body.variables, body.query) : {});
     const response = {
       data: text,
       status,
@@ -129,6 +135,12 @@ export class BulletinServiceFake {
       request: {},
     };
     if (!config.validateStatus || config.validateStatus(status)) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      response,
+    );
   };
 }

@@ -244,7 +244,10 @@ export async function renderMainPage(options: MainPageOptions = {}) {
           provide(HotelSearchRequestProvider, () => root.hotelSearchRequestProvider, keep),
           provide(HotelSearchResultProvider, () => new HotelSearchResultProvider([])),
           provide(LastViewedHotelProvider, () => new LastViewedHotelProvider()),
-          provide(HotelDetailProvider, () => new HotelDetailProvider(new Date(), new Date(Date.now() + 86_400_000), undefined)),
+          provide(
+            HotelDetailProvider,
+            () => new HotelDetailProvider(new Date(), new Date(Date.now() + 86_400_000), undefined),
+          ),
           provide(OngoingFNBTrackerProvider, () => new OngoingFNBTrackerProvider()),
           provide(HomeDataProvider, () => new HomeDataProvider()),
           provide(InboxProvider, () => new InboxProvider()),

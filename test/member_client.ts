@@ -16,7 +16,10 @@ class FixedAuthManager extends AuthManager {
 }
 
 /** A member client whose requests carry `authorization` (none when undefined) and go to `transport`. */
-export function memberClientOver(transport: Pick<RecordingTransport, 'adapter'>, authorization?: string): BaseHttpClientImpl {
+export function memberClientOver(
+  transport: Pick<RecordingTransport, 'adapter'>,
+  authorization?: string,
+): BaseHttpClientImpl {
   return new BaseHttpClientImpl(new FixedAuthManager(authorization), new DataConnectivityCheckerImpl(), {
     adapter: transport.adapter,
     wait: () => Promise.resolve(),

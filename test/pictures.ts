@@ -6,7 +6,8 @@ type ReactTestInstance = { props: Record<string, unknown> };
 
 const MANIFESTS = [APP_IMAGE_SOURCES, START_FLOW_IMAGE_SOURCES];
 
-const key = (source: unknown) => JSON.stringify(Array.isArray(source) && source.length === 1 ? source[0] : source);
+const key = (source: unknown) =>
+  JSON.stringify(Array.isArray(source) && source.length === 1 ? source[0] : source);
 
 function assetPathOf(source: unknown): string | undefined {
   if (source === undefined) return undefined;

@@ -21,6 +21,15 @@ function mark(x, y, scale) {
 const icon = (size, colour) => png(size, (x, y) => colour(x / size, y / size));
 
 const dir = 'assets/images';
-writeFileSync(`${dir}/app_icon.png`, icon(512, (x, y) => (mark(x, y, 1) ? YELLOW : BLUE)));
-writeFileSync(`${dir}/app_icon_foreground.png`, icon(512, (x, y) => (mark(x, y, 0.66) ? YELLOW : CLEAR)));
-writeFileSync(`${dir}/favicon.png`, icon(48, (x, y) => (mark(x, y, 1) ? YELLOW : BLUE)));
+writeFileSync(
+  `${dir}/app_icon.png`,
+  icon(512, (x, y) => (mark(x, y, 1) ? YELLOW : BLUE)),
+);
+writeFileSync(
+  `${dir}/app_icon_foreground.png`,
+  icon(512, (x, y) => (mark(x, y, 0.66) ? YELLOW : CLEAR)),
+);
+writeFileSync(
+  `${dir}/favicon.png`,
+  icon(48, (x, y) => (mark(x, y, 1) ? YELLOW : BLUE)),
+);

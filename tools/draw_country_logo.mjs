@@ -17,14 +17,22 @@ const vline = (x0, w) => (x, y) => Math.abs(x - x0) <= w / 2;
 const disc = inside(12, 12, 10);
 const globe = (x, y) =>
   ring(12, 12, 9.2, 1.8)(x, y) ||
-  (disc(x, y) && (ellipseRing(12, 12, 4.2, 9.2, 1.6)(x, y) || vline(12, 1.6)(x, y) || hline(12, 1.6)(x, y) ||
-    hline(7, 1.4)(x, y) || hline(17, 1.4)(x, y)));
+  (disc(x, y) &&
+    (ellipseRing(12, 12, 4.2, 9.2, 1.6)(x, y) ||
+      vline(12, 1.6)(x, y) ||
+      hline(12, 1.6)(x, y) ||
+      hline(7, 1.4)(x, y) ||
+      hline(17, 1.4)(x, y)));
 
 function coverage(x, y, size) {
   let hits = 0;
   for (let i = 0; i < 4; i++)
-    for (let j = 0; j < 4; j++) if (globe(((x + (i + 0.5) / 4) * 24) / size, ((y + (j + 0.5) / 4) * 24) / size)) hits++;
+    for (let j = 0; j < 4; j++)
+      if (globe(((x + (i + 0.5) / 4) * 24) / size, ((y + (j + 0.5) / 4) * 24) / size)) hits++;
   return hits / 16;
 }
 
-writeFileSync('assets/icon_image/country_logo.png', png(96, (x, y, size) => [255, 255, 255, Math.round(255 * coverage(x, y, size))]));
+writeFileSync(
+  'assets/icon_image/country_logo.png',
+  png(96, (x, y, size) => [255, 255, 255, Math.round(255 * coverage(x, y, size))]),
+);

@@ -3,7 +3,15 @@
 //   keys.json: { "some_key": { "en": "...", "id": "...", "cn": "...", "fr": "...", "jp": "...",
 //                               "kr": "...", "my": "...", "ru": "..." }, ... }
 // Several developers may run it at once: it takes a lock file beside the language files.
-import { closeSync, existsSync, openSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 
 const CODES = ['en', 'id', 'cn', 'fr', 'jp', 'kr', 'my', 'ru'];
 const dir = new URL('../assets/lang/', import.meta.url);
@@ -24,7 +32,8 @@ function acquire() {
 const additions = JSON.parse(readFileSync(process.argv[2], 'utf8'));
 for (const [key, texts] of Object.entries(additions)) {
   for (const code of CODES) {
-    if (typeof texts[code] !== 'string' || texts[code].length === 0) throw new Error(`${key}: no "${code}" text`);
+    if (typeof texts[code] !== 'string' || texts[code].length === 0)
+      throw new Error(`${key}: no "${code}" text`);
   }
 }
 acquire();

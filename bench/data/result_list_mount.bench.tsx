@@ -24,10 +24,15 @@ jest.setTimeout(120_000);
 it('result_list_mount', async () => {
   const localizations = await loadLocalizations();
   const hotelsOf = new Map(
-    [SMALL, LARGE].map((size) => [size, HotelSearchModel.fromJson(JSON.parse(hotelReplyText(size))).hotelList]),
+    [SMALL, LARGE].map((size) => [
+      size,
+      HotelSearchModel.fromJson(JSON.parse(hotelReplyText(size))).hotelList,
+    ]),
   );
   const request = new HotelSearchRequestProvider({ call: () => new Promise(() => {}) });
-  const detail = new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase);
+  const detail = new HotelDetailBloc({
+    call: () => new Promise(() => {}),
+  } as unknown as GetHotelDetailUseCase);
   // Nobody taps a heart here: the favourite machines only need to exist.
   const add = new AddFavoriteHotelBloc({} as never, {} as never);
   const remove = new DeleteFavoriteHotelBloc({} as never, {} as never);
@@ -52,13 +57,15 @@ it('result_list_mount', async () => {
       </AppLocalizationsProvider>,
     );
     // The list measures its window first and then renders the rows in view: the mount ends there.
-    const rowsShown = () => view.queryAllByTestId(/^hotel_search_result_\d+$/, { includeHiddenElements: true });
+    const rowsShown = () =>
+      view.queryAllByTestId(/^hotel_search_result_\d+$/, { includeHiddenElements: true });
     for (let turn = 0; turn < 50 && rowsShown().length === 0; turn++) {
       await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
     }
     // Only the rows in view: a list that rendered every row would not stay flat.
     const rows = rowsShown();
-    if (rows.length === 0 || rows.length > 60) throw new Error(`${rows.length} rows rendered for ${size} hotels`);
+    if (rows.length === 0 || rows.length > 60)
+      throw new Error(`${rows.length} rows rendered for ${size} hotels`);
     view.unmount();
   });
   expect(result.large.median).toBeGreaterThan(0);

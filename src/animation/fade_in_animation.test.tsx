@@ -11,7 +11,11 @@ function shown(): Shown {
     opacity: number;
     transform: [{ translateX: number }, { translateY: number }];
   };
-  return { opacity: style.opacity, translateX: style.transform[0].translateX, translateY: style.transform[1].translateY };
+  return {
+    opacity: style.opacity,
+    translateX: style.transform[0].translateX,
+    translateY: style.transform[1].translateY,
+  };
 }
 
 describe('FadeAnimation', () => {

@@ -58,7 +58,8 @@ export function FadeAnimation({ delay, children, direction }: FadeAnimationProps
     inputRange: [0, 1],
     outputRange: [aniProps.opacity.from, aniProps.opacity.to],
   });
-  const shift = (factor: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [from * factor + 0, to * factor + 0] });
+  const shift = (factor: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [from * factor + 0, to * factor + 0] });
   return (
     <Animated.View style={{ opacity, transform: [{ translateX: shift(dx) }, { translateY: shift(dy) }] }}>
       {children}

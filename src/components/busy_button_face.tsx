@@ -23,7 +23,22 @@ export function BusyButtonFace({
   fontSize = 16,
 }: BusyButtonFaceProps) {
   if (busy) {
-    return <LoadingIndicator testID={spinnerTestID} color={spinnerColor} height={spinnerSize} width={spinnerSize} />;
+    return (
+      <LoadingIndicator
+        testID={spinnerTestID}
+        color={spinnerColor}
+        height={spinnerSize}
+        width={spinnerSize}
+      />
+    );
   }
-  return <CustomText text={label} color={AppColors.white} fontSize={fontSize} fontWeight="w700" textAlign="center" />;
+  return (
+    <CustomText
+      text={label}
+      color={AppColors.white}
+      fontSize={fontSize}
+      fontWeight="w700"
+      textAlign="center"
+    />
+  );
 }

@@ -38,7 +38,13 @@ export function DialogHeader({ width, children }: { width: number; children?: Re
 }
 
 /** The card dialog: dark-blue header with the title, the content, then one row of actions. */
-export function CustomDialog({ title, content, actionsAlignment = 'end', actions, testID }: CustomDialogProps) {
+export function CustomDialog({
+  title,
+  content,
+  actionsAlignment = 'end',
+  actions,
+  testID,
+}: CustomDialogProps) {
   const { width } = useWindowDimensions();
   const cardWidth = Math.max(0, width - 60);
   return (
@@ -65,7 +71,13 @@ export type DialogButtonProps = {
 };
 
 /** The filled button of the dialogs' action rows (dark blue with white text unless told). */
-export function DialogButton({ label, onPress, color = AppColors.darkBlue, textColor = AppColors.white, testID }: DialogButtonProps) {
+export function DialogButton({
+  label,
+  onPress,
+  color = AppColors.darkBlue,
+  textColor = AppColors.white,
+  testID,
+}: DialogButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -101,6 +113,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 8, paddingVertical: 8 },
-  button: { minWidth: 64, height: 36, paddingHorizontal: 16, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  button: {
+    minWidth: 64,
+    height: 36,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

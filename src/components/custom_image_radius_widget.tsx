@@ -30,9 +30,15 @@ export function CustomImageRadiusWidget({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = url === '' || failedUrl === url;
   return (
-    <View testID={testID ?? 'custom_image_radius'} style={[styles.fill, { borderRadius: radius, overflow: 'hidden' }]}>
+    <View
+      testID={testID ?? 'custom_image_radius'}
+      style={[styles.fill, { borderRadius: radius, overflow: 'hidden' }]}
+    >
       {failed ? (
-        <View testID="custom_image_radius_error" style={[styles.fill, styles.centre, { borderRadius: radius }]}>
+        <View
+          testID="custom_image_radius_error"
+          style={[styles.fill, styles.centre, { borderRadius: radius }]}
+        >
           <ImageIcon size={40} color={AppColors.darkBlue} />
           <CustomText text="No Image Found" fontSize={16} letterSpacing={-0.3} color={AppColors.darkBlue} />
         </View>

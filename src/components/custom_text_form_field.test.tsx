@@ -17,7 +17,12 @@ describe('CustomTextFormField', () => {
     const controller = new TextEditingController('guest@example.com');
     await render(
       <Form state={new FormState()} autovalidateMode="always">
-        <CustomTextFormField testID="email_txt" labelText="E-mail" controller={controller} validator={required} />
+        <CustomTextFormField
+          testID="email_txt"
+          labelText="E-mail"
+          controller={controller}
+          validator={required}
+        />
       </Form>,
     );
     const field = screen.getByTestId('email_txt');
@@ -41,7 +46,12 @@ describe('CustomTextFormField', () => {
     await render(
       <Form state={form}>
         <CustomTextFormField testID="a" validator={required} onSaved={(v) => saved.push(`a=${v}`)} />
-        <CustomTextFormField testID="b" initialValue="x" validator={required} onSaved={(v) => saved.push(`b=${v}`)} />
+        <CustomTextFormField
+          testID="b"
+          initialValue="x"
+          validator={required}
+          onSaved={(v) => saved.push(`b=${v}`)}
+        />
       </Form>,
     );
     expect(screen.queryByTestId('a_error')).toBeNull();

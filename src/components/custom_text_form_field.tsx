@@ -1,5 +1,13 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
 
 import { controlState, hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 import { ChangeNotifier } from '@/core/change_notifier';
@@ -100,7 +108,11 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       {labelText ? (
         // The field itself carries the label for assistive technology.
         <Text
-          style={[styles.label, floating ? styles.labelFloating : styles.labelResting, labelColor ? { color: labelColor } : null]}
+          style={[
+            styles.label,
+            floating ? styles.labelFloating : styles.labelResting,
+            labelColor ? { color: labelColor } : null,
+          ]}
           numberOfLines={1}
           {...hiddenFromAssistiveTechnology(true)}
         >
@@ -126,12 +138,21 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
           secureTextEntry={obscureText}
           keyboardType={KEYBOARDS[keyboardType]}
           autoCapitalize={keyboardType === 'emailAddress' ? 'none' : 'sentences'}
-          textAlign={textAlign === 'right' || textAlign === 'end' ? 'right' : textAlign === 'center' ? 'center' : 'left'}
+          textAlign={
+            textAlign === 'right' || textAlign === 'end'
+              ? 'right'
+              : textAlign === 'center'
+                ? 'center'
+                : 'left'
+          }
           style={[styles.input, Platform.OS === 'web' && styles.webInput, !enabled && styles.disabled, style]}
         />
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
-      <View testID={testID ? `${testID}_underline` : 'field_underline'} style={[styles.underline, { backgroundColor: lineColor }]} />
+      <View
+        testID={testID ? `${testID}_underline` : 'field_underline'}
+        style={[styles.underline, { backgroundColor: lineColor }]}
+      />
       {error != null ? (
         <Text testID={testID ? `${testID}_error` : 'field_error'} style={styles.error} numberOfLines={3}>
           {error}
@@ -153,11 +174,25 @@ function useNotifierVersionOrNone(controller: TextEditingController | undefined)
 
 const styles = StyleSheet.create({
   field: { paddingTop: 18 },
-  label: { position: 'absolute', left: 0, right: 0, color: AppColors.greyText, fontSize: 12, fontFamily: montserrat('w500') },
+  label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    color: AppColors.greyText,
+    fontSize: 12,
+    fontFamily: montserrat('w500'),
+  },
   labelFloating: { top: 0 },
   labelResting: { top: 28 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 0, fontSize: 14, fontFamily: montserrat('w400'), color: AppColors.black },
+  input: {
+    flex: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 0,
+    fontSize: 14,
+    fontFamily: montserrat('w400'),
+    color: AppColors.black,
+  },
   // The underline already shows focus; the browser's own ring would draw a box around the text.
   webInput: { outlineWidth: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] },
   disabled: { opacity: 0.5 },

@@ -21,7 +21,12 @@ export function EmptyCollectionWidget({ message, onPressed }: { message?: string
           textAlign="center"
         />
       </View>
-      <Pressable testID="empty_collection_button" accessibilityRole="button" onPress={onPressed} style={styles.button}>
+      <Pressable
+        testID="empty_collection_button"
+        accessibilityRole="button"
+        onPress={onPressed}
+        style={styles.button}
+      >
         <MyLocationIcon size={18} color={AppColors.white} />
         <CustomText text={label} color={AppColors.white} fontSize={13} fontWeight="w600" />
       </Pressable>

@@ -24,7 +24,12 @@ export function FlatButtonText({ text, buttonText, onPressed, testID }: FlatButt
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: MIN_TOUCH_TARGET, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  button: {
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   text: { color: AppColors.darkBlue, fontFamily: montserrat('w400'), fontSize: 14 },
   link: { color: AppColors.linkBlue, fontFamily: montserrat('w700') },
 });

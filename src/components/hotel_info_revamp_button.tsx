@@ -27,16 +27,19 @@ export function fade(color: string, factor: number): string {
 }
 
 /** One tappable row of the hotel page: tinted icon box, title and subtitle, chevron; a divider under it. */
-export function HotelInfoRevampButton({ icon, title, subtitle, onTap, color, show, testID }: HotelInfoRevampButtonProps) {
+export function HotelInfoRevampButton({
+  icon,
+  title,
+  subtitle,
+  onTap,
+  color,
+  show,
+  testID,
+}: HotelInfoRevampButtonProps) {
   if (!show) return null;
   return (
     <View>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={onTap}
-        style={styles.row}
-      >
+      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
         <View style={[styles.iconBox, { backgroundColor: fade(color, 0.1) }]}>{icon(25, color)}</View>
         <View style={styles.texts}>
           <CustomText text={title} color={AppColors.black} fontSize={16} fontWeight="w700" />
@@ -51,7 +54,13 @@ export function HotelInfoRevampButton({ icon, title, subtitle, onTap, color, sho
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10, minHeight: 75 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    minHeight: 75,
+  },
   iconBox: { width: 55, height: 55, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 14, gap: 2 },
 });

@@ -32,6 +32,11 @@ export function IconButton({ label, onPress, children, testID, disabled = false,
 }
 
 const styles = StyleSheet.create({
-  target: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  target: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   face: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -33,7 +33,10 @@ export function ImageLoader({ url, width, height, fit, fallback, label }: ImageL
           onError={() => setFailedUrl(url)}
         />
       ) : (
-        <View testID="image_loader_fallback" style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          testID="image_loader_fallback"
+          style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
+        >
           {fallback}
         </View>
       )}

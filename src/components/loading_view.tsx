@@ -11,7 +11,13 @@ export function LoadingView({ visible }: { visible: boolean }) {
   return (
     <View
       testID="loading_view"
-      style={{ width, height, backgroundColor: argb(0x8affffff), alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width,
+        height,
+        backgroundColor: argb(0x8affffff),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <LoadingIndicator color={AppColors.darkBlue} width={40} height={40} />
     </View>

@@ -18,7 +18,14 @@ export type NotificationWidgetProps = {
 const SLIDE_MS = 1000;
 
 /** The in-app banner: slides in from the top in 1 s, stays, slides out; the message shows at most 3 lines. */
-export function NotificationWidget({ title, message, onTap, backgroundColor, titleColor, stayTime }: NotificationWidgetProps) {
+export function NotificationWidget({
+  title,
+  message,
+  onTap,
+  backgroundColor,
+  titleColor,
+  stayTime,
+}: NotificationWidgetProps) {
   const [offset] = useState(() => new Animated.Value(-200));
   useEffect(() => {
     const run = Animated.sequence([
@@ -74,6 +81,14 @@ export class NotificationToast {
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 24, paddingBottom: 12, paddingHorizontal: 16 },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingTop: 24,
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+  },
   press: { minHeight: 48 },
 });

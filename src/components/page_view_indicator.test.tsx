@@ -17,8 +17,12 @@ function recorded(length: number) {
       ['normal', indicator.normalController],
       ['highlighted', indicator.highlightedController],
     ] as const) {
-      jest.spyOn(controller, 'forward').mockImplementation(() => calls.push([`${name}.forward`, indicator.pageIndex]));
-      jest.spyOn(controller, 'reverse').mockImplementation(() => calls.push([`${name}.reverse`, indicator.pageIndex]));
+      jest
+        .spyOn(controller, 'forward')
+        .mockImplementation(() => calls.push([`${name}.forward`, indicator.pageIndex]));
+      jest
+        .spyOn(controller, 'reverse')
+        .mockImplementation(() => calls.push([`${name}.reverse`, indicator.pageIndex]));
     }
   }
   return { indicators, calls };
@@ -27,7 +31,9 @@ function recorded(length: number) {
 describe('page indicator', () => {
   it('makes page 0 highlighted, with a 200 µs normal look and a 200 ms highlight', () => {
     const indicators = createIndicators(3);
-    expect(indicators.map((i) => [i.normalController.durationMs, i.highlightedController.durationMs])).toEqual([
+    expect(
+      indicators.map((i) => [i.normalController.durationMs, i.highlightedController.durationMs]),
+    ).toEqual([
       [0.2, 200],
       [0.2, 200],
       [0.2, 200],

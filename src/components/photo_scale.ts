@@ -5,7 +5,11 @@ export type Size = { width: number; height: number };
  * smallest is 0.5 + pageIndex / 10, the largest 1.1 × the size that covers the view. The start is
  * the fitted size, kept inside those limits.
  */
-export function photoScaleBounds(pageIndex: number, view: Size, picture?: Size): { min: number; max: number; initial: number } {
+export function photoScaleBounds(
+  pageIndex: number,
+  view: Size,
+  picture?: Size,
+): { min: number; max: number; initial: number } {
   const min = 0.5 + pageIndex / 10;
   let coverRatio = 1;
   if (picture && picture.width > 0 && picture.height > 0 && view.width > 0 && view.height > 0) {

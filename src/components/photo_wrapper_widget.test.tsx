@@ -34,7 +34,13 @@ describe('PhotoWrapperWidget', () => {
     const width = 750;
 
     await act(async () => {
-      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width * 3, y: 0 }, layoutMeasurement: { width, height: 1200 }, contentSize: { width: width * 5, height: 1200 } } });
+      fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x: width * 3, y: 0 },
+          layoutMeasurement: { width, height: 1200 },
+          contentSize: { width: width * 5, height: 1200 },
+        },
+      });
     });
 
     expect(screen.getByTestId('photo_counter')).toHaveTextContent('4 of 5 photos');

@@ -34,7 +34,9 @@ const BACKGROUND = argb(0xd9000000);
 const APP_BAR_HEIGHT = 56;
 
 export function isVoucher(item: PhotoItem): item is VoucherItem {
-  return typeof item === 'object' && item !== null && !Array.isArray(item) && 'code' in item && !('uri' in item);
+  return (
+    typeof item === 'object' && item !== null && !Array.isArray(item) && 'code' in item && !('uri' in item)
+  );
 }
 
 function sourceOf(item: PhotoSource): ImageSource | number {
@@ -56,7 +58,10 @@ export type PhotoWrapperWidgetProps = {
 /** The full-screen viewer: pages of zoomable pictures or voucher QR codes, with a page counter. */
 export function PhotoWrapperWidget(props: PhotoWrapperWidgetProps) {
   return (
-    <NotifierProvider type={PhotoFullScreenProvider} create={() => new PhotoFullScreenProvider(props.initialIndex)}>
+    <NotifierProvider
+      type={PhotoFullScreenProvider}
+      create={() => new PhotoFullScreenProvider(props.initialIndex)}
+    >
       <PhotoWrapperBody {...props} />
     </NotifierProvider>
   );
@@ -76,7 +81,11 @@ function PhotoWrapperBody({ items, onEdit, initialIndex, counterWord }: PhotoWra
     <View testID="photo_wrapper" style={[styles.page, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.appBar}>
         <View style={styles.back}>
-          <IconButton testID="photo_back" label={localizations.translate('a11y_back') ?? ''} onPress={() => navigator.pop()}>
+          <IconButton
+            testID="photo_back"
+            label={localizations.translate('a11y_back') ?? ''}
+            onPress={() => navigator.pop()}
+          >
             <ArrowBackIcon color={AppColors.white} size={25} />
           </IconButton>
         </View>
@@ -104,7 +113,9 @@ function PhotoWrapperBody({ items, onEdit, initialIndex, counterWord }: PhotoWra
             bounces={false}
             overScrollMode="never"
             showsHorizontalScrollIndicator={false}
-            initialScrollIndex={items.length > 0 ? Math.min(Math.max(initialIndex, 0), items.length - 1) : undefined}
+            initialScrollIndex={
+              items.length > 0 ? Math.min(Math.max(initialIndex, 0), items.length - 1) : undefined
+            }
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             keyExtractor={(_, index) => String(index)}
             scrollEventThrottle={16}
@@ -172,7 +183,9 @@ function PhotoPage({
   onZoomedChange: (zoomed: boolean) => void;
 }) {
   const [failed, setFailed] = useState(false);
-  const [picture, setPicture] = useState<Size | undefined>(isVoucher(item) ? { width: VOUCHER_QR_SIZE, height: VOUCHER_QR_SIZE } : undefined);
+  const [picture, setPicture] = useState<Size | undefined>(
+    isVoucher(item) ? { width: VOUCHER_QR_SIZE, height: VOUCHER_QR_SIZE } : undefined,
+  );
   const fitted = Math.min(view.width, view.height);
 
   let content: React.ReactNode;
@@ -184,7 +197,12 @@ function PhotoPage({
       ) : (
         <View testID="voucher_qr" {...labelledPicture(label)} style={{ width: fitted, height: fitted }}>
           <Suspense fallback={null}>
-            <QrCodeDrawing value={code} size={fitted} quietZone={Math.round(fitted / 16)} onError={() => setFailed(true)} />
+            <QrCodeDrawing
+              value={code}
+              size={fitted}
+              quietZone={Math.round(fitted / 16)}
+              onError={() => setFailed(true)}
+            />
           </Suspense>
         </View>
       );
@@ -207,7 +225,12 @@ function PhotoPage({
 
   return (
     <View testID={`photo_page_${index}`} style={{ width: view.width, height: view.height }}>
-      <ZoomablePhoto pageIndex={index} view={view} picture={failed ? undefined : picture} onZoomedChange={onZoomedChange}>
+      <ZoomablePhoto
+        pageIndex={index}
+        view={view}
+        picture={failed ? undefined : picture}
+        onZoomedChange={onZoomedChange}
+      >
         {content}
       </ZoomablePhoto>
     </View>
@@ -217,10 +240,21 @@ function PhotoPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND },
   // The page's colour shows through: laying it twice would darken the bar.
-  appBar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  appBar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   back: { width: 56, height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   edit: { marginRight: 20, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   pager: { flex: 1, overflow: 'hidden' },
   counter: { position: 'absolute', right: 20, bottom: 20 },
-  failure: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.black },
+  failure: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.black,
+  },
 });

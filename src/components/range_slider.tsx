@@ -24,7 +24,17 @@ function snap(value: number, min: number, max: number, step: number): number {
 }
 
 /** A two-handle range slider drawn in plain views, so it works alike on Android and the web. */
-export function RangeSlider({ min, max, step, low, high, onChange, lowLabel, highLabel, testID }: RangeSliderProps) {
+export function RangeSlider({
+  min,
+  max,
+  step,
+  low,
+  high,
+  onChange,
+  lowLabel,
+  highLabel,
+  testID,
+}: RangeSliderProps) {
   const [width, setWidth] = useState(0);
   const latest = useRef({ min, max, step, low, high, onChange, width });
   useLayoutEffect(() => {
@@ -67,7 +77,9 @@ export function RangeSlider({ min, max, step, low, high, onChange, lowLabel, hig
   return (
     <View testID={testID} style={styles.track} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={styles.rail} />
-      <View style={[styles.selected, { left: toX(low) + THUMB / 2, width: Math.max(toX(high) - toX(low), 0) }]} />
+      <View
+        style={[styles.selected, { left: toX(low) + THUMB / 2, width: Math.max(toX(high) - toX(low), 0) }]}
+      />
       <View
         testID={testID && `${testID}_low`}
         accessible
@@ -102,7 +114,14 @@ export function RangeSlider({ min, max, step, low, high, onChange, lowLabel, hig
 
 const styles = StyleSheet.create({
   track: { height: 48, justifyContent: 'center' },
-  rail: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, height: 4, borderRadius: 2, backgroundColor: AppColors.grey400 },
+  rail: {
+    position: 'absolute',
+    left: THUMB / 2,
+    right: THUMB / 2,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.grey400,
+  },
   selected: { position: 'absolute', height: 4, borderRadius: 2, backgroundColor: AppColors.darkBlue },
   thumb: {
     position: 'absolute',

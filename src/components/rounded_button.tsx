@@ -38,7 +38,13 @@ export function RoundedButton({
       style={({ pressed }) => [styles.button, { backgroundColor: buttonColor, opacity: pressed ? 0.85 : 1 }]}
     >
       <View style={[styles.label, { height: Math.max(height, MIN_TOUCH_TARGET) }]}>
-        <CustomText text={text} color={textColor} fontSize={fontSize} fontWeight={fontWeight} textAlign="center" />
+        <CustomText
+          text={text}
+          color={textColor}
+          fontSize={fontSize}
+          fontWeight={fontWeight}
+          textAlign="center"
+        />
       </View>
     </Pressable>
   );

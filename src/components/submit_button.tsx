@@ -19,7 +19,15 @@ export type SubmitButtonProps = Omit<BusyButtonFaceProps, 'label'> & {
  * The account forms' full-width submit button: a spinner while its request runs, else its label.
  * A screen reader hears the label and that it is busy.
  */
-export function SubmitButton({ label, onPress, testID, raised = false, style, busy, ...face }: SubmitButtonProps) {
+export function SubmitButton({
+  label,
+  onPress,
+  testID,
+  raised = false,
+  style,
+  busy,
+  ...face
+}: SubmitButtonProps) {
   return (
     <Pressable
       testID={testID}

@@ -54,7 +54,9 @@ export function CustomText({
     <Text
       testID={testID}
       numberOfLines={maxLines}
-      ellipsizeMode={overflow === 'ellipsis' || overflow === 'fade' ? 'tail' : overflow === 'clip' ? 'clip' : undefined}
+      ellipsizeMode={
+        overflow === 'ellipsis' || overflow === 'fade' ? 'tail' : overflow === 'clip' ? 'clip' : undefined
+      }
       style={{
         color,
         fontFamily: montserrat(fontWeight),

@@ -1,7 +1,9 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-export type Margin = number | { top?: number; bottom?: number; left?: number; right?: number; horizontal?: number; vertical?: number };
+export type Margin =
+  | number
+  | { top?: number; bottom?: number; left?: number; right?: number; horizontal?: number; vertical?: number };
 
 /** Turns a margin (all sides, or per side) into style fields. */
 export function marginStyle(margin: Margin | undefined): ViewStyle {
@@ -16,6 +18,19 @@ export function marginStyle(margin: Margin | undefined): ViewStyle {
 }
 
 /** A full-width bar of the given thickness and colour inside the margin. */
-export function ViewDivider({ color, margin, thickness }: { color: string; margin?: Margin; thickness: number }) {
-  return <View testID="view_divider" style={[{ alignSelf: 'stretch', height: thickness, backgroundColor: color }, marginStyle(margin)]} />;
+export function ViewDivider({
+  color,
+  margin,
+  thickness,
+}: {
+  color: string;
+  margin?: Margin;
+  thickness: number;
+}) {
+  return (
+    <View
+      testID="view_divider"
+      style={[{ alignSelf: 'stretch', height: thickness, backgroundColor: color }, marginStyle(margin)]}
+    />
+  );
 }

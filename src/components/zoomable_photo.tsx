@@ -68,7 +68,8 @@ class ZoomGesture {
     if (e.nativeEvent.touches.length >= 2) {
       const d = distance(e);
       if (this.start.distance === 0) this.start = { ...this.start, scale: this.current, distance: d };
-      else if (d > 0) this.current = clamp((this.start.scale * d) / this.start.distance, this.bounds.min, this.bounds.max);
+      else if (d > 0)
+        this.current = clamp((this.start.scale * d) / this.start.distance, this.bounds.min, this.bounds.max);
     } else {
       this.x = this.start.x + dx;
       this.y = this.start.y + dy;
@@ -123,7 +124,11 @@ export function ZoomablePhoto({ pageIndex, view, picture, onZoomedChange, childr
         {
           width: view.width,
           height: view.height,
-          transform: [{ translateX: gesture.shiftX }, { translateY: gesture.shiftY }, { scale: gesture.scale }],
+          transform: [
+            { translateX: gesture.shiftX },
+            { translateY: gesture.shiftY },
+            { scale: gesture.scale },
+          ],
         },
       ]}
     >

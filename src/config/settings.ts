@@ -15,7 +15,10 @@ export const settings = {
     'http://127.0.0.1:8787/pictures/default_city.png',
   ),
   /** The privacy-policy page that the welcome page opens in a browser tab. */
-  privacyPolicyUrl: orDefault(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'http://127.0.0.1:8787/privacy-policy'),
+  privacyPolicyUrl: orDefault(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    'http://127.0.0.1:8787/privacy-policy',
+  ),
   /** The OAuth web client id Google Sign-In needs to hand out id tokens; no default. */
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   /** The outlet web app's base address (HTTPS outside development); the stay's ordering page is "/outlets" below it. */
@@ -37,7 +40,10 @@ export const settings = {
   /** The push-registration service's access token, sent at logout; never logged. */
   pushRegistrationAccessToken: process.env.EXPO_PUBLIC_PUSH_REGISTRATION_ACCESS_TOKEN ?? '',
   /** The map's raster tiles ({z}/{x}/{y}); OpenStreetMap's own need no key. */
-  mapTileUrl: orDefault(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  mapTileUrl: orDefault(
+    process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  ),
   /** WhatsApp's web click-to-chat address; the phone number follows it directly. */
   whatsAppClickToChatUrl: orDefault(process.env.EXPO_PUBLIC_WHATSAPP_CLICK_TO_CHAT_URL, 'https://wa.me/'),
   /** Where chat pictures are stored; ends in "/", a picture's "Url" follows it directly. */

@@ -6,8 +6,14 @@ import { BaseHttpClient } from '@/core/api/base_http_client';
 import { SimpleHttpClient } from '@/core/api/simple_http_client';
 import { ServiceLocator } from '@/core/service_locator';
 import { ConfirmForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/confirm_forgot_password_use_case';
-import { ForgotPasswordParams, ForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/forgot_password_use_case';
-import { RegisterUserUseCase, RegistrationParams } from '@/features/register/domain/usecases/register_user_use_case';
+import {
+  ForgotPasswordParams,
+  ForgotPasswordUseCase,
+} from '@/features/forgot_password/domain/usecases/forgot_password_use_case';
+import {
+  RegisterUserUseCase,
+  RegistrationParams,
+} from '@/features/register/domain/usecases/register_user_use_case';
 import { RequestVerificationCodeUseCase } from '@/features/register/domain/usecases/request_verification_code_use_case';
 import { UserVerificationUseCase } from '@/features/register/domain/usecases/user_verification_use_case';
 
@@ -43,19 +49,30 @@ describe('registrations of the account features', () => {
   it('hand out one object per use case; registration goes through the simple client, reset through the member client', async () => {
     resetLocatorWithFakes();
     const locator = new ServiceLocator();
-    const simple = new FakeSimpleHttpClient().on('/membership/auth/register', () => ({ status: 200, body: {} }));
+    const simple = new FakeSimpleHttpClient().on('/membership/auth/register', () => ({
+      status: 200,
+      body: {},
+    }));
     const transport = new RecordingTransport().reply(200, {});
     locator.registerSingleton(SimpleHttpClient, simple);
     locator.registerSingleton(BaseHttpClient, memberClientOver(transport));
     _registerRegistrationFeature(locator);
     _registerForgotPasswordFeature(locator);
 
-    for (const token of [RegisterUserUseCase, UserVerificationUseCase, RequestVerificationCodeUseCase, ForgotPasswordUseCase, ConfirmForgotPasswordUseCase]) {
+    for (const token of [
+      RegisterUserUseCase,
+      UserVerificationUseCase,
+      RequestVerificationCodeUseCase,
+      ForgotPasswordUseCase,
+      ConfirmForgotPasswordUseCase,
+    ]) {
       expect(locator.get(token as never)).toBe(locator.get(token as never));
     }
     await locator.get(RegisterUserUseCase).call(new RegistrationParams('a@b.co', 'Passw0rdpass'));
     await locator.get(ForgotPasswordUseCase).call(new ForgotPasswordParams('a@b.co'));
     expect(simple.requestsTo('/membership/auth/register')).toHaveLength(1);
-    expect(transport.requests.map((r) => new URL(r.url).pathname)).toEqual(['/membership/auth/ForgotPassword']);
+    expect(transport.requests.map((r) => new URL(r.url).pathname)).toEqual([
+      '/membership/auth/ForgotPassword',
+    ]);
   });
 });

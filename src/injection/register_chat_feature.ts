@@ -24,7 +24,10 @@ import {
   PublishChatRemoteDataSource,
   PublishChatRemoteDataSourceImpl,
 } from '@/features/chat/data/datasources/chat_remote_data_source';
-import { ChatRepositoryImpl, PublishChatRepositoryImpl } from '@/features/chat/data/repositories/chat_repository_impl';
+import {
+  ChatRepositoryImpl,
+  PublishChatRepositoryImpl,
+} from '@/features/chat/data/repositories/chat_repository_impl';
 import { ChatRepository, PublishChatRepository } from '@/features/chat/domain/repositories/chat_repository';
 import { GetChatUseCase, PublishChatUseCase } from '@/features/chat/domain/usecases/chat_use_cases';
 import { FileSystem } from '@/platform/file_system/file_system';
@@ -35,11 +38,21 @@ import { TempChatStorage } from '@/features/chat/data/datasources/temp_chat_stor
 export function _registerChatFeature(locator: ServiceLocator): void {
   locator.registerLazySingleton(ChatStorageManager, () => new ChatStorageManager());
   locator.registerLazySingleton(TempChatStorage, () => new TempChatStorage());
-  locator.registerLazySingleton(TranslateTextService, () => new AWSTranslateTextService(locator.get(BaseHttpClient)));
-  locator.registerLazySingleton(GetQuickChatUseCase, () => new GetQuickChatUseCase(locator.get(QuickChatRepository)));
+  locator.registerLazySingleton(
+    TranslateTextService,
+    () => new AWSTranslateTextService(locator.get(BaseHttpClient)),
+  );
+  locator.registerLazySingleton(
+    GetQuickChatUseCase,
+    () => new GetQuickChatUseCase(locator.get(QuickChatRepository)),
+  );
   locator.registerLazySingleton(
     QuickChatRepository,
-    () => new QuickChatRepositoryImpl(locator.get(QuickChatRemoteDataSource), locator.get(QuickChatLocalDataSource)),
+    () =>
+      new QuickChatRepositoryImpl(
+        locator.get(QuickChatRemoteDataSource),
+        locator.get(QuickChatLocalDataSource),
+      ),
   );
   locator.registerLazySingleton(
     QuickChatRemoteDataSource,
@@ -51,7 +64,10 @@ export function _registerChatFeature(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(QuickChatCacheStorage, () => new QuickChatCacheStorage());
   locator.registerLazySingleton(GetChatUseCase, () => new GetChatUseCase(locator.get(ChatRepository)));
-  locator.registerLazySingleton(PublishChatUseCase, () => new PublishChatUseCase(locator.get(PublishChatRepository)));
+  locator.registerLazySingleton(
+    PublishChatUseCase,
+    () => new PublishChatUseCase(locator.get(PublishChatRepository)),
+  );
   locator.registerLazySingleton(
     ChatRepository,
     () =>
@@ -72,12 +88,18 @@ export function _registerChatFeature(locator: ServiceLocator): void {
         () => locator.get(FileSystem).documentsDirectory(),
       ),
   );
-  locator.registerLazySingleton(ChatRemoteDataSource, () => new ChatRemoteDataSourceImpl(locator.get(BaseHttpClient)));
+  locator.registerLazySingleton(
+    ChatRemoteDataSource,
+    () => new ChatRemoteDataSourceImpl(locator.get(BaseHttpClient)),
+  );
   locator.registerLazySingleton(
     PublishChatRemoteDataSource,
     () => new PublishChatRemoteDataSourceImpl(locator.get(BaseHttpClient)),
   );
-  locator.registerLazySingleton(ChatLocalDataSourceImpl, () => new ChatLocalDataSourceImpl(locator.get(ChatStorageManager)));
+  locator.registerLazySingleton(
+    ChatLocalDataSourceImpl,
+    () => new ChatLocalDataSourceImpl(locator.get(ChatStorageManager)),
+  );
   locator.registerLazySingleton(
     TempChatLocalDataSourceImpl,
     () => new TempChatLocalDataSourceImpl(locator.get(TempChatStorage)),

@@ -10,8 +10,14 @@ import type { ServiceLocator } from '@/core/service_locator';
 
 /** Registers the services of: currency list. */
 export function _registerCurrencyOptionFeature(locator: ServiceLocator): void {
-  locator.registerLazySingleton(GetCurrencyUseCase, () => new GetCurrencyUseCase(locator.get(CurrencyRepository)));
-  locator.registerLazySingleton(CurrencyRepository, () => new CurrencyRepositoryImpl(locator.get(CurrencyRemoteDataSource)));
+  locator.registerLazySingleton(
+    GetCurrencyUseCase,
+    () => new GetCurrencyUseCase(locator.get(CurrencyRepository)),
+  );
+  locator.registerLazySingleton(
+    CurrencyRepository,
+    () => new CurrencyRepositoryImpl(locator.get(CurrencyRemoteDataSource)),
+  );
   locator.registerLazySingleton(
     CurrencyRemoteDataSource,
     () => new CurrencyRemoteDataSourceImpl(locator.get(BaseHttpClient)),

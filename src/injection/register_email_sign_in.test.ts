@@ -29,7 +29,10 @@ function locatorOver(simple: FakeSimpleHttpClient): ServiceLocator {
   _registerLoginFeature(locator);
   _registerUserProfileFeature(locator);
   locator.registerLazySingleton(TokenStorage, () => new TokenStorageImpl());
-  locator.registerLazySingleton(TokenLocalDataSource, () => new TokenLocalDataSourceImpl(locator.get(TokenStorage)));
+  locator.registerLazySingleton(
+    TokenLocalDataSource,
+    () => new TokenLocalDataSourceImpl(locator.get(TokenStorage)),
+  );
   locator.registerSingleton(SimpleHttpClient, simple);
   return locator;
 }
@@ -40,7 +43,13 @@ it('builds the e-mail sign-in, the kind check and the remembered account over th
     .on('/membership/api/email/Kind', () => ({ status: 200, body: { code: 1 } }))
     .on('/auth/token', () => ({ status: 200, body: { token: 't-1', exp: 60 } }));
   const locator = locatorOver(simple);
-  const tokens = [CheckEmailDomainUseCase, AWSLoginUseCase, AWSSaveAccountUseCase, AWSLoadAccountUseCase, AWSDeleteAccountUseCase];
+  const tokens = [
+    CheckEmailDomainUseCase,
+    AWSLoginUseCase,
+    AWSSaveAccountUseCase,
+    AWSLoadAccountUseCase,
+    AWSDeleteAccountUseCase,
+  ];
   for (const token of tokens) expect(locator.get(token as never)).toBe(locator.get(token as never));
   expect(locator.get(AWSLoginRepository)).toBeInstanceOf(AWSLoginRepositoryImpl);
 

@@ -21,15 +21,30 @@ import { SendFeedbackUseCase } from '@/features/feedback/domain/usecases/send_fe
 
 /** Registers the services of: feedback and the feedback hotel list. */
 export function _registerFeedbackFeature(locator: ServiceLocator): void {
-  locator.registerLazySingleton(SendFeedbackUseCase, () => new SendFeedbackUseCase(locator.get(FeedbackRepository)));
-  locator.registerLazySingleton(FeedbackRepository, () => new FeedbackRepositoryImpl(locator.get(FeedbackRemoteDataSource)));
-  locator.registerFactory(FeedbackRemoteDataSource, () => new FeedbackRemoteDataSourceImpl(locator.get(BaseHttpClient)));
+  locator.registerLazySingleton(
+    SendFeedbackUseCase,
+    () => new SendFeedbackUseCase(locator.get(FeedbackRepository)),
+  );
+  locator.registerLazySingleton(
+    FeedbackRepository,
+    () => new FeedbackRepositoryImpl(locator.get(FeedbackRemoteDataSource)),
+  );
+  locator.registerFactory(
+    FeedbackRemoteDataSource,
+    () => new FeedbackRemoteDataSourceImpl(locator.get(BaseHttpClient)),
+  );
   locator.registerLazySingleton(
     FeedbackHotelsRepository,
     () =>
-      new FeedbackHotelsRepositoryImpl(locator.get(FeedbackHotelsRemoteDataSource), locator.get(FeedbackHotelsLocalDataSource)),
+      new FeedbackHotelsRepositoryImpl(
+        locator.get(FeedbackHotelsRemoteDataSource),
+        locator.get(FeedbackHotelsLocalDataSource),
+      ),
   );
-  locator.registerFactory(FeedbackHotelsRemoteDataSource, () => new FeedbackHotelsRemoteDataSourceImpl(locator.get(BaseHttpClient)));
+  locator.registerFactory(
+    FeedbackHotelsRemoteDataSource,
+    () => new FeedbackHotelsRemoteDataSourceImpl(locator.get(BaseHttpClient)),
+  );
   locator.registerFactory(
     FeedbackHotelsLocalDataSource,
     () => new FeedbackHotelsLocalDataSourceImpl(locator.get(FeedbackHotelsCacheStorage)),

@@ -4,7 +4,10 @@ import {
   InspirationRemoteDataSource,
   InspirationRemoteDataSourceImpl,
 } from '@/features/home/data/datasources/inspiration_remote_data_source';
-import { PromoCacheStorage, PromoDetailCacheStorage } from '@/features/home/data/datasources/promo_cache_storage';
+import {
+  PromoCacheStorage,
+  PromoDetailCacheStorage,
+} from '@/features/home/data/datasources/promo_cache_storage';
 import {
   GetPromoDetailLocalDataSource,
   GetPromoDetailRemoteDataSource,
@@ -17,22 +20,35 @@ import {
   SuggestionLocalDataSourceImpl,
 } from '@/features/home/data/datasources/suggestion_local_data_source';
 import { InspirationRepositoryImpl } from '@/features/home/data/repositories/inspiration_repository_impl';
-import { PromoDetailRepositoryImpl, PromoListRepositoryImpl } from '@/features/home/data/repositories/promo_repositories_impl';
-import { PromoDetailRepository, PromoListRepository } from '@/features/home/domain/repositories/promo_repositories';
+import {
+  PromoDetailRepositoryImpl,
+  PromoListRepositoryImpl,
+} from '@/features/home/data/repositories/promo_repositories_impl';
+import {
+  PromoDetailRepository,
+  PromoListRepository,
+} from '@/features/home/domain/repositories/promo_repositories';
 import { SuggestionRepository } from '@/features/home/domain/repositories/suggestion_repository';
 import { GetSuggestionListUseCase } from '@/features/home/domain/usecases/get_suggestion_list_use_case';
 import { GetPromoDetailUseCase, GetPromoListUseCase } from '@/features/home/domain/usecases/promo_use_cases';
 
 /** Registers the services of: city suggestions of the home page; the promotion list and detail. */
 export function _registerHomeFeature(locator: ServiceLocator): void {
-  locator.registerLazySingleton(GetSuggestionListUseCase, () => new GetSuggestionListUseCase(locator.get(SuggestionRepository)));
+  locator.registerLazySingleton(
+    GetSuggestionListUseCase,
+    () => new GetSuggestionListUseCase(locator.get(SuggestionRepository)),
+  );
   locator.registerLazySingleton(
     InspirationRemoteDataSource,
     () => new InspirationRemoteDataSourceImpl(locator.get(BaseHttpClient)),
   );
   locator.registerLazySingleton(
     SuggestionRepository,
-    () => new InspirationRepositoryImpl(locator.get(InspirationRemoteDataSource), locator.get(SuggestionLocalDataSource)),
+    () =>
+      new InspirationRepositoryImpl(
+        locator.get(InspirationRemoteDataSource),
+        locator.get(SuggestionLocalDataSource),
+      ),
   );
   locator.registerLazySingleton(
     SuggestionLocalDataSource,
@@ -40,20 +56,36 @@ export function _registerHomeFeature(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(SuggestionCacheStorage, () => new SuggestionCacheStorage());
 
-  locator.registerLazySingleton(GetPromoListUseCase, () => new GetPromoListUseCase(locator.get(PromoListRepository)));
+  locator.registerLazySingleton(
+    GetPromoListUseCase,
+    () => new GetPromoListUseCase(locator.get(PromoListRepository)),
+  );
   locator.registerLazySingleton(
     PromoListRepository,
-    () => new PromoListRepositoryImpl(locator.get(GetPromoRemoteDataSource), locator.get(GetPromoLocalDataSource)),
+    () =>
+      new PromoListRepositoryImpl(
+        locator.get(GetPromoRemoteDataSource),
+        locator.get(GetPromoLocalDataSource),
+      ),
   );
   locator.registerLazySingleton(GetPromoRemoteDataSource, () => new GetPromoRemoteDataSource());
-  locator.registerLazySingleton(GetPromoLocalDataSource, () => new GetPromoLocalDataSource(locator.get(PromoCacheStorage)));
+  locator.registerLazySingleton(
+    GetPromoLocalDataSource,
+    () => new GetPromoLocalDataSource(locator.get(PromoCacheStorage)),
+  );
   locator.registerLazySingleton(PromoCacheStorage, () => new PromoCacheStorage());
 
-  locator.registerLazySingleton(GetPromoDetailUseCase, () => new GetPromoDetailUseCase(locator.get(PromoDetailRepository)));
+  locator.registerLazySingleton(
+    GetPromoDetailUseCase,
+    () => new GetPromoDetailUseCase(locator.get(PromoDetailRepository)),
+  );
   locator.registerLazySingleton(
     PromoDetailRepository,
     () =>
-      new PromoDetailRepositoryImpl(locator.get(GetPromoDetailRemoteDataSource), locator.get(GetPromoDetailLocalDataSource)),
+      new PromoDetailRepositoryImpl(
+        locator.get(GetPromoDetailRemoteDataSource),
+        locator.get(GetPromoDetailLocalDataSource),
+      ),
   );
   locator.registerLazySingleton(GetPromoDetailRemoteDataSource, () => new GetPromoDetailRemoteDataSource());
   locator.registerLazySingleton(

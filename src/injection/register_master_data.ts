@@ -15,13 +15,26 @@ import { FeedbackHotelsRepository } from '@/features/feedback/domain/repositorie
 
 /** Registers the services of: brands and the hotel list. */
 export function _registerMasterData(locator: ServiceLocator): void {
-  locator.registerLazySingleton(GetBrandsUseCase, () => new GetBrandsUseCase(locator.get(MasterDataRepository)));
-  locator.registerLazySingleton(GetHotelsListUseCase, () => new GetHotelsListUseCase(locator.get(FeedbackHotelsRepository)));
+  locator.registerLazySingleton(
+    GetBrandsUseCase,
+    () => new GetBrandsUseCase(locator.get(MasterDataRepository)),
+  );
+  locator.registerLazySingleton(
+    GetHotelsListUseCase,
+    () => new GetHotelsListUseCase(locator.get(FeedbackHotelsRepository)),
+  );
   locator.registerLazySingleton(
     MasterDataRepository,
-    () => new MasterDataRepositoryImpl(locator.get(MasterRemoteDataSource), locator.get(MasterLocalDataSource)),
+    () =>
+      new MasterDataRepositoryImpl(locator.get(MasterRemoteDataSource), locator.get(MasterLocalDataSource)),
   );
-  locator.registerLazySingleton(MasterRemoteDataSource, () => new MasterRemoteDataSourceImpl(locator.get(BaseHttpClient)));
-  locator.registerLazySingleton(MasterLocalDataSource, () => new MasterLocalDataSourceImpl(locator.get(MasterDataCacheStorage)));
+  locator.registerLazySingleton(
+    MasterRemoteDataSource,
+    () => new MasterRemoteDataSourceImpl(locator.get(BaseHttpClient)),
+  );
+  locator.registerLazySingleton(
+    MasterLocalDataSource,
+    () => new MasterLocalDataSourceImpl(locator.get(MasterDataCacheStorage)),
+  );
   locator.registerLazySingleton(MasterDataCacheStorage, () => new MasterDataCacheStorage());
 }

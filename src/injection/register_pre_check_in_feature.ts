@@ -17,11 +17,21 @@ import {
 
 /** Registers the services of: pre-check-in. */
 export function _registerPreCheckInFeature(locator: ServiceLocator): void {
-  locator.registerLazySingleton(SendPreCheckInUseCase, () => new SendPreCheckInUseCase(locator.get(PreCheckInRepository)));
-  locator.registerLazySingleton(GetTotalSentUseCase, () => new GetTotalSentUseCase(locator.get(PreCheckInRepository)));
+  locator.registerLazySingleton(
+    SendPreCheckInUseCase,
+    () => new SendPreCheckInUseCase(locator.get(PreCheckInRepository)),
+  );
+  locator.registerLazySingleton(
+    GetTotalSentUseCase,
+    () => new GetTotalSentUseCase(locator.get(PreCheckInRepository)),
+  );
   locator.registerLazySingleton(
     PreCheckInRepository,
-    () => new PreCheckInRepositoryImpl(locator.get(PreCheckInRemoteDataSource), locator.get(PreCheckInLocalDataSource)),
+    () =>
+      new PreCheckInRepositoryImpl(
+        locator.get(PreCheckInRemoteDataSource),
+        locator.get(PreCheckInLocalDataSource),
+      ),
   );
   locator.registerLazySingleton(
     PreCheckInRemoteDataSource,

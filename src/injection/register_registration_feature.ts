@@ -24,7 +24,10 @@ import { UserVerificationUseCase } from '@/features/register/domain/usecases/use
 
 /** Registers the services of: registration, e-mail confirmation, resend of the code. */
 export function _registerRegistrationFeature(locator: ServiceLocator): void {
-  locator.registerLazySingleton(RegisterUserUseCase, () => new RegisterUserUseCase(locator.get(RegisterUserRepository)));
+  locator.registerLazySingleton(
+    RegisterUserUseCase,
+    () => new RegisterUserUseCase(locator.get(RegisterUserRepository)),
+  );
   locator.registerLazySingleton(
     UserVerificationUseCase,
     () => new UserVerificationUseCase(locator.get(UserVerificationRepository)),

@@ -15,11 +15,17 @@ import { StayHistoryUseCase } from '@/features/stay/stay_history/domain/usecases
 
 /** Registers the services of: stay history. */
 export function _registerStayHistoryFeature(locator: ServiceLocator): void {
-  locator.registerLazySingleton(StayHistoryUseCase, () => new StayHistoryUseCase(locator.get(StayHistoryRepository)));
+  locator.registerLazySingleton(
+    StayHistoryUseCase,
+    () => new StayHistoryUseCase(locator.get(StayHistoryRepository)),
+  );
   locator.registerLazySingleton(
     StayHistoryRepository,
     () =>
-      new StayHistoryRepositoryImpl(locator.get(StayHistoryRemoteDataSource), locator.get(StayHistoryLocalDataSource)),
+      new StayHistoryRepositoryImpl(
+        locator.get(StayHistoryRemoteDataSource),
+        locator.get(StayHistoryLocalDataSource),
+      ),
   );
   locator.registerLazySingleton(
     StayHistoryRemoteDataSource,

@@ -16,7 +16,10 @@ export function _registerUserLocationFeature(locator: ServiceLocator): void {
     GetUserLocationUseCase,
     () => new GetUserLocationUseCase(locator.get(LocationRepository)),
   );
-  locator.registerLazySingleton(LocationRepository, () => new LocationRepositoryImpl(locator.get(LocationService)));
+  locator.registerLazySingleton(
+    LocationRepository,
+    () => new LocationRepositoryImpl(locator.get(LocationService)),
+  );
   locator.registerLazySingleton(
     LocationService,
     () => new LocationServiceImpl(locator.get(LocationLocalDataSource), locator.get(DeviceLocation)),

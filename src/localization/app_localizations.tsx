@@ -37,7 +37,8 @@ export class AppLocalizations {
     // Own properties only: a stored code must never reach the object's prototype.
     const entry = Object.prototype.hasOwnProperty.call(this.files, code) ? this.files[code] : undefined;
     // A table, or the loader of one (the app's own files are fetched on first use).
-    const file = typeof entry === 'function' ? tableOfModule(await (entry as () => Promise<unknown>)()) : entry;
+    const file =
+      typeof entry === 'function' ? tableOfModule(await (entry as () => Promise<unknown>)()) : entry;
     if (file === undefined) throw new Error(`No language file for "${code}"`);
     if (file === null || typeof file !== 'object' || Array.isArray(file)) {
       throw new Error(`Language file for "${code}" is not a JSON object`);

@@ -56,14 +56,19 @@ describe('the key scan', () => {
 });
 
 const files: Record<string, unknown> = Object.fromEntries(
-  SUPPORTED_LANGUAGE_CODES.map((code) => [code, JSON.parse(readFileSync(join(SRC, '..', 'assets', 'lang', `${code}.json`), 'utf8'))]),
+  SUPPORTED_LANGUAGE_CODES.map((code) => [
+    code,
+    JSON.parse(readFileSync(join(SRC, '..', 'assets', 'lang', `${code}.json`), 'utf8')),
+  ]),
 );
 
 describe('language files', () => {
   const english = files.en as Record<string, unknown>;
 
   it('each load their own language on first use', async () => {
-    const loaded = await Promise.all(SUPPORTED_LANGUAGE_CODES.map(async (code) => tableOfModule(await languageFiles[code]())));
+    const loaded = await Promise.all(
+      SUPPORTED_LANGUAGE_CODES.map(async (code) => tableOfModule(await languageFiles[code]())),
+    );
     expect(loaded).toEqual(SUPPORTED_LANGUAGE_CODES.map((code) => files[code]));
   });
 

@@ -19,5 +19,7 @@ export const languageFiles: Record<string, () => Promise<unknown>> = {
 
 /** The table a language file's module holds (`import()` of a JSON file gives it as the default). */
 export function tableOfModule(module: unknown): unknown {
-  return module !== null && typeof module === 'object' && 'default' in module ? (module as { default: unknown }).default : module;
+  return module !== null && typeof module === 'object' && 'default' in module
+    ? (module as { default: unknown }).default
+    : module;
 }

@@ -46,7 +46,10 @@ afterEach(() => {
 });
 
 async function setUp() {
-  const messagingBloc = new FirebaseMessagingBloc(new FirebaseNotificationClientImpl(), new AudioPlayerServiceImpl());
+  const messagingBloc = new FirebaseMessagingBloc(
+    new FirebaseNotificationClientImpl(),
+    new AudioPlayerServiceImpl(),
+  );
   const notificationProvider = new NotificationProvider();
   const updateInboxBloc = new UpdateInboxBloc(sl.get(UpdateInboxUseCase));
   const seen: NotificationResponseEntity[] = [];
@@ -77,14 +80,18 @@ async function setUp() {
       await jest.advanceTimersByTimeAsync(0);
     });
   };
-  const inbox = () => JSON.parse(fakes.preferenceStore.getString(PreferenceKeys.inbox) ?? '[]') as Record<string, unknown>[];
+  const inbox = () =>
+    JSON.parse(fakes.preferenceStore.getString(PreferenceKeys.inbox) ?? '[]') as Record<string, unknown>[];
   return { view, listener, push, inbox, seen, actions, taps, promos, notificationProvider };
 }
 
 describe('a foreground push', () => {
   it('of the butler chat: stream, action 3, sound, one vibration, banner, unread count and one inbox item', async () => {
     const t = await setUp();
-    await t.push('0', encoded({ ChatMessageID: 'c-1', message: 'Your towels are on the way', sender: 'Rina', chatTime: 5 }));
+    await t.push(
+      '0',
+      encoded({ ChatMessageID: 'c-1', message: 'Your towels are on the way', sender: 'Rina', chatTime: 5 }),
+    );
 
     expect(t.seen.map((m) => m.chat?.chatMessageID)).toEqual(['c-1']);
     expect(t.actions.map((a) => a.action)).toEqual([3]);
@@ -124,7 +131,12 @@ describe('a foreground push', () => {
     expect(t.promos.map((p) => p.title)).toEqual(['Spa week']);
     expect(t.actions.map((a) => a.action)).toEqual([4]);
     expect(t.inbox()).toEqual([
-      expect.objectContaining({ messageId: `promo-${NOW}`, createdBy: 'Admin', type: 101, message: 'Spa week' }),
+      expect.objectContaining({
+        messageId: `promo-${NOW}`,
+        createdBy: 'Admin',
+        type: 101,
+        message: 'Spa week',
+      }),
     ]);
     expect(JSON.parse(t.inbox()[0].notificationPromo as string)).toEqual({
       title: 'Spa week',
@@ -132,7 +144,9 @@ describe('a foreground push', () => {
       image_url: null,
       action_url: 'https://promo.example/spa',
     });
-    expect(notificationBanners.shown.map((b) => [b.title, b.message])).toEqual([['Promo for you', 'Spa week']]);
+    expect(notificationBanners.shown.map((b) => [b.title, b.message])).toEqual([
+      ['Promo for you', 'Spa week'],
+    ]);
 
     await t.view.unmount();
     await render(t.listener());

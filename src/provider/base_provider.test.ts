@@ -40,7 +40,13 @@ describe('BaseProvider', () => {
 
   it('starts signed out, guest entry allowed, no carousel, no version', () => {
     const p = new BaseProvider();
-    expect([p.user, p.loggedIn, p.carouselShown, p.allowGuest, p.appVersion]).toEqual([undefined, false, false, true, '']);
+    expect([p.user, p.loggedIn, p.carouselShown, p.allowGuest, p.appVersion]).toEqual([
+      undefined,
+      false,
+      false,
+      true,
+      '',
+    ]);
   });
 
   describe('signing in and out', () => {
@@ -124,7 +130,8 @@ describe('BaseProvider', () => {
   });
 
   describe('updateHomeProfile', () => {
-    const member = () => new UserData({ email: 'a@example.com', displayName: 'Ana', userPicture: 'https://pics/old.png' });
+    const member = () =>
+      new UserData({ email: 'a@example.com', displayName: 'Ana', userPicture: 'https://pics/old.png' });
 
     it.each<[string, string | undefined, string | undefined, string, string | undefined]>([
       ['a name and a picture', 'Gina', 'https://pics/new.png', 'Gina', 'https://pics/new.png'],
@@ -138,7 +145,9 @@ describe('BaseProvider', () => {
       await p.updateHomeProfile(name, { photoUrl });
 
       expect([p.user?.displayName, p.user?.userPicture]).toEqual([expectedName, expectedPicture]);
-      expect(tokens.written.map((u) => [u?.displayName, u?.userPicture])).toEqual([[expectedName, expectedPicture]]);
+      expect(tokens.written.map((u) => [u?.displayName, u?.userPicture])).toEqual([
+        [expectedName, expectedPicture],
+      ]);
       expect(seen.count).toBe(1);
     });
 

@@ -43,19 +43,27 @@ describe('UnsupportedHotelProvider', () => {
   it.each<[string, Answer, string[], number]>([
     ['a list', right(two), [unsupportedHotelState.loading, unsupportedHotelState.success], 2],
     ['an empty list', right([]), [unsupportedHotelState.loading, unsupportedHotelState.success], 0],
-    ['a failure', left(new ServerFailure('')), [unsupportedHotelState.loading, unsupportedHotelState.empty], 0],
+    [
+      'a failure',
+      left(new ServerFailure('')),
+      [unsupportedHotelState.loading, unsupportedHotelState.empty],
+      0,
+    ],
     ['a thrown error', new Error('boom'), [unsupportedHotelState.loading, unsupportedHotelState.empty], 0],
-  ])('on %s: streams its states, keeps the hotels, ends the first load and notifies once', async (_c, answer, states, count) => {
-    const provider = new UnsupportedHotelProvider(new ScriptedUseCase([answer]));
-    const seen = record(provider);
+  ])(
+    'on %s: streams its states, keeps the hotels, ends the first load and notifies once',
+    async (_c, answer, states, count) => {
+      const provider = new UnsupportedHotelProvider(new ScriptedUseCase([answer]));
+      const seen = record(provider);
 
-    await expect(provider.getUnsupportedHotel()).resolves.toBeUndefined();
+      await expect(provider.getUnsupportedHotel()).resolves.toBeUndefined();
 
-    expect(seen.states).toEqual(states);
-    expect(provider.hotels).toHaveLength(count);
-    expect(provider.isFirstLoad).toBe(false);
-    expect(seen.notified()).toBe(1);
-  });
+      expect(seen.states).toEqual(states);
+      expect(provider.hotels).toHaveLength(count);
+      expect(provider.isFirstLoad).toBe(false);
+      expect(seen.notified()).toBe(1);
+    },
+  );
 
   it('asks with isFirstLoad true only the first time', async () => {
     const useCase = new ScriptedUseCase([right(two), left(new ServerFailure(''))]);

@@ -51,7 +51,9 @@ describe('handleMessageFromApp', () => {
     const { run, onPromotion } = setUp();
     await run({ type: '101', body: encoded({ title: 'Spa week', action_url: 'https://x.example/p' }) });
     const promos = onPromotion.mock.calls.map(([m]) => (m as NotificationResponseModel).promo);
-    expect(promos).toEqual([expect.objectContaining({ title: 'Spa week', actionUrl: 'https://x.example/p' })]);
+    expect(promos).toEqual([
+      expect.objectContaining({ title: 'Spa week', actionUrl: 'https://x.example/p' }),
+    ]);
     expect(promos[0]).toBeInstanceOf(NotificationPromo);
   });
 });

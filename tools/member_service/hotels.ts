@@ -91,7 +91,8 @@ export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: n
   const r = 6371000;
   const rad = (d: number) => (d * Math.PI) / 180;
   const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
   return 2 * r * Math.asin(Math.sqrt(a));
 }
 
@@ -160,7 +161,9 @@ function matches(h: HotelFixture, input: SearchInput): boolean {
     case 'hotel':
       return h.name.toLowerCase() === keyword;
     default:
-      return keyword !== '' && [h.name, h.city, h.region, h.country].some((t) => t.toLowerCase().includes(keyword));
+      return (
+        keyword !== '' && [h.name, h.city, h.region, h.country].some((t) => t.toLowerCase().includes(keyword))
+      );
   }
 }
 
@@ -178,13 +181,17 @@ export function searchHotels(
   for (const h of all) {
     let distance: number | null = null;
     if (nearby) {
-      distance = Math.round(distanceMetres(input.latitude ?? 0, input.longitude ?? 0, h.latitude, h.longitude));
+      distance = Math.round(
+        distanceMetres(input.latitude ?? 0, input.longitude ?? 0, h.latitude, h.longitude),
+      );
       if (distance > (input.radius ?? 20000)) continue;
     } else if (!matches(h, input)) continue;
     found.push(toReply(h, priced(h, currency, rates), origin, distance, isFavorite(h.id)));
   }
   if (nearby) found.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
-  const priced_ = found.filter((h) => h.rate != null && h.rate > 0 && h.currency === currency).map((h) => h.rate!);
+  const priced_ = found
+    .filter((h) => h.rate != null && h.rate > 0 && h.currency === currency)
+    .map((h) => h.rate!);
   const minimum = priced_.length > 0 ? Math.min(...priced_) : null;
   const maximum = priced_.length > 0 ? Math.max(...priced_) : null;
   const low = input.minimumRate ?? 0;

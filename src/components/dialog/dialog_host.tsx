@@ -61,7 +61,13 @@ export function DialogHost({ navigator = appNavigator }: { navigator?: AppNaviga
 }
 
 /** The pages under the dialogs: hidden from assistive technology while a dialog is open. */
-export function BelowDialogs({ navigator = appNavigator, children }: { navigator?: AppNavigator; children: React.ReactNode }) {
+export function BelowDialogs({
+  navigator = appNavigator,
+  children,
+}: {
+  navigator?: AppNavigator;
+  children: React.ReactNode;
+}) {
   useNotifierVersion(navigator.dialogs);
   return (
     <View style={styles.fill} {...hiddenFromAssistiveTechnology(navigator.dialogs.entries.length > 0)}>

@@ -27,7 +27,14 @@ export function DialogListView({ items }: { items: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  bullet: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.darkBlue, marginTop: 5, marginRight: 10 },
+  bullet: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: AppColors.darkBlue,
+    marginTop: 5,
+    marginRight: 10,
+  },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5 },
   text: { flex: 1 },
 });

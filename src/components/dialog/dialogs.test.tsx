@@ -78,7 +78,9 @@ describe('card dialogs', () => {
   it('draw the dark-blue header without text for an empty title, and an empty action row', async () => {
     const { navigator } = await renderWithKit(<Text>page</Text>);
     await act(async () => {
-      void navigator.showDialog({ builder: () => <CustomDialog title="" content={<Text>Body</Text>} actions={[]} /> });
+      void navigator.showDialog({
+        builder: () => <CustomDialog title="" content={<Text>Body</Text>} actions={[]} />,
+      });
     });
 
     const header = screen.getByTestId('dialog_header');
@@ -125,7 +127,9 @@ describe('FlexibleHeightDialog with DialogListView', () => {
           <FlexibleHeightDialog
             title="House rules"
             content={<DialogListView items={items} />}
-            actions={[<DialogButton key="close" testID="close" label="Close" onPress={() => navigator.pop()} />]}
+            actions={[
+              <DialogButton key="close" testID="close" label="Close" onPress={() => navigator.pop()} />,
+            ]}
           />
         ),
       });

@@ -25,7 +25,10 @@ export const LoadingDialog = {
    * popping the top route. Completes when it is closed.
    */
   showLoadingDialog(message: unknown, navigator: AppNavigator = appNavigator): Promise<unknown> {
-    return navigator.showDialog({ barrierDismissible: false, builder: () => <LoadingDialogCard message={message} /> });
+    return navigator.showDialog({
+      barrierDismissible: false,
+      builder: () => <LoadingDialogCard message={message} />,
+    });
   },
 };
 

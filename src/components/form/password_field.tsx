@@ -16,7 +16,15 @@ export type PasswordFieldProps = Omit<CustomTextFormFieldProps, 'obscureText' | 
 };
 
 /** The account forms' password field: its eye shows or hides the text. */
-export function PasswordField({ hidden, onToggleHidden, eyeColor, eyeIcon, eyeTestID, testID, ...field }: PasswordFieldProps) {
+export function PasswordField({
+  hidden,
+  onToggleHidden,
+  eyeColor,
+  eyeIcon,
+  eyeTestID,
+  testID,
+  ...field
+}: PasswordFieldProps) {
   return (
     <CustomTextFormField
       keyboardType="text"

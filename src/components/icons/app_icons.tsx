@@ -14,7 +14,8 @@ function starPoints(cx: number, cy: number, outer: number, inner: number): [numb
 }
 
 const STAR = starPoints(12, 12.6, 10.5, 4.3);
-const asText = (points: [number, number][]) => points.map(([x, y]) => `${x.toFixed(2)},${y.toFixed(2)}`).join(' ');
+const asText = (points: [number, number][]) =>
+  points.map(([x, y]) => `${x.toFixed(2)},${y.toFixed(2)}`).join(' ');
 // The left half: the bottom inner point, the left points, and the top.
 const LEFT_HALF = [...STAR.slice(5), STAR[0]];
 
@@ -38,7 +39,14 @@ export function HalfStarIcon({ size, color, testID }: IconProps) {
 export function BackArrowGlyph({ size, color, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M20 12H5.5M12 5l-7 7 7 7" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M20 12H5.5M12 5l-7 7 7 7"
+        fill="none"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -56,8 +64,20 @@ export function ImageIcon({ size, color, testID }: IconProps) {
 export function BrokenImageIcon({ size, color, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M3 4h18v8l-3-2-3 3-3-3-3 3-3-2-3 2z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M3 16l3-2 3 2 3-3 3 3 3-3 3 2v5H3z" fill="none" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+      <Path
+        d="M3 4h18v8l-3-2-3 3-3-3-3 3-3-2-3 2z"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M3 16l3-2 3 2 3-3 3 3 3-3 3 2v5H3z"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -19,7 +19,9 @@ describe('dashCount', () => {
 
 describe('DashedSeparator', () => {
   const layout = (width: number) =>
-    fireEvent(screen.getByTestId('dashed_separator'), 'layout', { nativeEvent: { layout: { width, height: 1.5, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('dashed_separator'), 'layout', {
+      nativeEvent: { layout: { width, height: 1.5, x: 0, y: 0 } },
+    });
 
   it('draws floor(width / (2 × dash width)) dashes of the given size and colour, spread to both ends', async () => {
     await render(<DashedSeparator height={1.5} dashWidth={5} color="#E5E9F2FF" />);

@@ -16,7 +16,12 @@ const BRAND_NAME = 'Quorvel';
 export function TextLogoHeader() {
   return (
     <View style={styles.box} testID="text_logo_header">
-      <Image {...labelledPicture(BRAND_NAME)} source={AppImages.source(LOGO)} contentFit="contain" style={styles.logo} />
+      <Image
+        {...labelledPicture(BRAND_NAME)}
+        source={AppImages.source(LOGO)}
+        contentFit="contain"
+        style={styles.logo}
+      />
     </View>
   );
 }

@@ -33,7 +33,11 @@ export function labelledPicture(label: string) {
  */
 export function hiddenFromAssistiveTechnology(hidden: boolean): HidingProps {
   return hidden
-    ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true }
+    ? {
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+        'aria-hidden': true,
+      }
     : { importantForAccessibility: 'auto' };
 }
 

@@ -42,11 +42,14 @@ export class BulletinNotificationModel extends BulletinNotification {
   static fromJson(json: JsonObject): BulletinNotificationModel {
     const type = readOptionalInt(json, 'Type');
     const info = requireObject(json, 'Info');
-    return new BulletinNotificationModel(readBulletinItem(info, PUSH_KEYS), type, readOptionalString(info, 'Title'));
+    return new BulletinNotificationModel(
+      readBulletinItem(info, PUSH_KEYS),
+      type,
+      readOptionalString(info, 'Title'),
+    );
   }
 
   toJson(): JsonObject {
     return { Type: this.type ?? null, Info: BulletinItemModel.toJsonOf(this.info) };
   }
 }
-

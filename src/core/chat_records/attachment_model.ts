@@ -12,7 +12,10 @@ export class AttachmentModel extends AttachmentEntity {
   }
 
   /** One picture of a pushed chat message: {"Url": path in the chat-picture storage, "Cap"}. */
-  static fromNotificationJson(json: JsonObject, base: string = settings.chatPictureStorageUrl): AttachmentModel {
+  static fromNotificationJson(
+    json: JsonObject,
+    base: string = settings.chatPictureStorageUrl,
+  ): AttachmentModel {
     const url = readOptionalString(json, 'Url');
     if (url === undefined) throw new JsonReadError('"Url" is missing');
     return new AttachmentModel(`${base}${url}`, readOptionalString(json, 'Cap'));

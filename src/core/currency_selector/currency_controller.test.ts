@@ -15,7 +15,9 @@ let transport: RecordingTransport;
 
 function controller() {
   return new CurrencyController(
-    new GetCurrencyUseCase(new CurrencyRepositoryImpl(new CurrencyRemoteDataSourceImpl(memberClientOver(transport)))),
+    new GetCurrencyUseCase(
+      new CurrencyRepositoryImpl(new CurrencyRemoteDataSourceImpl(memberClientOver(transport))),
+    ),
   );
 }
 
@@ -45,7 +47,9 @@ describe('price brackets', () => {
 
 describe('exchange rates', () => {
   it('reads codes, rates and table names; an unknown code gets a blank name, a missing one "_"', async () => {
-    transport.reply(200, { data: [{ currency: 'USD', rate: 1 }, { currency: 'JPY', rate: 150 }, { rate: 2.5 }] });
+    transport.reply(200, {
+      data: [{ currency: 'USD', rate: 1 }, { currency: 'JPY', rate: 150 }, { rate: 2.5 }],
+    });
     const c = controller();
     await c.fetchCurrency();
     expect(c.currencies.map((x) => [x.currency, x.rate, x.name])).toEqual([
@@ -73,7 +77,9 @@ describe('exchange rates', () => {
   });
 
   it('keeps the first list of a run: a later answer is dropped', async () => {
-    transport.reply(200, { data: [{ currency: 'USD', rate: 1 }] }).reply(200, { data: [{ currency: 'EUR', rate: 0.9 }] });
+    transport
+      .reply(200, { data: [{ currency: 'USD', rate: 1 }] })
+      .reply(200, { data: [{ currency: 'EUR', rate: 0.9 }] });
     const c = controller();
     await Promise.all([c.fetchCurrency(), c.fetchCurrency()]);
     expect(c.currencies.map((x) => x.currency)).toEqual(['USD']);
@@ -87,7 +93,13 @@ describe('the preferred and the search currency', () => {
     const c = controller();
     const request = target();
     await c.chooseCurrency(usd, false, request);
-    expect(c).toMatchObject({ searchCurrency: usd, currentStepper: 5, currentMaxPrice: 1000, defaultStepper: 50_000, defaultMaxPrice: 10_000_000 });
+    expect(c).toMatchObject({
+      searchCurrency: usd,
+      currentStepper: 5,
+      currentMaxPrice: 1000,
+      defaultStepper: 50_000,
+      defaultMaxPrice: 10_000_000,
+    });
     expect(c.preferredCurrency.currency).toBe('IDR');
     expect(request.updatePrice).toHaveBeenCalledWith(1000, 0);
     expect(JSON.parse(stored()!)).toEqual({ currency: 'IDR', rate: 14000, name: 'Indonesia Rupiah' });
@@ -99,18 +111,28 @@ describe('the preferred and the search currency', () => {
   it('in the app preferences changes both and stores the preferred one, which the next run reads back', async () => {
     const c = controller();
     await c.chooseCurrency(usd, true, target());
-    expect(c).toMatchObject({ preferredCurrency: usd, searchCurrency: usd, defaultStepper: 5, defaultMaxPrice: 1000 });
+    expect(c).toMatchObject({
+      preferredCurrency: usd,
+      searchCurrency: usd,
+      defaultStepper: 5,
+      defaultMaxPrice: 1000,
+    });
     expect(stored()).toBe('{"currency":"USD","rate":1,"name":"US Dollar"}');
 
     const next = controller();
     const request = target();
     await next.initCurrency(request);
     expect(next.preferredCurrency).toEqual(usd);
-    expect(next).toMatchObject({ searchCurrency: usd, currentMaxPrice: 1000, defaultMaxPrice: 1000, currentStepper: 5 });
+    expect(next).toMatchObject({
+      searchCurrency: usd,
+      currentMaxPrice: 1000,
+      defaultMaxPrice: 1000,
+      currentStepper: 5,
+    });
     expect(request.updatePrice).toHaveBeenCalledWith(1000, 0);
   });
 
-  it('reads the app\'s own default back (rate 14000 written without a fraction); a broken value keeps the defaults', async () => {
+  it("reads the app's own default back (rate 14000 written without a fraction); a broken value keeps the defaults", async () => {
     const c = controller();
     await c.saveCurrencyToLocal();
     await expect(controller().initCurrency(target())).resolves.toBeUndefined();

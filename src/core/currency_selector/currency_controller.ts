@@ -14,7 +14,9 @@ export interface PriceRangeTarget {
 }
 
 const RATE_THRESHOLDS: readonly number[] = [5, 50, 500, 5_000, 50_000, 500_000, 5_000_000];
-const MAX_PRICES: readonly number[] = [1_000, 10_000, 100_000, 1_000_000, 10_000_000, 100_000_000, 1_000_000_000];
+const MAX_PRICES: readonly number[] = [
+  1_000, 10_000, 100_000, 1_000_000, 10_000_000, 100_000_000, 1_000_000_000,
+];
 
 const defaultCurrency = () => new Currency('IDR', 14000, 'Indonesia Rupiah');
 
@@ -122,7 +124,9 @@ export class CurrencyController extends ChangeNotifier {
   }
 
   async saveCurrencyToLocal(): Promise<void> {
-    await (await openPreferences()).setString(PreferenceKeys.currency, JSON.stringify(currencyToJson(this._preferredCurrency)));
+    await (
+      await openPreferences()
+    ).setString(PreferenceKeys.currency, JSON.stringify(currencyToJson(this._preferredCurrency)));
   }
 
   /** The search takes the preferred currency's values again. */

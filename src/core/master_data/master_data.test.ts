@@ -10,7 +10,13 @@ import {
   MasterLocalDataSourceImpl,
   MasterRemoteDataSourceImpl,
 } from './data/datasources/master_data_sources';
-import { BrandModel, MasterDataModel, MasterModel, NationalityModel, RegionModel } from './data/models/master_model';
+import {
+  BrandModel,
+  MasterDataModel,
+  MasterModel,
+  NationalityModel,
+  RegionModel,
+} from './data/models/master_model';
 import { MasterDataRepositoryImpl } from './data/repositories/master_data_repository_impl';
 import { GetBrandsUseCase } from './domain/usecases/get_brands_use_case';
 import {
@@ -23,7 +29,9 @@ import {
   type HotelBrandsState,
 } from './presentation/bloc/hotel_brands_bloc';
 
-const MASTER = { brand: [{ id: 'b-tivra', name: 'Tivra', starLevel: '4.5', logo: 'https://img.example/tivra.png' }] };
+const MASTER = {
+  brand: [{ id: 'b-tivra', name: 'Tivra', starLevel: '4.5', logo: 'https://img.example/tivra.png' }],
+};
 
 describe('the master data', () => {
   it.each([
@@ -41,7 +49,10 @@ describe('the master data', () => {
   });
 
   it('reads regions and nationalities with empty texts for absent members, and no master from a null body', () => {
-    const master = MasterModel.fromJson({ region: [{ regionCode: 'JKT' }], nationality: [{ name: 'Indonesia' }] });
+    const master = MasterModel.fromJson({
+      region: [{ regionCode: 'JKT' }],
+      nationality: [{ name: 'Indonesia' }],
+    });
     expect(master.region).toEqual([new RegionModel('JKT', '')]);
     expect(master.nationality).toEqual([new NationalityModel('', 'Indonesia')]);
     expect(master.toJson().region).toEqual([{ regionCode: 'JKT', regionName: '' }]);
@@ -75,9 +86,13 @@ describe('the master data', () => {
       expect(states).toEqual([new LoadingBrandsState(), new ErrorBrandsState(true, 'Cache Failure')]);
       transport.reply(200, { master: MASTER });
       await bloc.add(new LoadBrandsEvent());
-      expect((bloc.state as LoadedBrandsState).brands.map((b) => [b.id, b.starLevel])).toEqual([['b-tivra', 4.5]]);
+      expect((bloc.state as LoadedBrandsState).brands.map((b) => [b.id, b.starLevel])).toEqual([
+        ['b-tivra', 4.5],
+      ]);
       await new Promise((resolve) => setImmediate(resolve));
-      expect(JSON.parse(fakes.preferenceStore.getString(PreferenceKeys.masterData) ?? 'null').brand[0].id).toBe('b-tivra');
+      expect(
+        JSON.parse(fakes.preferenceStore.getString(PreferenceKeys.masterData) ?? 'null').brand[0].id,
+      ).toBe('b-tivra');
       await bloc.add(new InitBrandsEvent());
       expect(bloc.state).toBeInstanceOf(LoadedBrandsState);
     });

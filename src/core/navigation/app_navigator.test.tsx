@@ -33,7 +33,11 @@ async function mountNavigator() {
   const navigator = new AppNavigator();
   navigator.registerPage('DetailPage', DetailPage);
   await render(
-    <AppNavigatorView navigator={navigator} initialRouteName="/home" routes={{ '/home': Home, 'fnb-page': WebAppPage }} />,
+    <AppNavigatorView
+      navigator={navigator}
+      initialRouteName="/home"
+      routes={{ '/home': Home, 'fnb-page': WebAppPage }}
+    />,
   );
   return navigator;
 }
@@ -61,7 +65,9 @@ describe('AppNavigator', () => {
     const results: unknown[] = [];
 
     await act(async () => {
-      void Application.route(<DetailPage label="a" />, '/login', navigator).then((v) => results.push(['a', v]));
+      void Application.route(<DetailPage label="a" />, '/login', navigator).then((v) =>
+        results.push(['a', v]),
+      );
     });
     await act(async () => {
       void navigator.push(new SlideRightRoute(<DetailPage label="b" />)).then((v) => results.push(['b', v]));
@@ -138,11 +144,27 @@ describe('AppNavigator', () => {
 
 describe('route transitions', () => {
   it.each([
-    ['SlideRightRoute', new SlideRightRoute(<Text />).transition, { animation: 'slide_from_right', animationDuration: 300 }],
-    ['ScaleRoute', new ScaleRoute(<Text />).transition, { animation: 'none', presentation: 'transparentModal' }],
-    ['CustomRouteFadeIn', new CustomRouteFadeIn(() => <Text />).transition, { animation: 'fade', animationDuration: 300 }],
+    [
+      'SlideRightRoute',
+      new SlideRightRoute(<Text />).transition,
+      { animation: 'slide_from_right', animationDuration: 300 },
+    ],
+    [
+      'ScaleRoute',
+      new ScaleRoute(<Text />).transition,
+      { animation: 'none', presentation: 'transparentModal' },
+    ],
+    [
+      'CustomRouteFadeIn',
+      new CustomRouteFadeIn(() => <Text />).transition,
+      { animation: 'fade', animationDuration: 300 },
+    ],
     ['a see-through page', 'overlay' as const, { animation: 'fade', presentation: 'transparentModal' }],
-    ['CustomRouteFadeIn "SplashScreen"', new CustomRouteFadeIn(() => <Text />, { name: 'SplashScreen' }).transition, { animation: 'none' }],
+    [
+      'CustomRouteFadeIn "SplashScreen"',
+      new CustomRouteFadeIn(() => <Text />, { name: 'SplashScreen' }).transition,
+      { animation: 'none' },
+    ],
   ])('%s', (_, transition, options) => {
     expect(transitionOptions(transition)).toEqual(options);
   });

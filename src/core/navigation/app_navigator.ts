@@ -86,7 +86,11 @@ export class AppNavigator {
    * Pushes the named route above the last route named `untilName`, removing every route between;
    * with no such route on the stack, the pushed route is left alone on it.
    */
-  pushNamedAndRemoveUntil<T = unknown>(name: string, untilName: string, args?: unknown): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    untilName: string,
+    args?: unknown,
+  ): Promise<T | undefined> {
     this.dialogs.closeAll();
     const routes = this.navigationRef.isReady() ? (this.navigationRef.getRootState()?.routes ?? []) : [];
     let keep = 0;

@@ -31,7 +31,14 @@ async function mount(title?: string) {
   mockTitles.length = 0;
   const navigator = new AppNavigator();
   navigator.registerPage('DetailPage', DetailPage);
-  await render(<AppNavigatorView navigator={navigator} initialRouteName="/home" routes={{ '/home': Home }} title={title} />);
+  await render(
+    <AppNavigatorView
+      navigator={navigator}
+      initialRouteName="/home"
+      routes={{ '/home': Home }}
+      title={title}
+    />,
+  );
   return navigator;
 }
 

@@ -16,7 +16,13 @@ type Navigation = {
 };
 
 /** Grows the page from its centre when it opens and shrinks it back when it is popped. */
-export function ScaleTransition({ navigation, children }: { navigation: Navigation; children: React.ReactNode }) {
+export function ScaleTransition({
+  navigation,
+  children,
+}: {
+  navigation: Navigation;
+  children: React.ReactNode;
+}) {
   const [scale] = useState(() => new Animated.Value(0));
   const [leaving] = useState(() => ({ current: false }));
 

@@ -75,21 +75,30 @@ describe('registering the push token', () => {
     await bloc.add(new FirebaseRegisterTokenEvent('device-token', 'ana.member@example.com'));
     expect(states.at(-1)).toEqual(new FirebaseRegistrationError());
     expect(getRegisteredPushToken()).toBe('device-token');
-    const logged = JSON.stringify([fakes.crashReporter.logs, fakes.crashReporter.errors.map((e) => e.reason)]);
+    const logged = JSON.stringify([
+      fakes.crashReporter.logs,
+      fakes.crashReporter.errors.map((e) => e.reason),
+    ]);
     expect(logged).not.toContain('device-token');
   });
 
   it('records a refused registration with its status and body', async () => {
     const { bloc } = registration({ status: 503, body: 'busy' });
     await bloc.add(new FirebaseRegisterTokenEvent('t', 'e@x.co'));
-    expect(fakes.crashReporter.errors.map((e) => e.reason)).toContain('Error when register token 503  - busy');
+    expect(fakes.crashReporter.errors.map((e) => e.reason)).toContain(
+      'Error when register token 503  - busy',
+    );
   });
 });
 
 describe("getting the device's push token", () => {
   it('loads it into the provider, and errs when there is none', async () => {
     const bloc = new FirebaseTokenBloc(
-      new FirebaseTokenUseCase(new FirebaseTokenRepositoryImpl(new FirebaseTokenClientImpl(new PlatformCloudMessaging(fakes.messaging)))),
+      new FirebaseTokenUseCase(
+        new FirebaseTokenRepositoryImpl(
+          new FirebaseTokenClientImpl(new PlatformCloudMessaging(fakes.messaging)),
+        ),
+      ),
     );
     const states: FirebaseTokenState[] = [];
     bloc.subscribe((s) => states.push(s));

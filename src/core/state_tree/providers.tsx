@@ -60,13 +60,21 @@ export function provide<T>(token: Token<T>, create: () => T, options?: { dispose
 }
 
 /** Provides several lazily made objects to the subtree; each is made on its first lookup. */
-export function MultiProvider({ providers, children }: { providers: Provision[]; children: React.ReactNode }) {
+export function MultiProvider({
+  providers,
+  children,
+}: {
+  providers: Provision[];
+  children: React.ReactNode;
+}) {
   const parent = useContext(ScopeContext);
   const [scope] = useState(
     () =>
       new Scope(
         parent,
-        new Map(providers.map((p) => [p.token, { make: p.create, made: false, dispose: p.dispose !== false }])),
+        new Map(
+          providers.map((p) => [p.token, { make: p.create, made: false, dispose: p.dispose !== false }]),
+        ),
       ),
   );
   useEffect(() => () => scope.disposeAll(), [scope]);

@@ -53,6 +53,7 @@ export class AWSTranslateTextService extends TranslateTextService {
 
 function infoOf(data: unknown): string {
   const body = typeof data === 'string' ? (JSON.parse(data) as unknown) : data;
-  if (!isJsonObject(body) || typeof body.info !== 'string') throw new Error('The translation reply has no "info"');
+  if (!isJsonObject(body) || typeof body.info !== 'string')
+    throw new Error('The translation reply has no "info"');
   return body.info;
 }

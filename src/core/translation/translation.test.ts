@@ -49,7 +49,11 @@ describe('translating chat texts', () => {
   it('answers an empty batch for another success status, and never logs a chat text', async () => {
     transport.reply(201, { info: SENTINEL });
     await expect(service.translateChatList([SENTINEL], 'zh')).resolves.toEqual([]);
-    const logged = JSON.stringify([fakes.crashReporter.logs, fakes.crashReporter.errors.map((e) => String(e.error)), fakes.developerLog]);
+    const logged = JSON.stringify([
+      fakes.crashReporter.logs,
+      fakes.crashReporter.errors.map((e) => String(e.error)),
+      fakes.developerLog,
+    ]);
     expect(logged).not.toContain(SENTINEL);
   });
 });
@@ -65,7 +69,11 @@ describe('LanguageProvider', () => {
     PreferredLanguage.set(undefined);
     const afterRestart = new LanguageProvider();
     await afterRestart.initLanguage();
-    expect([afterRestart.selectedIndex, afterRestart.languageCode, PreferredLanguage.target()]).toEqual([2, 'cn', 'zh']);
+    expect([afterRestart.selectedIndex, afterRestart.languageCode, PreferredLanguage.target()]).toEqual([
+      2,
+      'cn',
+      'zh',
+    ]);
   });
 
   it('keeps English for a stored code of no language, and targets "auto" before any language is set', async () => {

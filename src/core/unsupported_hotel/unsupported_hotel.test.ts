@@ -13,7 +13,10 @@ import { UnsupportedHotelProvider } from '@/provider/unsupported_hotel_provider'
 import { UNSUPPORTED_HOTEL_QUERY } from './data/datasources/unsupported_hotel_data_sources';
 import { UnsupportedHotelDetailModel, UnsupportedHotelModel } from './data/models/unsupported_hotel_model';
 import { UnsupportedHotelDetailEntity } from './domain/entities/unsupported_hotel_detail_entity';
-import { GetUnsupportedHotelUseCase, UnsupportedHotelParams } from './domain/usecases/get_unsupported_hotel_use_case';
+import {
+  GetUnsupportedHotelUseCase,
+  UnsupportedHotelParams,
+} from './domain/usecases/get_unsupported_hotel_use_case';
 
 let fakes: FakePlatformServices;
 let transport: RecordingTransport;
@@ -68,7 +71,10 @@ describe('hotels outside the group', () => {
   });
 
   it('an unreadable stored entry counts as nothing stored', async () => {
-    await fakes.preferenceStore.setString(PreferenceKeys.unsupportedHotels, '{"unsupportedHotel": [{"name": 5}]}');
+    await fakes.preferenceStore.setString(
+      PreferenceKeys.unsupportedHotels,
+      '{"unsupportedHotel": [{"name": 5}]}',
+    );
     transport.reply(200, { unsupportedHotel: [{ name: 'Fresh' }] });
     expect(names(await ask())).toEqual(['Fresh']);
   });

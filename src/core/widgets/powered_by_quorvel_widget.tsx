@@ -61,7 +61,9 @@ export function PoweredByQuorvelWidget({ light, brandName }: PoweredByQuorvelWid
       builder: () => (
         <CustomDialog
           title=""
-          content={<CustomText text={POWERED_BY_MESSAGE} color={AppColors.black} testID="powered_by_message" />}
+          content={
+            <CustomText text={POWERED_BY_MESSAGE} color={AppColors.black} testID="powered_by_message" />
+          }
           actionsAlignment="end"
           actions={[
             <DialogButton
@@ -83,13 +85,22 @@ export function PoweredByQuorvelWidget({ light, brandName }: PoweredByQuorvelWid
       accessibilityRole="button"
       // The logo is read as the brand's name.
       accessibilityLabel={`${localizations.translate('a11y_powered_by') ?? 'Powered by'} ${brandName ?? GROUP_NAME}`}
-      onPress={explain} android_ripple={{ color: argb(0x33000000) }} style={styles.outer}>
+      onPress={explain}
+      android_ripple={{ color: argb(0x33000000) }}
+      style={styles.outer}
+    >
       <View style={styles.row}>
         <CustomText text="Powered by" fontSize={10} color={textColor} />
         <View style={styles.gap} />
         {logo}
         <View style={styles.gap} />
-        <Image {...decorativePicture} source={AppImages.source(OPEN_LINK)} tintColor={linkColor} contentFit="contain" style={styles.link} />
+        <Image
+          {...decorativePicture}
+          source={AppImages.source(OPEN_LINK)}
+          tintColor={linkColor}
+          contentFit="contain"
+          style={styles.link}
+        />
       </View>
     </Pressable>
   );

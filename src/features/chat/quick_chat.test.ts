@@ -41,7 +41,9 @@ async function open() {
   const settled: Promise<void>[] = [];
   bloc.subscribe((state) => {
     states.push(state);
-    onQuickChatState(state, provider, { add: (e: LoadQuickChat) => settled.push(bloc.add(e)) } as unknown as QuickChatBloc);
+    onQuickChatState(state, provider, {
+      add: (e: LoadQuickChat) => settled.push(bloc.add(e)),
+    } as unknown as QuickChatBloc);
   });
   await bloc.add(new LoadQuickChat(false));
   await Promise.all(settled);
@@ -59,7 +61,9 @@ describe('quick chats', () => {
     expect(states.map((s) => s.constructor.name)).toEqual(['QuickChatLoaded', 'QuickChatLoaded']);
     expect(provider.quickChats.map((q) => q.props)).toEqual([entity(TOWELS), entity(TAXI)]);
     expect(transport.requests).toHaveLength(1);
-    expect(JSON.parse(transport.requests[0].data as string)).toEqual({ query: 'query { quickChat { name, text } }' });
+    expect(JSON.parse(transport.requests[0].data as string)).toEqual({
+      query: 'query { quickChat { name, text } }',
+    });
     expect(JSON.parse(fakes.preferenceStore.getString(PreferenceKeys.quickChat) ?? '{}')).toEqual({
       quickChat: [TOWELS, TAXI].map((q) => ({ name: q.name, text: q.text })),
     });

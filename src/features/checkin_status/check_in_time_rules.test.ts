@@ -53,11 +53,11 @@ describe('check-in and check-out texts of the current stay', () => {
     expect(p.checkOutDateFullDay).toBe('Wednesday, 5 Jun');
     expect(p.checkoutTime).toBe('12:00 PM');
     const empty = new CheckInStatusProvider();
-    expect([empty.checkInTime, empty.checkoutTime, empty.checkInDateWithTime, provider({}).checkOutDateFullDay]).toEqual([
-      '',
-      '',
-      '',
-      '',
-    ]);
+    expect([
+      empty.checkInTime,
+      empty.checkoutTime,
+      empty.checkInDateWithTime,
+      provider({}).checkOutDateFullDay,
+    ]).toEqual(['', '', '', '']);
   });
 });

@@ -16,9 +16,18 @@ import {
   FeedbackHotelsRemoteDataSourceImpl,
 } from './data/datasources/feedback_hotels_data_sources';
 import { FeedbackRemoteDataSourceImpl } from './data/datasources/feedback_remote_data_source';
-import { FeedbackHotelsRepositoryImpl, FeedbackRepositoryImpl } from './data/repositories/feedback_repositories_impl';
+import {
+  FeedbackHotelsRepositoryImpl,
+  FeedbackRepositoryImpl,
+} from './data/repositories/feedback_repositories_impl';
 import { SendFeedbackUseCase } from './domain/usecases/send_feedback_use_case';
-import { FeedbackBloc, FeedbackError, FeedbackLoading, FeedbackSent, SendFeedback } from './presentation/bloc/feedback_bloc';
+import {
+  FeedbackBloc,
+  FeedbackError,
+  FeedbackLoading,
+  FeedbackSent,
+  SendFeedback,
+} from './presentation/bloc/feedback_bloc';
 import { FeedbackProvider } from './presentation/provider/feedback_provider';
 
 const STAY = StayHistoryItemModel.fromJson({
@@ -39,25 +48,40 @@ describe('the feedback form', () => {
   });
 
   async function send(provider: FeedbackProvider) {
-    const bloc = new FeedbackBloc(new SendFeedbackUseCase(new FeedbackRepositoryImpl(new FeedbackRemoteDataSourceImpl(memberClientOver(transport, 'Bearer t')))));
+    const bloc = new FeedbackBloc(
+      new SendFeedbackUseCase(
+        new FeedbackRepositoryImpl(new FeedbackRemoteDataSourceImpl(memberClientOver(transport, 'Bearer t'))),
+      ),
+    );
     const states: unknown[] = [];
     bloc.subscribe((s) => states.push(s));
     const { hotelId, comment, rating } = provider.sendValues();
     await bloc.add(new SendFeedback(hotelId, comment, rating));
-    return { states, body: transport.requests[0] ? (JSON.parse(transport.requests[0].data as string) as Record<string, unknown>) : undefined };
+    return {
+      states,
+      body: transport.requests[0]
+        ? (JSON.parse(transport.requests[0].data as string) as Record<string, unknown>)
+        : undefined,
+    };
   }
 
-  it('sends a preselected stay with its dates after the comment, under the stay\'s hotel', async () => {
+  it("sends a preselected stay with its dates after the comment, under the stay's hotel", async () => {
     const provider = new FeedbackProvider();
     provider.chooseStay(STAY);
     provider.setComment('Noisy corridor');
-    expect(provider.selectedStayHistoryHotelName).toBe('Nivo Bandung Plaza - 1 night\nTue, 22 Sep 26 - Wed, 23 Sep');
+    expect(provider.selectedStayHistoryHotelName).toBe(
+      'Nivo Bandung Plaza - 1 night\nTue, 22 Sep 26 - Wed, 23 Sep',
+    );
     expect(provider.validateForm()).toBe(true);
     transport.reply(200, { code: 0, message: 'Thank you', errorCode: null, error: null });
     const { states, body } = await send(provider);
     expect(transport.requests[0].method).toBe('PUT');
     expect(Object.keys(body ?? {})).toEqual(['rating', 'comment', 'hotelId']);
-    expect(body).toEqual({ rating: 1, comment: 'Noisy corridor\nCheckinDate: Tue, 22 Sep 26 - Wed, 23 Sep\n', hotelId: 'h010' });
+    expect(body).toEqual({
+      rating: 1,
+      comment: 'Noisy corridor\nCheckinDate: Tue, 22 Sep 26 - Wed, 23 Sep\n',
+      hotelId: 'h010',
+    });
     expect(states).toEqual([new FeedbackLoading(), new FeedbackSent()]);
   });
 
@@ -116,12 +140,27 @@ describe('the feedback form', () => {
     const cached = () => fakes.preferenceStore.getString(PreferenceKeys.feedbackHotels);
 
     it('asks for the hotels, caches a list and answers from "CACHED_FEEDBACK_HOTELS" when the service fails', async () => {
-      transport.reply(200, { hotel: [{ id: 'h001', name: 'Dovanti Jakarta Central' }, { id: null, name: 'No id' }] });
+      transport.reply(200, {
+        hotel: [
+          { id: 'h001', name: 'Dovanti Jakarta Central' },
+          { id: null, name: 'No id' },
+        ],
+      });
       const first = await useCase().call(new NoParams());
-      expect(first.isRight() && first.value.map((h) => [h.id, h.name])).toEqual([['h001', 'Dovanti Jakarta Central'], [undefined, 'No id']]);
-      expect(JSON.parse(transport.requests[0].data as string)).toEqual({ query: 'query { hotel { id name } }' });
+      expect(first.isRight() && first.value.map((h) => [h.id, h.name])).toEqual([
+        ['h001', 'Dovanti Jakarta Central'],
+        [undefined, 'No id'],
+      ]);
+      expect(JSON.parse(transport.requests[0].data as string)).toEqual({
+        query: 'query { hotel { id name } }',
+      });
       await flush();
-      expect(JSON.parse(cached() ?? 'null')).toEqual({ hotel: [{ id: 'h001', name: 'Dovanti Jakarta Central' }, { id: null, name: 'No id' }] });
+      expect(JSON.parse(cached() ?? 'null')).toEqual({
+        hotel: [
+          { id: 'h001', name: 'Dovanti Jakarta Central' },
+          { id: null, name: 'No id' },
+        ],
+      });
 
       transport.reply(500);
       const fallback = await useCase().call(new NoParams());
@@ -129,7 +168,10 @@ describe('the feedback form', () => {
     });
 
     it('answers an empty list as it is without touching the cache, and fails with nothing at all', async () => {
-      await fakes.preferenceStore.setString(PreferenceKeys.feedbackHotels, '{"hotel":[{"id":"h9","name":"Kept"}]}');
+      await fakes.preferenceStore.setString(
+        PreferenceKeys.feedbackHotels,
+        '{"hotel":[{"id":"h9","name":"Kept"}]}',
+      );
       transport.reply(200, { hotel: [] });
       const empty = await useCase().call(new NoParams());
       expect(empty.isRight() && empty.value).toEqual([]);

@@ -13,7 +13,11 @@ import { InspirationRemoteDataSource } from './data/datasources/inspiration_remo
 import { SuggestionModel } from './data/models/suggestion_model';
 import { Suggestion } from './domain/entities/suggestion';
 import { GetSuggestionListUseCase } from './domain/usecases/get_suggestion_list_use_case';
-import { InspirationBloc, LoadInspiration, type InspirationState } from './presentation/bloc/inspiration_bloc';
+import {
+  InspirationBloc,
+  LoadInspiration,
+  type InspirationState,
+} from './presentation/bloc/inspiration_bloc';
 import { onInspirationState } from './presentation/listener/suggested_cities_listener';
 import { HomeDataProvider } from './presentation/provider/home_data_provider';
 
@@ -27,7 +31,13 @@ beforeEach(() => {
   _registerHomeFeature(sl);
 });
 
-const city = (n: number) => ({ id: `s${n}`, city: `City ${n}`, imageUrl: `https://pics/${n}.png`, order: n, totalHotel: n });
+const city = (n: number) => ({
+  id: `s${n}`,
+  city: `City ${n}`,
+  imageUrl: `https://pics/${n}.png`,
+  order: n,
+  totalHotel: n,
+});
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => city(from + i));
 const body = (i: number) => JSON.parse(transport.requests[i].data as string);
 
@@ -48,7 +58,10 @@ describe('the paged suggestion request', () => {
   });
 
   it('a reply without the list gives none; a refused status is an error', async () => {
-    transport.reply(200, { suggestion: page(0, 5) }).reply(202, {}).reply(500, {});
+    transport
+      .reply(200, { suggestion: page(0, 5) })
+      .reply(202, {})
+      .reply(500, {});
     const source = sl.get(InspirationRemoteDataSource);
     await expect(source.getInspirationListPaged(0)).resolves.toBeUndefined();
     await expect(source.getInspirationListPaged(0)).rejects.toThrow();
@@ -58,10 +71,16 @@ describe('the paged suggestion request', () => {
 
 describe('a suggestion record', () => {
   it('reads the default city picture and an absent hotel count as none and 0, and writes its keys in order', () => {
-    const read = SuggestionModel.fromJson({ id: 'x', city: 'Bali', imageUrl: settings.defaultCityPictureUrl });
+    const read = SuggestionModel.fromJson({
+      id: 'x',
+      city: 'Bali',
+      imageUrl: settings.defaultCityPictureUrl,
+    });
     expect(read.imageUrl).toBeUndefined();
     expect(read.totalHotel).toBe(0);
-    expect(JSON.stringify(read.toJson())).toBe('{"id":"x","city":"Bali","imageUrl":null,"order":null,"totalHotel":0}');
+    expect(JSON.stringify(read.toJson())).toBe(
+      '{"id":"x","city":"Bali","imageUrl":null,"order":null,"totalHotel":0}',
+    );
   });
 
   it('the holder starts empty and keeps the first of equal suggestions, in order', () => {
@@ -115,7 +134,10 @@ describe('the home page load of suggestions', () => {
   });
 
   it('an empty fresh list does not replace a held one', async () => {
-    await fakes.preferenceStore.setString(PreferenceKeys.inspiration, JSON.stringify({ suggestion: page(0, 2) }));
+    await fakes.preferenceStore.setString(
+      PreferenceKeys.inspiration,
+      JSON.stringify({ suggestion: page(0, 2) }),
+    );
     transport.reply(200, { pagedsuggestion: [] });
     const { home } = await homeLoad();
     expect(home.inspirationList.map((s) => s.id)).toEqual(['s0', 's1']);

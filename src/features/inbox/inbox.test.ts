@@ -9,7 +9,12 @@ import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { InboxItemEntity } from './domain/entities/inbox_item_entity';
 import { GetInboxUseCase, UpdateInboxUseCase } from './domain/usecases/inbox_use_cases';
 import { GetInboxBloc, InboxError, InboxLoaded, LoadInbox } from './presentation/bloc/get_inbox_bloc';
-import { AddNewInboxItem, MarkAllAsRead, UpdateInboxBloc, UpdateInboxCompleted } from './presentation/bloc/update_inbox_bloc';
+import {
+  AddNewInboxItem,
+  MarkAllAsRead,
+  UpdateInboxBloc,
+  UpdateInboxCompleted,
+} from './presentation/bloc/update_inbox_bloc';
 import { InboxProvider } from './presentation/provider/inbox_provider';
 
 let fakes: FakePlatformServices;
@@ -30,7 +35,11 @@ describe('the inbox store', () => {
   it.each([
     ['nothing stored', undefined, new InboxLoaded([])],
     ['an entry that is not a list', '{"a":1}', new InboxLoaded([])],
-    ['an item without "createdDate"', '[{"messageId":"a","createdDate":1},{"messageId":"b"}]', new InboxError('Cache Failure')],
+    [
+      'an item without "createdDate"',
+      '[{"messageId":"a","createdDate":1},{"messageId":"b"}]',
+      new InboxError('Cache Failure'),
+    ],
     ['text that is not JSON', '[{', new InboxError('Cache Failure')],
   ])('reads %s', async (_name, text, state) => {
     if (text !== undefined) await store(text);
@@ -46,8 +55,26 @@ describe('the inbox store', () => {
   it('keeps the promotion only for a promotion, and marks everything read one item after the other', async () => {
     const update = new UpdateInboxBloc(sl.get(UpdateInboxUseCase));
     const promo = new NotificationPromo({ title: 'Spa', actionUrl: 'https://p.example' });
-    await update.add(new AddNewInboxItem({ id: 0, messageId: 'promo-1', createdDate: 1, isRead: false, type: 101, promotion: promo }));
-    await update.add(new AddNewInboxItem({ id: 0, messageId: 'c-1', createdDate: 2, isRead: false, type: 0, promotion: promo }));
+    await update.add(
+      new AddNewInboxItem({
+        id: 0,
+        messageId: 'promo-1',
+        createdDate: 1,
+        isRead: false,
+        type: 101,
+        promotion: promo,
+      }),
+    );
+    await update.add(
+      new AddNewInboxItem({
+        id: 0,
+        messageId: 'c-1',
+        createdDate: 2,
+        isRead: false,
+        type: 0,
+        promotion: promo,
+      }),
+    );
     expect(update.state).toEqual(new UpdateInboxCompleted(true));
     const items = ((await load()) as InboxLoaded).items;
     expect(items.map((i) => i.notificationPromo)).toEqual([
@@ -72,7 +99,11 @@ describe('InboxProvider', () => {
   it('counts unread chat items and any unread item, and lists newest first', () => {
     const provider = new InboxProvider();
     expect([provider.unreadMessages, provider.hasUnreadNotification]).toEqual([[], false]);
-    provider.messages = [item('old chat', 1, false, 0), item('new promo', 3, false, 101), item('read chat', 2, true, 0)];
+    provider.messages = [
+      item('old chat', 1, false, 0),
+      item('new promo', 3, false, 101),
+      item('read chat', 2, true, 0),
+    ];
     expect(provider.unreadMessages.map((i) => i.messageId)).toEqual(['old chat']);
     expect(provider.hasUnreadNotification).toBe(true);
     expect(provider.presentableMessages.map((p) => [p.messageId, p.title])).toEqual([

@@ -15,7 +15,8 @@ import {
   roomsToSend,
 } from './presentation/controller/pre_check_in_controller';
 
-const AGREEMENT = 'You need to agree to all of our term and condition before you can submit this Pre Check in form';
+const AGREEMENT =
+  'You need to agree to all of our term and condition before you can submit this Pre Check in form';
 const CITY = 'You need to state which city that you traveled';
 const TEMPERATURE = 'You need to input correct temperature';
 
@@ -49,7 +50,17 @@ describe('the pre-check-in form', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const params = (rooms = '2') =>
-    new PreCheckInParams('BK-50021', 1799089200000, 1799254800000, roomsToSend(rooms), controller.isTravel.value, controller.travelCityController.text, controller.isSick.value, controller.isContact.value, 0);
+    new PreCheckInParams(
+      'BK-50021',
+      1799089200000,
+      1799254800000,
+      roomsToSend(rooms),
+      controller.isTravel.value,
+      controller.travelCityController.text,
+      controller.isSick.value,
+      controller.isContact.value,
+      0,
+    );
   const agreeAll = () => {
     controller.agreedNoSmoking.value = true;
     controller.agreedTrueInformation.value = true;
@@ -104,12 +115,32 @@ describe('the pre-check-in form', () => {
     }
     const body = JSON.parse(transport.requests[0].data as string) as Record<string, unknown>;
     expect(new URL(transport.requests[0].url).pathname).toBe('/membership/guestregistration');
-    expect(Object.keys(body)).toEqual(['bookingId', 'checkIn', 'checkOut', 'totalRoom', 'isTravel', 'isTravelTo', 'isSick', 'isContact', 'temperature']);
-    expect(body).toMatchObject({ bookingId: 'BK-50021', totalRoom: 1, isTravel: false, isTravelTo: 'Bogor', temperature: 36.5 });
+    expect(Object.keys(body)).toEqual([
+      'bookingId',
+      'checkIn',
+      'checkOut',
+      'totalRoom',
+      'isTravel',
+      'isTravelTo',
+      'isSick',
+      'isContact',
+      'temperature',
+    ]);
+    expect(body).toMatchObject({
+      bookingId: 'BK-50021',
+      totalRoom: 1,
+      isTravel: false,
+      isTravelTo: 'Bogor',
+      temperature: 36.5,
+    });
     expect(snacks).toEqual(['Your document has been sent!', 'Your document has been sent!']);
     expect(pops).toBe(2);
     // The answers were cleared by the send.
-    expect([controller.agreedNoSmoking.value, controller.temperatureController.text, controller.travelCityController.text]).toEqual([false, '', '']);
+    expect([
+      controller.agreedNoSmoking.value,
+      controller.temperatureController.text,
+      controller.travelCityController.text,
+    ]).toEqual([false, '', '']);
     await controller.getHistoryPreCheckIn('BK-50021');
     expect([controller.totalSent.value, controller.state.value]).toEqual([2, PreCheckInState.completed]);
     await controller.getHistoryPreCheckIn('BK-OTHER');

@@ -14,13 +14,24 @@ import { StayDetailViewBuilder } from './shared_components/stay_detail_view_buil
 import type { StayDetailPresentationData } from './shared_components/stay_detail_presentation_data';
 import { StayHistoryModel } from './stay_history/data/models/stay_history_model';
 import type { StayHistoryEntity } from './stay_history/domain/entities/stay_history_entity';
-import { StayHistoryParams, type StayHistoryUseCase } from './stay_history/domain/usecases/stay_history_use_case';
+import {
+  StayHistoryParams,
+  type StayHistoryUseCase,
+} from './stay_history/domain/usecases/stay_history_use_case';
 import { StayHistoryBloc } from './stay_history/presentation/bloc/stay_history_bloc';
 import { StayHistoryProvider } from './stay_history/presentation/provider/stay_history_provider';
 import { StayHistoryTabView } from './stay_history/presentation/widgets/stay_history_tab_view';
 
 const HISTORY = StayHistoryModel.fromJson({
-  historyList: [{ hotelId: 'h010', hotelName: 'Nivo Bandung Plaza', night: 1, checkIn: 1790000000000, checkOut: 1790086400000 }],
+  historyList: [
+    {
+      hotelId: 'h010',
+      hotelName: 'Nivo Bandung Plaza',
+      night: 1,
+      checkIn: 1790000000000,
+      checkOut: 1790086400000,
+    },
+  ],
 });
 
 /** A history use case answering from a "cache" and a "server", counting what it is asked. */
@@ -94,7 +105,14 @@ describe('the stay detail layout', () => {
   });
 
   it('shows a past stay with its prices and no room type or pre-check-in', async () => {
-    controllerRegistry.put(new PreCheckInController({ getTotalSentUseCase: { call: async () => right(0) }, sendPreCheckInUseCase: { call: async () => right(0) }, idCardImage: () => '', navigator: { pop: () => {} } }));
+    controllerRegistry.put(
+      new PreCheckInController({
+        getTotalSentUseCase: { call: async () => right(0) },
+        sendPreCheckInUseCase: { call: async () => right(0) },
+        idCardImage: () => '',
+        navigator: { pop: () => {} },
+      }),
+    );
     await renderWithKit(<StayDetailViewBuilder data={DATA} upcoming={false} />);
     expect(screen.getByTestId('stay_detail_total')).toHaveTextContent('TotalIDR 125,000');
     expect(screen.getByText('IDR 100,000')).toBeTruthy();
@@ -114,7 +132,9 @@ describe('the stay detail layout', () => {
       }),
     );
     await renderWithKit(<StayDetailViewBuilder data={{ ...DATA, priceBreakup: [] }} upcoming />);
-    expect(await screen.findByTestId('pre_check_in_sent_count')).toHaveTextContent(/You already sent the pre check-in form 2 times/);
+    expect(await screen.findByTestId('pre_check_in_sent_count')).toHaveTextContent(
+      /You already sent the pre check-in form 2 times/,
+    );
     expect(asked).toEqual(['BK-39011']);
     expect(screen.queryByTestId('stay_detail_prices')).toBeNull();
     expect(screen.getByTestId('submit_pre_check_in_form')).toBeTruthy();

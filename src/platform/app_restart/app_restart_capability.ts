@@ -5,6 +5,7 @@ import { FakeAppRestart } from './fake_app_restart';
 export const appRestartCapability = capability({
   key: 'appRestart',
   token: AppRestart,
-  real: () => new (require('./app_restart_impl') as typeof import('./app_restart_impl.native')).AppRestartImpl(),
+  real: () =>
+    new (require('./app_restart_impl') as typeof import('./app_restart_impl.native')).AppRestartImpl(),
   fake: () => new FakeAppRestart(),
 });

@@ -6,6 +6,8 @@ export const audioPlaybackCapability = capability({
   key: 'audioPlayback',
   token: AudioPlayback,
   real: () =>
-    new (require('./audio_playback_impl') as typeof import('./audio_playback_impl.native')).AudioPlaybackImpl(),
+    new (
+      require('./audio_playback_impl') as typeof import('./audio_playback_impl.native')
+    ).AudioPlaybackImpl(),
   fake: () => new FakeAudioPlayback(),
 });

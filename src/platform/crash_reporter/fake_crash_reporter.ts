@@ -29,7 +29,10 @@ export class FakeCrashReporter extends CrashReporter {
   everything(): string {
     return [
       ...this.logs,
-      ...this.errors.map((e) => `${e.reason ?? ''} ${e.error instanceof Error ? `${e.error.message} ${e.error.stack}` : JSON.stringify(e.error)}`),
+      ...this.errors.map(
+        (e) =>
+          `${e.reason ?? ''} ${e.error instanceof Error ? `${e.error.message} ${e.error.stack}` : JSON.stringify(e.error)}`,
+      ),
       ...[...this.customKeys].map(([k, v]) => `${k}=${String(v)}`),
       this.userId ?? '',
     ].join('\n');

@@ -11,7 +11,11 @@ export class FakeImageCompressor extends ImageCompressor {
     super();
   }
 
-  async compressAndGetFile(sourcePath: string, targetPath: string, options: CompressOptions): Promise<string | null> {
+  async compressAndGetFile(
+    sourcePath: string,
+    targetPath: string,
+    options: CompressOptions,
+  ): Promise<string | null> {
     this.calls.push({ sourcePath, targetPath, options });
     if (this.outcome === 'throw') throw new Error('compressor failed');
     if (this.outcome === 'nothing') return null;

@@ -35,6 +35,8 @@ describe('withRetries', () => {
 
   it('returns the first attempt that succeeds', async () => {
     let calls = 0;
-    expect(await withRetries(OPTIONS, async (sample) => (++calls < 3 ? Promise.reject(new Error('x')) : sample))).toBe(4);
+    expect(
+      await withRetries(OPTIONS, async (sample) => (++calls < 3 ? Promise.reject(new Error('x')) : sample)),
+    ).toBe(4);
   });
 });

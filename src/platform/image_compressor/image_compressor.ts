@@ -19,7 +19,11 @@ export abstract class ImageCompressor {
    * Writes the JPEG to `targetPath` and returns the written file's path, or null when nothing was
    * written. Throws when the picture cannot be read or encoded after all retries.
    */
-  abstract compressAndGetFile(sourcePath: string, targetPath: string, options: CompressOptions): Promise<string | null>;
+  abstract compressAndGetFile(
+    sourcePath: string,
+    targetPath: string,
+    options: CompressOptions,
+  ): Promise<string | null>;
 }
 
 /** Target size for a picture of w × h: scaled down so the nearer of the two minimums is met. */
@@ -28,7 +32,8 @@ export function compressedSize(
   height: number,
   options: Pick<CompressOptions, 'minWidth' | 'minHeight' | 'inSampleSize'>,
 ): { width: number; height: number } {
-  const scale = Math.max(1, Math.min(width / options.minWidth, height / options.minHeight)) * options.inSampleSize;
+  const scale =
+    Math.max(1, Math.min(width / options.minWidth, height / options.minHeight)) * options.inSampleSize;
   return { width: Math.max(1, Math.round(width / scale)), height: Math.max(1, Math.round(height / scale)) };
 }
 

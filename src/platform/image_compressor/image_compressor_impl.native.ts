@@ -6,7 +6,11 @@ import { compressedSize, ImageCompressor, withRetries, type CompressOptions } fr
 
 // The manipulator decodes pictures upright and writes no metadata, which is what the app asks for.
 export class ImageCompressorImpl extends ImageCompressor {
-  async compressAndGetFile(sourcePath: string, targetPath: string, options: CompressOptions): Promise<string | null> {
+  async compressAndGetFile(
+    sourcePath: string,
+    targetPath: string,
+    options: CompressOptions,
+  ): Promise<string | null> {
     return withRetries(options, async (sample) => {
       const context = ImageManipulator.manipulate(toFileUri(sourcePath));
       const original = await context.renderAsync();

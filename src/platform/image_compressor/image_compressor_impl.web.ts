@@ -5,7 +5,11 @@ import { compressedSize, ImageCompressor, withRetries, type CompressOptions } fr
 
 /** Encodes through the browser's canvas and keeps the result in the web file stand-in. */
 export class ImageCompressorImpl extends ImageCompressor {
-  async compressAndGetFile(sourcePath: string, targetPath: string, options: CompressOptions): Promise<string | null> {
+  async compressAndGetFile(
+    sourcePath: string,
+    targetPath: string,
+    options: CompressOptions,
+  ): Promise<string | null> {
     return withRetries(options, async (sample) => {
       const context = ImageManipulator.manipulate(sourcePath);
       const original = await context.renderAsync();

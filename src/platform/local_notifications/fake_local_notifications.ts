@@ -1,4 +1,8 @@
-import { LocalNotifications, type LocalNotificationsOptions, type ShownNotification } from './local_notifications';
+import {
+  LocalNotifications,
+  type LocalNotificationsOptions,
+  type ShownNotification,
+} from './local_notifications';
 
 export class FakeLocalNotifications extends LocalNotifications {
   readonly initializations: LocalNotificationsOptions[] = [];

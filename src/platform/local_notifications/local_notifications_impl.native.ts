@@ -1,6 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
-import { LocalNotifications, type LocalNotificationsOptions, type ShownNotification } from './local_notifications';
+import {
+  LocalNotifications,
+  type LocalNotificationsOptions,
+  type ShownNotification,
+} from './local_notifications';
 
 /** The payload the app puts into a notification's data when it shows one. */
 export const PAYLOAD_KEY = 'payload';

@@ -1,5 +1,6 @@
 /** The answers of a location-permission request. */
-export type LocationPermissionAnswer = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+export type LocationPermissionAnswer =
+  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
 export interface Coordinates {
   latitude: number;

@@ -1,6 +1,11 @@
 import * as Location from 'expo-location';
 
-import { DeviceLocation, type Coordinates, type LocationPermissionAnswer, type Placemark } from './device_location';
+import {
+  DeviceLocation,
+  type Coordinates,
+  type LocationPermissionAnswer,
+  type Placemark,
+} from './device_location';
 
 function coordinates(location: Location.LocationObject): Coordinates {
   return { latitude: location.coords.latitude, longitude: location.coords.longitude };
@@ -10,7 +15,8 @@ export class DeviceLocationImpl extends DeviceLocation {
   async requestPermission(): Promise<LocationPermissionAnswer> {
     const answer = await Location.requestForegroundPermissionsAsync();
     if (answer.status === Location.PermissionStatus.GRANTED) return 'whileInUse';
-    if (answer.status === Location.PermissionStatus.DENIED) return answer.canAskAgain ? 'denied' : 'deniedForever';
+    if (answer.status === Location.PermissionStatus.DENIED)
+      return answer.canAskAgain ? 'denied' : 'deniedForever';
     return 'unableToDetermine';
   }
 

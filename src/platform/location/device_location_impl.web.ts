@@ -1,4 +1,9 @@
-import { DeviceLocation, type Coordinates, type LocationPermissionAnswer, type Placemark } from './device_location';
+import {
+  DeviceLocation,
+  type Coordinates,
+  type LocationPermissionAnswer,
+  type Placemark,
+} from './device_location';
 
 /** What the browser stand-in answers; every field can be changed at run time. */
 export interface LocationStandInState {
@@ -24,7 +29,10 @@ export function defaultLocationStandIn(): LocationStandInState {
   };
 }
 
-type Global = { __tellavinLocation?: DeviceLocationImpl; __tellavinLocationPreset?: Partial<LocationStandInState> };
+type Global = {
+  __tellavinLocation?: DeviceLocationImpl;
+  __tellavinLocationPreset?: Partial<LocationStandInState>;
+};
 
 /**
  * The browser's own geolocation has no reverse geocoding, so the web build plays the device from a

@@ -1,4 +1,9 @@
-import { DeviceLocation, type Coordinates, type LocationPermissionAnswer, type Placemark } from './device_location';
+import {
+  DeviceLocation,
+  type Coordinates,
+  type LocationPermissionAnswer,
+  type Placemark,
+} from './device_location';
 
 /** For tests: scripted answers, and a log of the calls in order. */
 export class FakeDeviceLocation extends DeviceLocation {

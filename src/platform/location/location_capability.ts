@@ -6,6 +6,8 @@ export const locationCapability = capability({
   key: 'location',
   token: DeviceLocation,
   real: () =>
-    new (require('./device_location_impl') as typeof import('./device_location_impl.native')).DeviceLocationImpl(),
+    new (
+      require('./device_location_impl') as typeof import('./device_location_impl.native')
+    ).DeviceLocationImpl(),
   fake: () => new FakeDeviceLocation(),
 });

@@ -44,13 +44,33 @@ export function MapStandInView(props: MapViewProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#E8EEE4', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  fill: {
+    flex: 1,
+    backgroundColor: '#E8EEE4',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   grid: { ...StyleSheet.absoluteFill },
   lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#C9D3C4' },
   lineV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#C9D3C4' },
   marker: { alignItems: 'center' },
-  pin: { width: 18, height: 18, borderRadius: 9, borderWidth: 4, borderColor: '#D81B60', backgroundColor: '#FFFFFF' },
-  label: { marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: '#FFFFFF', maxWidth: 220 },
+  pin: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 4,
+    borderColor: '#D81B60',
+    backgroundColor: '#FFFFFF',
+  },
+  label: {
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    maxWidth: 220,
+  },
   labelText: { fontSize: 12, color: '#00215B' },
   position: { position: 'absolute', left: 8, bottom: 6, fontSize: 11, color: '#3B4A36' },
 });

@@ -1,4 +1,10 @@
-import { Camera, Map, Marker, type CameraRef, type StyleSpecification } from '@maplibre/maplibre-react-native';
+import {
+  Camera,
+  Map,
+  Marker,
+  type CameraRef,
+  type StyleSpecification,
+} from '@maplibre/maplibre-react-native';
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -24,8 +30,18 @@ export function osmRasterStyle(tileUrl: string): StyleSpecification {
 }
 
 export default function OsmMapView(props: MapViewProps) {
-  const { latitude, longitude, zoom, minZoom, maxZoom, markerLabel, loadingText, onPress, accessibilityLabel, testID } =
-    props;
+  const {
+    latitude,
+    longitude,
+    zoom,
+    minZoom,
+    maxZoom,
+    markerLabel,
+    loadingText,
+    onPress,
+    accessibilityLabel,
+    testID,
+  } = props;
   const [loaded, setLoaded] = useState(false);
   const camera = useRef<CameraRef>(null);
   const mapStyle = useMemo(() => osmRasterStyle(settings.mapTileUrl), []);
@@ -77,9 +93,28 @@ export default function OsmMapView(props: MapViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   marker: { alignItems: 'center' },
-  pin: { width: 18, height: 18, borderRadius: 9, borderWidth: 4, borderColor: '#D81B60', backgroundColor: '#FFFFFF' },
-  label: { marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: '#FFFFFF', maxWidth: 220 },
+  pin: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 4,
+    borderColor: '#D81B60',
+    backgroundColor: '#FFFFFF',
+  },
+  label: {
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    maxWidth: 220,
+  },
   labelText: { fontSize: 12, color: '#00215B' },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F2F2' },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F2F2F2',
+  },
   loadingText: { fontSize: 14, color: '#555555' },
 });

@@ -171,7 +171,9 @@ describe('food-and-drink ordering from the centre menu', () => {
   async function orderFrom(stay: CheckInEntity, profileEmail: string | undefined) {
     const page = await renderMainPage({ memberEmail: 'ana+stay@example.com', checkIn: stay });
     if (profileEmail !== undefined)
-      page.root.userProfileChangeProvider.profile = new UserProfile({ info: new UserInfo({ email: profileEmail }) });
+      page.root.userProfileChangeProvider.profile = new UserProfile({
+        info: new UserInfo({ email: profileEmail }),
+      });
     await act(async () => page.root.fnbAppBloc.answer(new FNBAppUpdated(true, stay.hotelId ?? '')));
     await openMenu();
     await act(async () => fireEvent.press(screen.getByTestId('centre_menu_order_food')));

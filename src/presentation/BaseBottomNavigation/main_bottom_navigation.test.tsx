@@ -60,7 +60,8 @@ describe('MainBottomNavigation at start', () => {
     expect(checkInLoads(adds.checkinStatus, own)).toEqual([new LoadCheckInStatus(true)]);
     expect(checkInLoads(adds.checkinStatus, root.checkinStatusBloc)).toEqual([]);
     // The bookings page reads the caches itself; the main page asks the member service.
-    const serverLoads = (spy: jest.SpyInstance) => spy.mock.calls.filter(([e]) => e instanceof GetStayHistoryEvent || e instanceof GetUpcomingStayEvent);
+    const serverLoads = (spy: jest.SpyInstance) =>
+      spy.mock.calls.filter(([e]) => e instanceof GetStayHistoryEvent || e instanceof GetUpcomingStayEvent);
     expect(serverLoads(adds.stayHistory)).toEqual([]);
     expect(initLanguage).not.toHaveBeenCalled();
 
@@ -257,7 +258,10 @@ describe('MainBottomNavigation and the app lifecycle', () => {
     expect(fakes.messaging.initialMessageRequests).toBe(3);
 
     // Another push, with its own id, opens the app later.
-    fakes.messaging.initialMessage = { messageId: 'bulletin-push-2', data: { type: '1', body: BULLETIN_BODY } };
+    fakes.messaging.initialMessage = {
+      messageId: 'bulletin-push-2',
+      data: { type: '1', body: BULLETIN_BODY },
+    };
     await act(async () => fakes.appLifecycle.change('resumed'));
     expect(shownPage()).toBe('bulletin_page');
   });
@@ -283,7 +287,9 @@ describe('MainBottomNavigation and the app lifecycle', () => {
         messageId: `promo-${url}`,
         data: {
           type: '101',
-          body: JSON.stringify(JSON.stringify({ title: 'Spa week', description: '20% off', action_url: url })),
+          body: JSON.stringify(
+            JSON.stringify({ title: 'Spa week', description: '20% off', action_url: url }),
+          ),
         },
       };
       await act(async () => fakes.appLifecycle.change('resumed'));

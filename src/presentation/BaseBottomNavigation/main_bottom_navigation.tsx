@@ -21,7 +21,10 @@ import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_d
 import { HotelDetailContentListener } from '@/features/book_hotel/presentation/listener/hotel_detail_content_listener';
 import { HotelsSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 import { BulletinPage } from '@/features/bulletin/presentation/pages/lazy_pages';
-import { CheckInStatusProvider, isCheckedIn } from '@/features/bulletin/shared/presentation/checkin_status_provider';
+import {
+  CheckInStatusProvider,
+  isCheckedIn,
+} from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import { GlobalCheckInStatusListener } from '@/features/bulletin/shared/presentation/listener/global_checkin_status_listener';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';

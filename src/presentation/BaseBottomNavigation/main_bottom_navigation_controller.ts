@@ -1,5 +1,8 @@
 import { ReplaySubject } from '@/core/replay_subject';
-import { GetUserLocationEvent, type UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
+import {
+  GetUserLocationEvent,
+  type UserLocationBloc,
+} from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import type { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
@@ -16,7 +19,10 @@ import {
 } from '@/core/notification/model/notification_response_model';
 import type { NotificationProvider } from '@/core/notification/notification_provider';
 import type { LanguageProvider } from '@/core/translation/language_provider';
-import { isCheckedIn, type CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
+import {
+  isCheckedIn,
+  type CheckInStatusProvider,
+} from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import {
   LoadCheckInStatus,
   type CheckinStatusBloc,

@@ -13,13 +13,24 @@ import { GalleryButton } from './kit_gallery_sections';
 export function AuditCheckPage() {
   return (
     <View testID="audit_check_page" style={styles.page}>
-      <Pressable testID="audit_check_unlabeled" accessibilityRole="button" style={styles.square} onPress={() => undefined} />
+      <Pressable
+        testID="audit_check_unlabeled"
+        accessibilityRole="button"
+        style={styles.square}
+        onPress={() => undefined}
+      />
       <GalleryButton testID="audit_check_back" label="Back" onPress={() => appNavigator.pop()} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: AppColors.background },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    backgroundColor: AppColors.background,
+  },
   square: { width: 48, height: 48, borderRadius: 8, backgroundColor: AppColors.darkBlue },
 });

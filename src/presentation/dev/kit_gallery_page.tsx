@@ -58,24 +58,45 @@ const PHOTOS: PhotoItem[] = [
 
 const VOUCHERS: PhotoItem[] = [{ code: 'BRKFST-1204-0001' }, { code: 'SPA-1204-0002' }, { code: null }];
 
-const RULES = Array.from({ length: 30 }, (_, i) => `House rule number ${i + 1}: keep the corridor quiet after 22:00.`);
+const RULES = Array.from(
+  { length: 30 },
+  (_, i) => `House rule number ${i + 1}: keep the corridor quiet after 22:00.`,
+);
 
 function showMessageDialog() {
-  void appNavigator.showDialog({
-    builder: () => (
-      <CustomDialog
-        title="Warning"
-        content={<CustomText text="App need to download latest info from the server to continue, please connect your internet" color={AppColors.black} />}
-        actionsAlignment="end"
-        actions={[
-          <DialogButton key="cancel" testID="kit_dialog_cancel" label="Cancel" color={AppColors.greyText} onPress={() => appNavigator.pop(false)} />,
-          <Gap key="g1" width={10} />,
-          <DialogButton key="ok" testID="kit_dialog_ok" label="OK" onPress={() => appNavigator.pop(true)} />,
-          <Gap key="g2" width={10} />,
-        ]}
-      />
-    ),
-  }).then((value) => showToast(`Dialog closed with ${String(value)}`));
+  void appNavigator
+    .showDialog({
+      builder: () => (
+        <CustomDialog
+          title="Warning"
+          content={
+            <CustomText
+              text="App need to download latest info from the server to continue, please connect your internet"
+              color={AppColors.black}
+            />
+          }
+          actionsAlignment="end"
+          actions={[
+            <DialogButton
+              key="cancel"
+              testID="kit_dialog_cancel"
+              label="Cancel"
+              color={AppColors.greyText}
+              onPress={() => appNavigator.pop(false)}
+            />,
+            <Gap key="g1" width={10} />,
+            <DialogButton
+              key="ok"
+              testID="kit_dialog_ok"
+              label="OK"
+              onPress={() => appNavigator.pop(true)}
+            />,
+            <Gap key="g2" width={10} />,
+          ]}
+        />
+      ),
+    })
+    .then((value) => showToast(`Dialog closed with ${String(value)}`));
 }
 
 function showListDialog() {
@@ -84,7 +105,14 @@ function showListDialog() {
       <FlexibleHeightDialog
         title="House rules"
         content={<DialogListView items={RULES} />}
-        actions={[<DialogButton key="close" testID="kit_list_close" label="Close" onPress={() => appNavigator.pop()} />]}
+        actions={[
+          <DialogButton
+            key="close"
+            testID="kit_list_close"
+            label="Close"
+            onPress={() => appNavigator.pop()}
+          />,
+        ]}
       />
     ),
   });
@@ -117,7 +145,11 @@ export function KitRouteDemoPage({ label }: { label: string }) {
     <View style={styles.demo}>
       <MediumText text={label} color={AppColors.white} fontWeight="w700" />
       <View style={{ height: 20 }} />
-      <GalleryButton testID="kit_demo_back" label="Back (pops with a value)" onPress={() => appNavigator.pop(label)} />
+      <GalleryButton
+        testID="kit_demo_back"
+        label="Back (pops with a value)"
+        onPress={() => appNavigator.pop(label)}
+      />
     </View>
   );
 }
@@ -132,11 +164,27 @@ export function KitGalleryPage() {
       <Section title="Dialogs, toasts, snack bars">
         <View style={styles.row}>
           <GalleryButton testID="kit_open_dialog" label="CustomDialog" onPress={showMessageDialog} />
-          <GalleryButton testID="kit_open_list_dialog" label="FlexibleHeightDialog" onPress={showListDialog} />
+          <GalleryButton
+            testID="kit_open_list_dialog"
+            label="FlexibleHeightDialog"
+            onPress={showListDialog}
+          />
           <GalleryButton testID="kit_open_loading_dialog" label="Loading dialog" onPress={showBusyDialog} />
-          <GalleryButton testID="kit_open_toast" label="Toast" onPress={() => showToast('You are not checked in')} />
-          <GalleryButton testID="kit_open_success_snack" label="Success snack bar" onPress={() => ShowSnackBar.defaultSnackBar('Your profile was saved.')} />
-          <GalleryButton testID="kit_open_error_snack" label="Error snack bar" onPress={() => ShowSnackBar.errorSnackBar('Failed to retrieve data from server')} />
+          <GalleryButton
+            testID="kit_open_toast"
+            label="Toast"
+            onPress={() => showToast('You are not checked in')}
+          />
+          <GalleryButton
+            testID="kit_open_success_snack"
+            label="Success snack bar"
+            onPress={() => ShowSnackBar.defaultSnackBar('Your profile was saved.')}
+          />
+          <GalleryButton
+            testID="kit_open_error_snack"
+            label="Error snack bar"
+            onPress={() => ShowSnackBar.errorSnackBar('Failed to retrieve data from server')}
+          />
         </View>
       </Section>
       <Section title="Photo viewer and routes">
@@ -144,17 +192,58 @@ export function KitGalleryPage() {
           <GalleryButton
             testID="kit_open_photos"
             label="Photos"
-            onPress={() => open(Application.route(<PhotoWrapperWidget items={PHOTOS} initialIndex={1} counterWord="photos" onEdit={() => showToast('edit')} />))}
+            onPress={() =>
+              open(
+                Application.route(
+                  <PhotoWrapperWidget
+                    items={PHOTOS}
+                    initialIndex={1}
+                    counterWord="photos"
+                    onEdit={() => showToast('edit')}
+                  />,
+                ),
+              )
+            }
           />
           <GalleryButton
             testID="kit_open_vouchers"
             label="Vouchers"
-            onPress={() => open(Application.route(<PhotoWrapperWidget items={VOUCHERS} initialIndex={0} counterWord="Vouchers" />))}
+            onPress={() =>
+              open(
+                Application.route(
+                  <PhotoWrapperWidget items={VOUCHERS} initialIndex={0} counterWord="Vouchers" />,
+                ),
+              )
+            }
           />
-          <GalleryButton testID="kit_slide_route" label="SlideRightRoute" onPress={() => open(appNavigator.push(new SlideRightRoute(<KitRouteDemoPage label="SlideRightRoute" />)))} />
-          <GalleryButton testID="kit_scale_route" label="ScaleRoute" onPress={() => open(appNavigator.push(new ScaleRoute(<KitRouteDemoPage label="ScaleRoute" />)))} />
-          <GalleryButton testID="kit_fade_route" label="CustomRouteFadeIn" onPress={() => open(appNavigator.push(new CustomRouteFadeIn(() => <KitRouteDemoPage label="CustomRouteFadeIn" />)))} />
-          <GalleryButton testID="kit_open_audit_check" label="Audit check" onPress={() => open(Application.route(<AuditCheckPage />))} />
+          <GalleryButton
+            testID="kit_slide_route"
+            label="SlideRightRoute"
+            onPress={() =>
+              open(appNavigator.push(new SlideRightRoute(<KitRouteDemoPage label="SlideRightRoute" />)))
+            }
+          />
+          <GalleryButton
+            testID="kit_scale_route"
+            label="ScaleRoute"
+            onPress={() => open(appNavigator.push(new ScaleRoute(<KitRouteDemoPage label="ScaleRoute" />)))}
+          />
+          <GalleryButton
+            testID="kit_fade_route"
+            label="CustomRouteFadeIn"
+            onPress={() =>
+              open(
+                appNavigator.push(
+                  new CustomRouteFadeIn(() => <KitRouteDemoPage label="CustomRouteFadeIn" />),
+                ),
+              )
+            }
+          />
+          <GalleryButton
+            testID="kit_open_audit_check"
+            label="Audit check"
+            onPress={() => open(Application.route(<AuditCheckPage />))}
+          />
         </View>
         <Text testID="kit_last_result" style={styles.result}>{`last page result: ${lastResult}`}</Text>
       </Section>

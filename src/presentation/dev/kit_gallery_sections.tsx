@@ -29,7 +29,11 @@ import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useNotifier, useNotifierVersion } from '@/core/state_tree/providers';
 import { ValueNotifier } from '@/core/value_notifier';
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
-import { LoadingIndicator, LoadingIndicatorView, ProgressIndicatorView } from '@/core/widgets/loading_indicator';
+import {
+  LoadingIndicator,
+  LoadingIndicatorView,
+  ProgressIndicatorView,
+} from '@/core/widgets/loading_indicator';
 import { PoweredByQuorvelWidget } from '@/core/widgets/powered_by_quorvel_widget';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { AppColors } from '@/themes';
@@ -48,7 +52,15 @@ export function Section({ title, children }: { title: string; children: React.Re
 }
 
 /** A plain button of the gallery itself (not a kit part). */
-export function GalleryButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+export function GalleryButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.galleryButton}>
       <Text style={styles.galleryButtonText}>{label}</Text>
@@ -62,7 +74,11 @@ export function TextSection() {
       <Headline3Text text="Headline3Text 25" color={AppColors.darkBlue} fontWeight="w700" />
       <MediumText text="MediumText 18" color={AppColors.darkBlue} fontWeight="w600" />
       <NormalText text="NormalText 15" color={AppColors.black} />
-      <SmallText text="SmallText 12, two lines at most: the rest of this long line is cut off with an ellipsis when it runs past" color={AppColors.black} maxLines={2} />
+      <SmallText
+        text="SmallText 12, two lines at most: the rest of this long line is cut off with an ellipsis when it runs past"
+        color={AppColors.black}
+        maxLines={2}
+      />
       <VerySmallText text="VerySmallText 9 underlined" color={AppColors.greyText} decoration="underline" />
       <CustomText text="CustomText default (white)" />
       <CustomText text={null} color={AppColors.black} />
@@ -73,9 +89,23 @@ export function TextSection() {
 export function ButtonSection() {
   return (
     <Section title="Buttons">
-      <RoundedButton text="RoundedButton" buttonColor={AppColors.darkBlue} textColor={AppColors.white} onPressed={() => {}} height={50} testID="kit_rounded_button" />
+      <RoundedButton
+        text="RoundedButton"
+        buttonColor={AppColors.darkBlue}
+        textColor={AppColors.white}
+        onPressed={() => {}}
+        height={50}
+        testID="kit_rounded_button"
+      />
       <View style={{ height: 10 }} />
-      <RoundedButton text="Submit" buttonColor={AppColors.submitBlue} textColor={AppColors.white} onPressed={() => {}} height={45} fontSize={16} />
+      <RoundedButton
+        text="Submit"
+        buttonColor={AppColors.submitBlue}
+        textColor={AppColors.white}
+        onPressed={() => {}}
+        height={45}
+        fontSize={16}
+      />
     </Section>
   );
 }
@@ -92,7 +122,9 @@ export function FormSection() {
           labelText="E-mail"
           keyboardType="emailAddress"
           controller={email}
-          validator={(v) => (/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v) ? undefined : 'Enter a valid e-mail address')}
+          validator={(v) =>
+            /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v) ? undefined : 'Enter a valid e-mail address'
+          }
         />
         <CustomTextFormField
           testID="kit_password_txt"
@@ -156,10 +188,14 @@ export function BusySection() {
           label={loading.loading ? 'stopLoading' : 'startLoading'}
           onPress={() => (loading.loading ? loading.stopLoading() : loading.startLoading())}
         />
-        <GalleryButton testID="kit_loading_view" label="LoadingView 2 s" onPress={() => {
-          setVeil(true);
-          setTimeout(() => setVeil(false), 2000);
-        }} />
+        <GalleryButton
+          testID="kit_loading_view"
+          label="LoadingView 2 s"
+          onPress={() => {
+            setVeil(true);
+            setTimeout(() => setVeil(false), 2000);
+          }}
+        />
       </View>
       <ErrorView title="No locations found" subtitle="" icon={(p) => <SearchIcon {...p} />} visible />
       {veil ? (
@@ -195,9 +231,21 @@ export function ImageSection() {
   return (
     <Section title="Network pictures">
       <View style={styles.row}>
-        <ImageLoader url="" width={90} height={60} fit="cover" fallback={<ImageIcon size={30} color={AppColors.grey} />} />
+        <ImageLoader
+          url=""
+          width={90}
+          height={60}
+          fit="cover"
+          fallback={<ImageIcon size={30} color={AppColors.grey} />}
+        />
         <View style={{ width: 10 }} />
-        <ImageLoader url="http://127.0.0.1:9/missing.jpg" width={90} height={60} fit="cover" fallback={<ImageIcon size={30} color={AppColors.grey} />} />
+        <ImageLoader
+          url="http://127.0.0.1:9/missing.jpg"
+          width={90}
+          height={60}
+          fit="cover"
+          fallback={<ImageIcon size={30} color={AppColors.grey} />}
+        />
         <View style={{ width: 10 }} />
         <View style={{ width: 160, height: 100 }}>
           <CustomImageRadiusWidget url="http://127.0.0.1:9/missing.jpg" />
@@ -245,7 +293,17 @@ function turnPage(page: ValueNotifier<number>, step: number): void {
 }
 
 function Dot({ controller, colour, size }: { controller: Animated.Value; colour: string; size: number }) {
-  return <Animated.View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: colour, opacity: controller }} />;
+  return (
+    <Animated.View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: colour,
+        opacity: controller,
+      }}
+    />
+  );
 }
 
 /** Opens the stay picker with the hotel search's first and last dates and shows what it returns. */
@@ -267,7 +325,11 @@ export function DatePickerSection() {
     <Section title="Date picker">
       <View style={styles.row}>
         <GalleryButton testID="kit_open_date_picker" label="showDatePicker" onPress={() => open(true)} />
-        <GalleryButton testID="kit_open_date_picker_check_in" label="Check-in only" onPress={() => open(false)} />
+        <GalleryButton
+          testID="kit_open_date_picker_check_in"
+          label="Check-in only"
+          onPress={() => open(false)}
+        />
       </View>
       <Text testID="kit_date_picker_result" style={styles.result}>{`returned: ${result}`}</Text>
     </Section>
@@ -276,13 +338,28 @@ export function DatePickerSection() {
 
 const styles = StyleSheet.create({
   section: { backgroundColor: AppColors.white, borderRadius: 8, padding: 14, marginBottom: 12 },
-  sectionTitle: { fontSize: 13, fontWeight: '700', color: AppColors.greyText, marginBottom: 8, textTransform: 'uppercase' },
+  sectionTitle: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: AppColors.greyText,
+    marginBottom: 8,
+    textTransform: 'uppercase',
+  },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginVertical: 6 },
   clip: { height: 110, marginTop: 10 },
   clipContent: { paddingTop: 20, alignItems: 'center' },
   dark: { backgroundColor: AppColors.darkBlue, padding: 10, borderRadius: 6, marginTop: 8 },
   fadeBox: { backgroundColor: AppColors.submitBlue, borderRadius: 5, padding: 8, marginBottom: 6 },
-  galleryButton: { backgroundColor: AppColors.background, borderColor: AppColors.primary, borderWidth: 1, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8, minHeight: 48, justifyContent: 'center' },
+  galleryButton: {
+    backgroundColor: AppColors.background,
+    borderColor: AppColors.primary,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   galleryButtonText: { color: AppColors.primary, fontWeight: '600' },
   result: { marginTop: 4, color: AppColors.greyText },
 });

@@ -29,7 +29,10 @@ export function HotelSearchSection() {
   const [providers] = useState(() => {
     ensureCurrencyController();
     return [
-      provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider(sl.get(GetUserLocationUseCase))),
+      provide(
+        HotelSearchRequestProvider,
+        () => new HotelSearchRequestProvider(sl.get(GetUserLocationUseCase)),
+      ),
       provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
     ];
   });
@@ -42,7 +45,11 @@ export function HotelSearchSection() {
     <MultiProvider providers={providers}>
       <Section title="Hotel search">
         <View style={styles.row}>
-          <GalleryButton testID="kit_open_location_search" label="LocationSearchPage" onPress={() => void openLocationSearch()} />
+          <GalleryButton
+            testID="kit_open_location_search"
+            label="LocationSearchPage"
+            onPress={() => void openLocationSearch()}
+          />
           <GalleryButton
             testID="kit_open_favorites"
             label="FavoriteListPage"

@@ -28,7 +28,12 @@ export function daysInMonth(year: number, month: number): number {
 }
 
 export function isSameDay(a: Date, b: Date | null | undefined): boolean {
-  return b != null && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return (
+    b != null &&
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }
 
 /** Empty cells before the 1st: its weekday counted from the locale's first day (0 Sunday … 6 Saturday). */
@@ -59,12 +64,19 @@ export type DayMark =
   | 'weekend'
   | 'plain';
 
-export function dayMark(day: Date, checkIn: Date, checkOut: Date | null, firstDate: Date, lastDate: Date): DayMark {
+export function dayMark(
+  day: Date,
+  checkIn: Date,
+  checkOut: Date | null,
+  firstDate: Date,
+  lastDate: Date,
+): DayMark {
   if (isSameDay(day, checkIn)) {
     return checkOut == null || isSameDay(checkOut, checkIn) ? 'checkInOnly' : 'rangeStart';
   }
   if (checkOut != null && isSameDay(day, checkOut)) return 'rangeEnd';
-  if (checkOut != null && day.getTime() > checkIn.getTime() && day.getTime() < checkOut.getTime()) return 'inRange';
+  if (checkOut != null && day.getTime() > checkIn.getTime() && day.getTime() < checkOut.getTime())
+    return 'inRange';
   if (isDayDisabled(day, firstDate, lastDate)) return 'disabled';
   if (isWeekend(day)) return 'weekend';
   return 'plain';
@@ -76,7 +88,12 @@ export function monthPageCount(firstDate: Date, lastDate: Date): number {
 }
 
 /** The page of the check-out's month, else of the check-in's, kept within the pages. */
-export function selectionMonthPage(firstDate: Date, lastDate: Date, checkIn: Date, checkOut: Date | null): number {
+export function selectionMonthPage(
+  firstDate: Date,
+  lastDate: Date,
+  checkIn: Date,
+  checkOut: Date | null,
+): number {
   const page = monthDelta(firstDate, checkOut ?? checkIn);
   return Math.min(Math.max(page, 0), monthPageCount(firstDate, lastDate) - 1);
 }

@@ -122,14 +122,23 @@ describe('tapping days', () => {
 
   it('draws the range, and weekends in red unless disabled or inside the range', async () => {
     await openPicker(d(2026, 6, 12), d(2026, 6, 15));
-    const circle = (cell: ReturnType<typeof day>) => within(cell).queryByTestId('date_picker_selected_circle');
+    const circle = (cell: ReturnType<typeof day>) =>
+      within(cell).queryByTestId('date_picker_selected_circle');
     const band = (cell: ReturnType<typeof day>) => within(cell).queryByTestId('date_picker_range_band');
     const number = (cell: ReturnType<typeof day>, n: number) => within(cell).getByText(String(n));
 
     // Check-in: circle, band rounded at its left, white number.
     expect(circle(day(2026, 6, 12))).toHaveStyle({ backgroundColor: '#4F74C8FF' });
-    expect(band(day(2026, 6, 12))).toHaveStyle({ backgroundColor: '#587BCB99', borderTopLeftRadius: 50, borderBottomLeftRadius: 50 });
-    expect(number(day(2026, 6, 12), 12)).toHaveStyle({ color: '#FFFFFFFF', fontSize: 16, fontFamily: 'Montserrat_600SemiBold' });
+    expect(band(day(2026, 6, 12))).toHaveStyle({
+      backgroundColor: '#587BCB99',
+      borderTopLeftRadius: 50,
+      borderBottomLeftRadius: 50,
+    });
+    expect(number(day(2026, 6, 12), 12)).toHaveStyle({
+      color: '#FFFFFFFF',
+      fontSize: 16,
+      fontFamily: 'Montserrat_600SemiBold',
+    });
     // Saturday inside the range: band, no circle, black.
     expect(circle(day(2026, 6, 13))).toBeNull();
     expect(band(day(2026, 6, 13))).toBeOnTheScreen();
@@ -173,7 +182,9 @@ describe('closing', () => {
 
   it('the back key closes with nothing; a tap outside does not close', async () => {
     const { outcome } = await openPicker(d(2026, 6, 12), d(2026, 6, 14));
-    expect(screen.getByTestId('dialog_barrier', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: '#00000080' });
+    expect(screen.getByTestId('dialog_barrier', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: '#00000080',
+    });
     await press(screen.getByTestId('dialog_barrier', { includeHiddenElements: true }));
     expect(screen.getByTestId('date_picker')).toBeOnTheScreen();
 
@@ -208,7 +219,11 @@ describe('landscape', () => {
   it('puts the header beside the picker: 168 wide, 409 high, a 344 column', async () => {
     await turn(1000, 600);
     await openPicker(d(2026, 6, 12), d(2026, 6, 14));
-    expect(screen.getByTestId('date_picker')).toHaveStyle({ width: 168 + 344, height: 409, flexDirection: 'row' });
+    expect(screen.getByTestId('date_picker')).toHaveStyle({
+      width: 168 + 344,
+      height: 409,
+      flexDirection: 'row',
+    });
     expect(screen.getByTestId('date_picker_header')).toHaveStyle({ width: 168, height: 409 });
     expect(screen.getByTestId('date_picker_month_pager')).toHaveStyle({ width: 330, height: 357 });
   });

@@ -1,5 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { overlayMessenger, SHORT_TOAST_DURATION_MS } from '@/components/toast/overlay_messenger';
 import { sl } from '@/core/service_locator';
@@ -48,12 +58,18 @@ export function datePickerLayout(windowWidth: number, windowHeight: number) {
       orientation,
       width: DatePickerSizes.landscapeHeaderWidth + DatePickerSizes.landscapePickerColumnWidth,
       height,
-      pickerHeight: Math.min(DatePickerSizes.pickerHeight, Math.max(0, height - DatePickerSizes.buttonBarHeight)),
+      pickerHeight: Math.min(
+        DatePickerSizes.pickerHeight,
+        Math.max(0, height - DatePickerSizes.buttonBarHeight),
+      ),
     };
   }
   const pickerHeight = Math.max(
     0,
-    Math.min(DatePickerSizes.pickerHeight, available - DatePickerSizes.portraitHeaderHeight - DatePickerSizes.buttonBarHeight),
+    Math.min(
+      DatePickerSizes.pickerHeight,
+      available - DatePickerSizes.portraitHeaderHeight - DatePickerSizes.buttonBarHeight,
+    ),
   );
   return {
     orientation,
@@ -109,7 +125,8 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
   const handleModeChanged = (next: DatePickerMode) => {
     vibrate();
     setMode(next);
-    const format = next === DatePickerMode.day ? texts.formatMonthYear.bind(texts) : texts.formatYear.bind(texts);
+    const format =
+      next === DatePickerMode.day ? texts.formatMonthYear.bind(texts) : texts.formatYear.bind(texts);
     announce(format(checkIn));
     if (checkOut) announce(format(checkOut));
   };
@@ -132,16 +149,31 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
   const handleOk = () => {
     const outcome = okOutcome(checkIn, checkOut);
     if (outcome.kind === 'refuse') {
-      overlayMessenger.showToast(translate(outcome.messageKey) ?? outcome.messageKey, SHORT_TOAST_DURATION_MS);
+      overlayMessenger.showToast(
+        translate(outcome.messageKey) ?? outcome.messageKey,
+        SHORT_TOAST_DURATION_MS,
+      );
       return;
     }
     afterFrame(() => onClose(outcome.value));
   };
 
-  const pickerProps = { checkIn, checkOut, firstDate, lastDate, width: DatePickerSizes.pickerWidth, height: layout.pickerHeight };
+  const pickerProps = {
+    checkIn,
+    checkOut,
+    firstDate,
+    lastDate,
+    width: DatePickerSizes.pickerWidth,
+    height: layout.pickerHeight,
+  };
   const picker =
     mode === DatePickerMode.day ? (
-      <MonthPicker {...pickerProps} texts={texts} onChanged={handleDayChanged} selectDay={(day) => selectDay(checkIn, checkOut, day)} />
+      <MonthPicker
+        {...pickerProps}
+        texts={texts}
+        onChanged={handleDayChanged}
+        selectDay={(day) => selectDay(checkIn, checkOut, day)}
+      />
     ) : (
       <YearPicker {...pickerProps} onChanged={handleYearChanged} />
     );
@@ -158,7 +190,12 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
   );
   const actions = (
     <View testID="date_picker_actions" style={styles.actions}>
-      <Pressable testID="date_picker_cancel" accessibilityRole="button" onPress={handleCancel} style={styles.cancel}>
+      <Pressable
+        testID="date_picker_cancel"
+        accessibilityRole="button"
+        onPress={handleCancel}
+        style={styles.cancel}
+      >
         <Text style={styles.cancelText}>{translate('cancel') ?? 'cancel'}</Text>
       </Pressable>
       <Pressable
@@ -173,7 +210,10 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
   );
 
   return (
-    <Animated.View testID="date_picker_transition" style={{ opacity: transition, transform: [{ scale: transition }] }}>
+    <Animated.View
+      testID="date_picker_transition"
+      style={{ opacity: transition, transform: [{ scale: transition }] }}
+    >
       {layout.orientation === 'portrait' ? (
         <View testID="date_picker" style={[styles.dialog, { width: layout.width, height: layout.height }]}>
           {header}
@@ -181,7 +221,10 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
           {actions}
         </View>
       ) : (
-        <View testID="date_picker" style={[styles.dialog, styles.row, { width: layout.width, height: layout.height }]}>
+        <View
+          testID="date_picker"
+          style={[styles.dialog, styles.row, { width: layout.width, height: layout.height }]}
+        >
           {header}
           <View style={styles.landscapeColumn}>
             {picker}
@@ -206,7 +249,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 8,
   },
-  cancel: { minWidth: 64, height: 36, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  cancel: {
+    minWidth: 64,
+    height: 36,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
   cancelText: { ...pickerFont(14, 'w500'), color: DatePickerColors.cancelText },
   ok: {
     minWidth: 64,

@@ -19,9 +19,19 @@ export type DatePickerHeaderProps = {
 };
 
 /** The dark-blue header: the year button, then the chosen dates. */
-export function DatePickerHeader({ checkIn, checkOut, mode, onModeChanged, orientation, texts, landscapeHeight }: DatePickerHeaderProps) {
-  const yearColor = mode === DatePickerMode.year ? DatePickerColors.headerStrong : DatePickerColors.headerWeak;
-  const datesColor = mode === DatePickerMode.day ? DatePickerColors.headerStrong : DatePickerColors.headerWeak;
+export function DatePickerHeader({
+  checkIn,
+  checkOut,
+  mode,
+  onModeChanged,
+  orientation,
+  texts,
+  landscapeHeight,
+}: DatePickerHeaderProps) {
+  const yearColor =
+    mode === DatePickerMode.year ? DatePickerColors.headerStrong : DatePickerColors.headerWeak;
+  const datesColor =
+    mode === DatePickerMode.day ? DatePickerColors.headerStrong : DatePickerColors.headerWeak;
   const dates = `${texts.formatMediumDate(checkIn)} ${checkOut == null ? '- Check-out Date' : `- ${texts.formatMediumDate(checkOut)}`}`;
   const landscape = orientation === 'landscape';
   return (
@@ -30,7 +40,12 @@ export function DatePickerHeader({ checkIn, checkOut, mode, onModeChanged, orien
       style={[
         styles.header,
         landscape
-          ? { width: DatePickerSizes.landscapeHeaderWidth, height: landscapeHeight ?? DatePickerSizes.landscapeHeight, justifyContent: 'flex-start', padding: 8 }
+          ? {
+              width: DatePickerSizes.landscapeHeaderWidth,
+              height: landscapeHeight ?? DatePickerSizes.landscapeHeight,
+              justifyContent: 'flex-start',
+              padding: 8,
+            }
           : { height: DatePickerSizes.portraitHeaderHeight, justifyContent: 'center', paddingHorizontal: 16 },
       ]}
     >

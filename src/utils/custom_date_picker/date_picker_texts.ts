@@ -56,8 +56,17 @@ export class DatePickerTexts {
     this.nextMonthTooltip = toolkit.nextMonth;
     this.firstDayOfWeekIndex = toolkit.firstDayOfWeek;
     this.year = new Intl.DateTimeFormat(languageTag, { year: 'numeric' });
-    this.mediumDate = new Intl.DateTimeFormat(languageTag, { weekday: 'short', month: 'short', day: 'numeric' });
-    this.fullDate = new Intl.DateTimeFormat(languageTag, { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' });
+    this.mediumDate = new Intl.DateTimeFormat(languageTag, {
+      weekday: 'short',
+      month: 'short',
+      day: 'numeric',
+    });
+    this.fullDate = new Intl.DateTimeFormat(languageTag, {
+      weekday: 'long',
+      year: 'numeric',
+      month: 'long',
+      day: 'numeric',
+    });
     this.monthYear = new Intl.DateTimeFormat(languageTag, { month: 'long', year: 'numeric' });
     this.narrowWeekday = new Intl.DateTimeFormat(languageTag, { weekday: 'narrow' });
     this.decimal = new Intl.NumberFormat(languageTag, { useGrouping: false });
@@ -96,6 +105,8 @@ export class DatePickerTexts {
 }
 
 /** The texts of the toolkit's current locale (made anew each time: the formats fix the time zone). */
-export function datePickerTexts(languageTag: string = languageTagOf(currentToolkitLocale())): DatePickerTexts {
+export function datePickerTexts(
+  languageTag: string = languageTagOf(currentToolkitLocale()),
+): DatePickerTexts {
   return new DatePickerTexts(languageTag);
 }

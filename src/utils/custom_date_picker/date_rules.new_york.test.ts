@@ -11,13 +11,19 @@ describe('nights across a clock change', () => {
     const [checkIn, checkOut] = selectDay(d(2026, 3, 8), null, d(2026, 3, 9));
     expect(checkOut!.getTime() - checkIn.getTime()).toBe(23 * HOUR);
     expect(okLabel('ok', checkIn, checkOut)).toBe('OK (0 NIGHTS)');
-    expect(okOutcome(checkIn, checkOut)).toEqual({ kind: 'refuse', messageKey: 'error_message_calendar_min_1_day' });
+    expect(okOutcome(checkIn, checkOut)).toEqual({
+      kind: 'refuse',
+      messageKey: 'error_message_calendar_min_1_day',
+    });
   });
 
   it('a stay over the change counts one night fewer, a stay over the change back counts whole days', () => {
     expect(okLabel('ok', d(2026, 3, 6), d(2026, 3, 9))).toBe('OK (2 NIGHTS)');
     expect(okLabel('ok', d(2026, 10, 31), d(2026, 11, 2))).toBe('OK (2 NIGHTS)');
-    expect(okOutcome(d(2026, 10, 31), d(2026, 11, 1))).toEqual({ kind: 'close', value: [d(2026, 10, 31), d(2026, 11, 1)] });
+    expect(okOutcome(d(2026, 10, 31), d(2026, 11, 1))).toEqual({
+      kind: 'close',
+      value: [d(2026, 10, 31), d(2026, 11, 1)],
+    });
   });
 
   it('keeps every cell of the month at local midnight', () => {

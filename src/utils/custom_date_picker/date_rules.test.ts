@@ -27,13 +27,49 @@ afterAll(() => jest.useRealTimers());
 
 describe('tapping a day', () => {
   it.each([
-    ['a check-out is chosen: a new range starts at the tapped day', d(2026, 6, 12), d(2026, 6, 15), d(2026, 6, 20), [d(2026, 6, 20), null]],
-    ['a check-out is chosen, tapping an earlier day', d(2026, 6, 12), d(2026, 6, 15), d(2026, 6, 11), [d(2026, 6, 11), null]],
-    ['no check-out, a later day becomes the check-out', d(2026, 6, 12), null, d(2026, 6, 14), [d(2026, 6, 12), d(2026, 6, 14)]],
-    ['no check-out, the check-in itself gives a range of no night', d(2026, 6, 12), null, d(2026, 6, 12), [d(2026, 6, 12), d(2026, 6, 12)]],
-    ['no check-out, an earlier day swaps the roles', d(2026, 6, 12), null, d(2026, 6, 9), [d(2026, 6, 9), d(2026, 6, 12)]],
+    [
+      'a check-out is chosen: a new range starts at the tapped day',
+      d(2026, 6, 12),
+      d(2026, 6, 15),
+      d(2026, 6, 20),
+      [d(2026, 6, 20), null],
+    ],
+    [
+      'a check-out is chosen, tapping an earlier day',
+      d(2026, 6, 12),
+      d(2026, 6, 15),
+      d(2026, 6, 11),
+      [d(2026, 6, 11), null],
+    ],
+    [
+      'no check-out, a later day becomes the check-out',
+      d(2026, 6, 12),
+      null,
+      d(2026, 6, 14),
+      [d(2026, 6, 12), d(2026, 6, 14)],
+    ],
+    [
+      'no check-out, the check-in itself gives a range of no night',
+      d(2026, 6, 12),
+      null,
+      d(2026, 6, 12),
+      [d(2026, 6, 12), d(2026, 6, 12)],
+    ],
+    [
+      'no check-out, an earlier day swaps the roles',
+      d(2026, 6, 12),
+      null,
+      d(2026, 6, 9),
+      [d(2026, 6, 9), d(2026, 6, 12)],
+    ],
     // The tapped cell is midnight, so it lies before a check-in later that day.
-    ['no check-out, the check-in day when the check-in is not at midnight', d(2026, 6, 12, 14), null, d(2026, 6, 12), [d(2026, 6, 12), d(2026, 6, 12, 14)]],
+    [
+      'no check-out, the check-in day when the check-in is not at midnight',
+      d(2026, 6, 12, 14),
+      null,
+      d(2026, 6, 12),
+      [d(2026, 6, 12), d(2026, 6, 12, 14)],
+    ],
   ] as const)('%s', (_, checkIn, checkOut, tapped, expected) => {
     expect(selectDay(checkIn, checkOut, tapped)).toEqual(expected);
   });
@@ -41,7 +77,13 @@ describe('tapping a day', () => {
 
 describe('picking a year', () => {
   it.each([
-    ['no check-out: both dates become that day', d(2026, 6, 12), null, 2028, [d(2028, 6, 12), d(2028, 6, 12)]],
+    [
+      'no check-out: both dates become that day',
+      d(2026, 6, 12),
+      null,
+      2028,
+      [d(2028, 6, 12), d(2028, 6, 12)],
+    ],
     ['with a check-out: a new check-in alone', d(2026, 6, 12), d(2026, 6, 14), 2027, [d(2027, 6, 12), null]],
     ['the time of day is dropped', d(2026, 6, 12, 14, 5), null, 2027, [d(2027, 6, 12), d(2027, 6, 12)]],
     ['29 February rolls over to 1 March', d(2028, 2, 29), d(2028, 3, 2), 2027, [d(2027, 3, 1), null]],
@@ -138,11 +180,18 @@ describe('month grid', () => {
 });
 
 describe('day marks', () => {
-  const mark = (day: Date, checkIn: Date, checkOut: Date | null): DayMark => dayMark(day, checkIn, checkOut, FIRST, LAST);
+  const mark = (day: Date, checkIn: Date, checkOut: Date | null): DayMark =>
+    dayMark(day, checkIn, checkOut, FIRST, LAST);
 
   it.each([
     ['check-in with no check-out', d(2026, 6, 12), d(2026, 6, 12), null, 'checkInOnly'],
-    ['check-in with the check-out the same day', d(2026, 6, 12), d(2026, 6, 12), d(2026, 6, 12), 'checkInOnly'],
+    [
+      'check-in with the check-out the same day',
+      d(2026, 6, 12),
+      d(2026, 6, 12),
+      d(2026, 6, 12),
+      'checkInOnly',
+    ],
     ['check-in of a range', d(2026, 6, 12), d(2026, 6, 12, 14), d(2026, 6, 15, 12), 'rangeStart'],
     ['check-out of a range', d(2026, 6, 15), d(2026, 6, 12, 14), d(2026, 6, 15, 12), 'rangeEnd'],
     ['inside the range', d(2026, 6, 13), d(2026, 6, 12), d(2026, 6, 15), 'inRange'],

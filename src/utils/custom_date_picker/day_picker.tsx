@@ -52,7 +52,11 @@ export function DayPicker(props: DayPickerProps) {
   return (
     <View testID={`date_picker_month_${dayKey(displayedMonth).slice(0, 7)}`} style={{ width, height }}>
       <View style={styles.title}>
-        <Text testID="date_picker_month_title" accessible={false} style={[pickerFont(16, 'w500'), { color: DatePickerColors.text87 }]}>
+        <Text
+          testID="date_picker_month_title"
+          accessible={false}
+          style={[pickerFont(16, 'w500'), { color: DatePickerColors.text87 }]}
+        >
           {texts.formatMonthYear(displayedMonth)}
         </Text>
       </View>
@@ -67,7 +71,11 @@ export function DayPicker(props: DayPickerProps) {
         {rows.map((row, r) => (
           <View key={r} style={styles.row}>
             {row.map((cell, c) =>
-              cell ? <DayCell key={c} {...props} day={cell.day} dayOfMonth={cell.dayOfMonth} size={cellSize} /> : <View key={c} testID="date_picker_empty_cell" style={cellSize} />,
+              cell ? (
+                <DayCell key={c} {...props} day={cell.day} dayOfMonth={cell.dayOfMonth} size={cellSize} />
+              ) : (
+                <View key={c} testID="date_picker_empty_cell" style={cellSize} />
+              ),
             )}
           </View>
         ))}
@@ -76,9 +84,24 @@ export function DayPicker(props: DayPickerProps) {
   );
 }
 
-type DayCellProps = DayPickerProps & { day: Date; dayOfMonth: number; size: { width: number; height: number } };
+type DayCellProps = DayPickerProps & {
+  day: Date;
+  dayOfMonth: number;
+  size: { width: number; height: number };
+};
 
-function DayCell({ day, dayOfMonth, size, checkIn, checkOut, firstDate, lastDate, texts, onChanged, selectDay }: DayCellProps) {
+function DayCell({
+  day,
+  dayOfMonth,
+  size,
+  checkIn,
+  checkOut,
+  firstDate,
+  lastDate,
+  texts,
+  onChanged,
+  selectDay,
+}: DayCellProps) {
   const mark = dayMark(day, checkIn, checkOut, firstDate, lastDate);
   const disabled = isDayDisabled(day, firstDate, lastDate);
   const selected = isSameDay(day, checkIn) || isSameDay(day, checkOut);
@@ -94,7 +117,9 @@ function DayCell({ day, dayOfMonth, size, checkIn, checkOut, firstDate, lastDate
       onPress={() => onChanged(selectDay(day))}
       style={[size, styles.centre]}
     >
-      {look.band ? <View testID="date_picker_range_band" style={[StyleSheet.absoluteFill, styles.band, look.band]} /> : null}
+      {look.band ? (
+        <View testID="date_picker_range_band" style={[StyleSheet.absoluteFill, styles.band, look.band]} />
+      ) : null}
       {look.circle ? (
         <View
           testID="date_picker_selected_circle"

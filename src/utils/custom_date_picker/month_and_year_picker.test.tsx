@@ -32,7 +32,11 @@ describe('the month grid', () => {
     expect(within(feb).queryAllByTestId('date_picker_empty_cell')).toHaveLength(2);
     expect(within(feb).getByTestId('date_picker_day_2028-02-29')).toBeOnTheScreen();
     expect(within(feb).queryByTestId('date_picker_day_2028-02-30')).toBeNull();
-    expect(within(feb).getAllByText(/^[SMTWF]$/).map((t) => t.props.children)).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+    expect(
+      within(feb)
+        .getAllByText(/^[SMTWF]$/)
+        .map((t) => t.props.children),
+    ).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
   });
 });
 
@@ -73,7 +77,9 @@ describe('the month pager', () => {
   it('on the last month the next chevron is disabled', async () => {
     await openPicker(LAST, null);
     expect(screen.getByTestId('date_picker_next_month')).toBeDisabled();
-    expect(screen.getByTestId('date_picker_previous_month')).toHaveAccessibleName('Previous month December 2028');
+    expect(screen.getByTestId('date_picker_previous_month')).toHaveAccessibleName(
+      'Previous month December 2028',
+    );
     await press(screen.getByTestId('date_picker_next_month'));
     expect(fakes.announce).not.toHaveBeenCalledWith('February 2029');
   });
@@ -101,14 +107,18 @@ describe('the year list', () => {
     expect(fakes.announce).toHaveBeenLastCalledWith('2027');
     const list = screen.getByTestId('date_picker_year_list');
     expect(list.props.contentOffset).toEqual({ x: 0, y: 50 });
-    expect(within(list).getAllByRole('button').map((b) => within(b).getByText(/\d{4}/).props.children)).toEqual([
-      '2026',
-      '2027',
-      '2028',
-      '2029',
-    ]);
-    expect(within(screen.getByTestId('date_picker_year_2027')).getByText('2027')).toHaveStyle({ fontSize: 24, color: '#2196F3FF' });
-    expect(within(screen.getByTestId('date_picker_year_2028')).getByText('2028')).toHaveStyle({ fontSize: 14 });
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((b) => within(b).getByText(/\d{4}/).props.children),
+    ).toEqual(['2026', '2027', '2028', '2029']);
+    expect(within(screen.getByTestId('date_picker_year_2027')).getByText('2027')).toHaveStyle({
+      fontSize: 24,
+      color: '#2196F3FF',
+    });
+    expect(within(screen.getByTestId('date_picker_year_2028')).getByText('2028')).toHaveStyle({
+      fontSize: 14,
+    });
 
     await press(screen.getByTestId('date_picker_year_2028'));
 

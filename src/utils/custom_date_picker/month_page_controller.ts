@@ -30,8 +30,10 @@ export class MonthPageController extends ChangeNotifier {
     this.panHandlers = PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => !this.moving && isHorizontalSwipe(g.dx, g.dy),
       onPanResponderGrant: () => this.fadeChevrons(0),
-      onPanResponderMove: (_, g) => this.offset.setValue(clampSwipe(g.dx, this._page, this.pageCount, this.width)),
-      onPanResponderRelease: (_, g) => this.settle(swipeStep(g.dx, g.vx, this._page, this.pageCount, this.width)),
+      onPanResponderMove: (_, g) =>
+        this.offset.setValue(clampSwipe(g.dx, this._page, this.pageCount, this.width)),
+      onPanResponderRelease: (_, g) =>
+        this.settle(swipeStep(g.dx, g.vx, this._page, this.pageCount, this.width)),
       onPanResponderTerminate: () => this.settle(0),
     }).panHandlers;
   }

@@ -1,5 +1,13 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useNotifierVersion } from '@/core/state_tree/providers';
 
@@ -32,7 +40,8 @@ export function MonthPicker(props: MonthPickerProps) {
   const pageCount = monthPageCount(firstDate, lastDate);
   const firstMonth = firstOfMonth(firstDate);
   const [controller] = useState(
-    () => new MonthPageController(selectionMonthPage(firstDate, lastDate, checkIn, checkOut), pageCount, width),
+    () =>
+      new MonthPageController(selectionMonthPage(firstDate, lastDate, checkIn, checkOut), pageCount, width),
   );
   useNotifierVersion(controller);
   const { page, target } = controller;
@@ -41,7 +50,10 @@ export function MonthPicker(props: MonthPickerProps) {
 
   const selectionKey = `${checkIn.getTime()}/${checkOut?.getTime() ?? ''}`;
   useLayoutEffect(
-    () => controller.showSelection(selectionKey, () => selectionMonthPage(firstDate, lastDate, checkIn, checkOut)),
+    () =>
+      controller.showSelection(selectionKey, () =>
+        selectionMonthPage(firstDate, lastDate, checkIn, checkOut),
+      ),
     [controller, selectionKey, firstDate, lastDate, checkIn, checkOut],
   );
 
@@ -57,13 +69,17 @@ export function MonthPicker(props: MonthPickerProps) {
 
   const handlePreviousMonth = () => {
     if (controller.target <= 0) return;
-    AccessibilityInfo.announceForAccessibility(texts.formatMonthYear(addMonths(firstMonth, controller.target - 1)));
+    AccessibilityInfo.announceForAccessibility(
+      texts.formatMonthYear(addMonths(firstMonth, controller.target - 1)),
+    );
     controller.turn(-1);
   };
 
   const handleNextMonth = () => {
     if (controller.target >= pageCount - 1) return;
-    AccessibilityInfo.announceForAccessibility(texts.formatMonthYear(addMonths(firstMonth, controller.target + 1)));
+    AccessibilityInfo.announceForAccessibility(
+      texts.formatMonthYear(addMonths(firstMonth, controller.target + 1)),
+    );
     controller.turn(1);
   };
 
@@ -102,7 +118,12 @@ export function MonthPicker(props: MonthPickerProps) {
                 importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
                 accessibilityElementsHidden={!current}
               >
-                <DayPicker {...props} displayedMonth={addMonths(firstMonth, i)} width={width} height={height} />
+                <DayPicker
+                  {...props}
+                  displayedMonth={addMonths(firstMonth, i)}
+                  width={width}
+                  height={height}
+                />
               </View>
             );
           })}
@@ -122,7 +143,8 @@ type ChevronProps = {
 };
 
 function Chevron({ testID, direction, disabled, label, opacity, onPress }: ChevronProps) {
-  const side = direction === 'start' ? { left: DatePickerSizes.chevronInset } : { right: DatePickerSizes.chevronInset };
+  const side =
+    direction === 'start' ? { left: DatePickerSizes.chevronInset } : { right: DatePickerSizes.chevronInset };
   return (
     // Drawn over the pages but placed first, so it is read before the grid.
     <Animated.View style={[styles.chevron, side, { opacity }]}>
@@ -136,7 +158,11 @@ function Chevron({ testID, direction, disabled, label, opacity, onPress }: Chevr
         onPress={onPress}
         style={styles.chevronButton}
       >
-        <ChevronIcon direction={direction} size={24} color={disabled ? DatePickerColors.disabled : DatePickerColors.text87} />
+        <ChevronIcon
+          direction={direction}
+          size={24}
+          color={disabled ? DatePickerColors.disabled : DatePickerColors.text87}
+        />
       </Pressable>
     </Animated.View>
   );

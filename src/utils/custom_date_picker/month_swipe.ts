@@ -13,7 +13,13 @@ export function clampSwipe(dx: number, page: number, pageCount: number, width: n
 }
 
 /** -1 for the previous month, 1 for the next, 0 to stay. */
-export function swipeStep(dx: number, vx: number, page: number, pageCount: number, width: number): -1 | 0 | 1 {
+export function swipeStep(
+  dx: number,
+  vx: number,
+  page: number,
+  pageCount: number,
+  width: number,
+): -1 | 0 | 1 {
   const offset = clampSwipe(dx, page, pageCount, width);
   const towardNext = offset < 0 && (offset <= -width * DISTANCE_FRACTION || vx <= -FLING_SPEED);
   const towardPrevious = offset > 0 && (offset >= width * DISTANCE_FRACTION || vx >= FLING_SPEED);

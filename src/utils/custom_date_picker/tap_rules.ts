@@ -35,7 +35,8 @@ export type OkOutcome =
 
 /** What OK does: refuse with a message key, or close with both dates. */
 export function okOutcome(checkIn: Date | null, checkOut: Date | null): OkOutcome {
-  if (checkIn == null || checkOut == null) return { kind: 'refuse', messageKey: /* i18n */ 'error_message_calendar_empty' };
+  if (checkIn == null || checkOut == null)
+    return { kind: 'refuse', messageKey: /* i18n */ 'error_message_calendar_empty' };
   // Whole 24-hour periods: 23 hours across a clock change are no night.
   if (wholeDaysBetween(checkIn, checkOut) === 0) {
     return { kind: 'refuse', messageKey: /* i18n */ 'error_message_calendar_min_1_day' };

@@ -15,7 +15,15 @@ export type YearPickerProps = {
 };
 
 /** One row per year from the first date's to the last date's; the chosen years stand out. */
-export function YearPicker({ checkIn, checkOut, onChanged, firstDate, lastDate, width, height }: YearPickerProps) {
+export function YearPicker({
+  checkIn,
+  checkOut,
+  onChanged,
+  firstDate,
+  lastDate,
+  width,
+  height,
+}: YearPickerProps) {
   const scroll = useRef<ScrollView>(null);
   // Taken once: the list opens at the selected year and is left where the member scrolls it.
   const [initialOffset] = useState(() => yearScrollOffset(firstDate, checkIn, checkOut));

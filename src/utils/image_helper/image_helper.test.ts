@@ -89,7 +89,9 @@ describe('ImageHelperImpl.getFileNameAndBase64Image', () => {
   it('makes its working name from a version-1 UUID by default', async () => {
     fakes.fileSystem.put(PICKED, 400000);
     const result = await new ImageHelperImpl().getFileNameAndBase64Image(PICKED);
-    expect(result?.fileName).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpeg$/);
+    expect(result?.fileName).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.jpeg$/,
+    );
   });
 });
 

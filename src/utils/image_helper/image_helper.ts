@@ -28,7 +28,10 @@ function lastSegment(path: string): string {
 /** Prepares a picked or taken picture for upload. */
 export abstract class ImageHelper {
   /** The picture's name and Base64 text, or nothing when it cannot be prepared. */
-  abstract getFileNameAndBase64Image(path: string, options?: { imageQuality?: number }): Promise<ImageData | null>;
+  abstract getFileNameAndBase64Image(
+    path: string,
+    options?: { imageQuality?: number },
+  ): Promise<ImageData | null>;
 }
 
 export class ImageHelperImpl extends ImageHelper {
@@ -42,7 +45,10 @@ export class ImageHelperImpl extends ImageHelper {
     super();
   }
 
-  async getFileNameAndBase64Image(path: string, options: { imageQuality?: number } = {}): Promise<ImageData | null> {
+  async getFileNameAndBase64Image(
+    path: string,
+    options: { imageQuality?: number } = {},
+  ): Promise<ImageData | null> {
     const imageQuality = options.imageQuality ?? 20;
     try {
       const files = this.deps.fileSystem ?? sl.get(FileSystem);
@@ -64,7 +70,9 @@ export class ImageHelperImpl extends ImageHelper {
             numberOfRetries: 5,
           });
         } catch (error) {
-          AppLogger.developerLog(`Image compression failed: ${error instanceof Error ? error.message : String(error)}`);
+          AppLogger.developerLog(
+            `Image compression failed: ${error instanceof Error ? error.message : String(error)}`,
+          );
           throw error;
         }
         if (result == null) return null;

@@ -4,7 +4,9 @@ const GREGORIAN_OFFSET = 122192928000000000n;
 let lastTicks = 0n;
 const clockSequence = Math.floor(Math.random() * 0x4000);
 // A random node id with the multicast bit set, as a random node must have.
-const node = Array.from({ length: 6 }, (_, i) => (i === 0 ? Math.floor(Math.random() * 256) | 0x01 : Math.floor(Math.random() * 256)));
+const node = Array.from({ length: 6 }, (_, i) =>
+  i === 0 ? Math.floor(Math.random() * 256) | 0x01 : Math.floor(Math.random() * 256),
+);
 
 const hex = (value: bigint | number, digits: number) => value.toString(16).padStart(digits, '0');
 

@@ -17,8 +17,18 @@ export const chatResolvers: Resolvers = {
       const member = requireMember(ctx.req, ctx);
       const { latestMessage, hotelID, takeRow, messageID } = args.chat;
       const data = ctx.state.chats
-        .page(member.email, hotelID ?? '', messageID ?? null, latestMessage === true, Math.min(takeRow ?? 30, 30))
-        .map((m) => ({ ...m, attachments: m.attachments?.map((a) => ({ ...a, url: withOrigin(a.url, ctx.origin), isImage: true })) ?? null }));
+        .page(
+          member.email,
+          hotelID ?? '',
+          messageID ?? null,
+          latestMessage === true,
+          Math.min(takeRow ?? 30, 30),
+        )
+        .map((m) => ({
+          ...m,
+          attachments:
+            m.attachments?.map((a) => ({ ...a, url: withOrigin(a.url, ctx.origin), isImage: true })) ?? null,
+        }));
       return { data, total: data.length };
     },
   },

@@ -14,8 +14,11 @@ import { loadSchemaText, makeSchema } from './schema';
 
 const schema = makeSchema(loadSchemaText(), resolverMaps);
 
-describe('the app\'s GraphQL documents', () => {
-  it.each(declaredDocuments().map((d) => [d.name, d.text]))('%s is valid against the schema', (_name, text) => {
-    expect(validate(schema, parse(text)).map((e) => e.message)).toEqual([]);
-  });
+describe("the app's GraphQL documents", () => {
+  it.each(declaredDocuments().map((d) => [d.name, d.text]))(
+    '%s is valid against the schema',
+    (_name, text) => {
+      expect(validate(schema, parse(text)).map((e) => e.message)).toEqual([]);
+    },
+  );
 });

@@ -29,7 +29,11 @@ export const hotelResolvers: Resolvers = {
   Query: {
     suggestion: (_root, _args, ctx: GraphqlContext) =>
       ctx.state.hotels.suggestions.map((s) => ({ ...s, imageUrl: withOrigin(s.imageUrl, ctx.origin) })),
-    pagedsuggestion: (_root, args: { search?: { skip?: number | null; take?: number | null } }, ctx: GraphqlContext) => {
+    pagedsuggestion: (
+      _root,
+      args: { search?: { skip?: number | null; take?: number | null } },
+      ctx: GraphqlContext,
+    ) => {
       const skip = Math.max(0, args.search?.skip ?? 0);
       const take = Math.max(0, args.search?.take ?? 10);
       const { hotels, suggestions } = ctx.state.hotels;

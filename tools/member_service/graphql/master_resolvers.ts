@@ -24,7 +24,10 @@ export const masterResolvers: Resolvers = {
       }
       return {
         brand: [...brands.values()],
-        region: [...regions.keys()].map((name) => ({ regionCode: name.toUpperCase().replaceAll(' ', '_'), regionName: name })),
+        region: [...regions.keys()].map((name) => ({
+          regionCode: name.toUpperCase().replaceAll(' ', '_'),
+          regionName: name,
+        })),
         nationality: [
           { code: 'ID', name: 'Indonesia' },
           { code: 'SG', name: 'Singapore' },

@@ -40,8 +40,7 @@ type ProfileInput = {
 
 export const profileResolvers: Resolvers = {
   Me: {
-    benefits: ({ member }: MeValue, _args, ctx: GraphqlContext) =>
-      ctx.state.profiles.of(member).benefits,
+    benefits: ({ member }: MeValue, _args, ctx: GraphqlContext) => ctx.state.profiles.of(member).benefits,
     termsAndConditions: ({ member }: MeValue, _args, ctx: GraphqlContext) =>
       ctx.state.profiles.of(member).termsAndConditions,
     preferences: ({ member }: MeValue, _args, ctx: GraphqlContext) =>

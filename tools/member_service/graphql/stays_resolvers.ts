@@ -10,7 +10,10 @@ export const staysResolvers: Resolvers = {
   Query: {
     upcomingStay: (_root, _args, ctx: GraphqlContext) => {
       const member = requireMember(ctx.req, ctx);
-      return filled(ctx.state.stays.upcoming(member.email, (id) => ctx.state.hotels.findHotel(id)), ctx.origin);
+      return filled(
+        ctx.state.stays.upcoming(member.email, (id) => ctx.state.hotels.findHotel(id)),
+        ctx.origin,
+      );
     },
     stayHistory: (_root, args: { skip?: number | null; take?: number | null }, ctx: GraphqlContext) => {
       const member = requireMember(ctx.req, ctx);
@@ -19,6 +22,7 @@ export const staysResolvers: Resolvers = {
       );
       return filled(history, ctx.origin);
     },
-    hotel: (_root, _args, ctx: GraphqlContext) => ctx.state.hotels.hotels.map((h) => ({ id: h.id, name: h.name })),
+    hotel: (_root, _args, ctx: GraphqlContext) =>
+      ctx.state.hotels.hotels.map((h) => ({ id: h.id, name: h.name })),
   },
 };

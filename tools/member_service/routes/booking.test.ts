@@ -13,8 +13,11 @@ beforeEach(async () => {
 });
 
 const QUERY = '?checkindate=2025-03-05&checkoutdate=2025-03-07&adult=2';
-const book = (id: string, query = QUERY, headers: Record<string, string> = { Authorization: `Bearer ${token}` }) =>
-  svc.call('GET', `/membership/book/${id}/MembershipApp/android${query}`, { headers });
+const book = (
+  id: string,
+  query = QUERY,
+  headers: Record<string, string> = { Authorization: `Bearer ${token}` },
+) => svc.call('GET', `/membership/book/${id}/MembershipApp/android${query}`, { headers });
 
 describe('booking link of the stand-in', () => {
   it('answers the address of its booking page for the hotel and stay, which it serves', async () => {
@@ -46,10 +49,10 @@ describe('booking link of the stand-in', () => {
     expect((await book('h001', QUERY, headers)).status).toBe(status);
   });
 
-  it.each([['?checkindate=5-3-2025&checkoutdate=2025-03-07&adult=2'], ['?checkindate=2025-03-05&checkoutdate=2025-03-07']])(
-    'refuses a malformed query %s',
-    async (query) => {
-      expect((await book('h001', query)).status).toBe(400);
-    },
-  );
+  it.each([
+    ['?checkindate=5-3-2025&checkoutdate=2025-03-07&adult=2'],
+    ['?checkindate=2025-03-05&checkoutdate=2025-03-07'],
+  ])('refuses a malformed query %s', async (query) => {
+    expect((await book('h001', query)).status).toBe(400);
+  });
 });

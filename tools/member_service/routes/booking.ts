@@ -26,7 +26,11 @@ export const bookingRoutes: Route[] = [
       const checkOut = req.query.get('checkoutdate') ?? '';
       const adult = req.query.get('adult') ?? '';
       if (!DAY.test(checkIn) || !DAY.test(checkOut) || !/^\d+$/.test(adult))
-        return refused(400, 'InvalidParameter', '"checkindate", "checkoutdate" (yyyy-MM-dd) and "adult" are required.');
+        return refused(
+          400,
+          'InvalidParameter',
+          '"checkindate", "checkoutdate" (yyyy-MM-dd) and "adult" are required.',
+        );
       if (!ctx.state.hotels.findHotel(id)) return json(200, { data: null });
       const query = new URLSearchParams({ checkindate: checkIn, checkoutdate: checkOut, adult });
       return json(200, { data: `${req.origin}/booking-page/${encodeURIComponent(id)}?${query.toString()}` });

@@ -20,18 +20,25 @@ const auth = () => ({ Authorization: `Bearer ${token}` });
 async function page(messageID: string | null, latestMessage: boolean) {
   const reply = await svc.call('POST', '/membership/graphql', {
     headers: auth(),
-    body: { query: CHAT_QUERY.text, variables: { search: { latestMessage, hotelID: 'H-1205', takeRow: 30, generateSign: true, messageID } } },
+    body: {
+      query: CHAT_QUERY.text,
+      variables: { search: { latestMessage, hotelID: 'H-1205', takeRow: 30, generateSign: true, messageID } },
+    },
   });
-  return (reply.json as { chat: { data: { messageId: string; message: string | null; role: number }[] } }).chat.data;
+  return (reply.json as { chat: { data: { messageId: string; message: string | null; role: number }[] } })
+    .chat.data;
 }
 
 describe('the butler chat', () => {
-  it('pages by message id both ways, takes what the member sends and the butler\'s replies', async () => {
+  it("pages by message id both ways, takes what the member sends and the butler's replies", async () => {
     const seeded = await page(null, false);
     expect(seeded.map((m) => m.role)).toEqual([1, 0, 1, 1]);
     expect(await page(seeded[2].messageId, false)).toEqual(seeded.slice(0, 2));
 
-    const sent = await svc.call('POST', '/membership/chat', { headers: auth(), body: { message: 'Hello', attachments: null } });
+    const sent = await svc.call('POST', '/membership/chat', {
+      headers: auth(),
+      body: { message: 'Hello', attachments: null },
+    });
     expect(sent.json).toMatchObject({ data: { message: 'Hello', role: 0, sender: 'Stella Stay' } });
     await svc.call('POST', '/__test/chat/reply', { body: { email: STELLA.email, message: 'Halo!' } });
     const newer = await page(seeded[3].messageId, true);

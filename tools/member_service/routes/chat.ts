@@ -23,14 +23,20 @@ export const chatRoutes: Route[] = [
       const attachments = body.attachments as Record<string, unknown> | null | undefined;
       const text = stringField(body, 'message');
       if (!text && !attachments) return json(400, { message: '"message" or "attachments" is required.' });
-      const fileName = attachments && typeof attachments.fileName === 'string' ? attachments.fileName : undefined;
+      const fileName =
+        attachments && typeof attachments.fileName === 'string' ? attachments.fileName : undefined;
       const sent = ctx.state.chats.add(member.email, String(stay.hotelId ?? ''), {
         role: 0,
         sender: member.displayName,
         message: attachments ? null : text,
         languageCode: 'en',
         attachments: fileName
-          ? [{ url: `chat/${fileName}`, caption: typeof attachments?.caption === 'string' ? attachments.caption : null }]
+          ? [
+              {
+                url: `chat/${fileName}`,
+                caption: typeof attachments?.caption === 'string' ? attachments.caption : null,
+              },
+            ]
           : null,
       });
       return json(200, { data: { ...sent, dbChatTime: sent.chatTime } });

@@ -47,7 +47,14 @@ function standInAdapter(svc: TestService): AxiosAdapter {
       headers,
       body: typeof config.data === 'string' ? config.data : undefined,
     });
-    const response = { data: reply.text, status: reply.status, statusText: '', headers: AxiosHeaders.from({ 'content-type': 'application/json' }), config, request: {} };
+    const response = {
+      data: reply.text,
+      status: reply.status,
+      statusText: '',
+      headers: AxiosHeaders.from({ 'content-type': 'application/json' }),
+      config,
+      request: {},
+    };
     if (!config.validateStatus || config.validateStatus(reply.status)) return response;
     throw new AxiosError(`status ${reply.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
   };
@@ -66,7 +73,10 @@ beforeEach(async () => {
   const token = await svc.signIn(STELLA.email, STELLA.password);
   sl.registerSingleton(
     BaseHttpClient,
-    new BaseHttpClientImpl(new TokenOnly(token), new DataConnectivityCheckerImpl(), { adapter: standInAdapter(svc), wait: () => Promise.resolve() }),
+    new BaseHttpClientImpl(new TokenOnly(token), new DataConnectivityCheckerImpl(), {
+      adapter: standInAdapter(svc),
+      wait: () => Promise.resolve(),
+    }),
   );
   _registerChatFeature(sl);
 });

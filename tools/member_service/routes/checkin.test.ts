@@ -27,7 +27,11 @@ describe('checkinStatus', () => {
     expect(reply.status).toBe(200);
     const record = (reply.json as { checkinStatus: Record<string, unknown> }).checkinStatus;
     const stay = CheckInModel.fromJson(record);
-    expect(stay).toMatchObject({ hotelName: 'Grand Tivra Jakarta', doorLockId: 'QV-LOCK-1205', roomNumber: '1205' });
+    expect(stay).toMatchObject({
+      hotelName: 'Grand Tivra Jakarta',
+      doorLockId: 'QV-LOCK-1205',
+      roomNumber: '1205',
+    });
     expect(stay.voucher).toHaveLength(2);
     expect(stay.checkoutDate).toBeGreaterThan(Date.now());
     expect(stay.checkinDate).toBeLessThan(Date.now());
@@ -36,7 +40,9 @@ describe('checkinStatus', () => {
 
   it('answers null for a member who is not checked in, and 401 without a member', async () => {
     expect((await checkinStatus(ANA)).json).toEqual({ checkinStatus: null });
-    const guest = await svc.call('POST', '/membership/graphql', { body: { query: CHECKIN_STATUS_QUERY.text } });
+    const guest = await svc.call('POST', '/membership/graphql', {
+      body: { query: CHECKIN_STATUS_QUERY.text },
+    });
     expect(guest.status).toBe(401);
   });
 

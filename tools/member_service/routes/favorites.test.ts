@@ -20,14 +20,15 @@ async function as(member: { email: string; password: string }) {
     change: (method: 'PUT' | 'DELETE', hotelId: string) =>
       svc.call(method, `/membership/favorite?hotelId=${encodeURIComponent(hotelId)}`, { headers }),
     favorites: async () =>
-      ((await svc.call('POST', '/membership/graphql', { headers, body: graphqlBody(FAVORITE_HOTEL_QUERY) })).json
-        .favoriteHotel as { id: string; favorite: boolean; gallery: unknown[] }[]),
+      (await svc.call('POST', '/membership/graphql', { headers, body: graphqlBody(FAVORITE_HOTEL_QUERY) }))
+        .json.favoriteHotel as { id: string; favorite: boolean; gallery: unknown[] }[],
     search: async (keyword: string) =>
       (
         await svc.call('POST', '/membership/graphql', {
           headers,
           body: JSON.stringify({
-            query: 'query ($k: String) { hotelSearch(search: { keyword: $k, type: "City" }) { hotelList { id favorite } } }',
+            query:
+              'query ($k: String) { hotelSearch(search: { keyword: $k, type: "City" }) { hotelList { id favorite } } }',
             variables: { k: keyword },
           }),
         })
@@ -70,9 +71,13 @@ describe('favourites in the stand-in', () => {
   });
 
   it('lists the hotels outside the group to anyone', async () => {
-    const reply = await svc.call('POST', '/membership/graphql', { body: graphqlBody(UNSUPPORTED_HOTEL_QUERY) });
+    const reply = await svc.call('POST', '/membership/graphql', {
+      body: graphqlBody(UNSUPPORTED_HOTEL_QUERY),
+    });
     expect(reply.status).toBe(200);
-    expect(reply.json.unsupportedHotel.map((h: { name: string }) => h.name)).toContain('Harbourlight Suites Batam');
+    expect(reply.json.unsupportedHotel.map((h: { name: string }) => h.name)).toContain(
+      'Harbourlight Suites Batam',
+    );
     expect(reply.json.unsupportedHotel[0].rate).toBe(1250000);
   });
 });

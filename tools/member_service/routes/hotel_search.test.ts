@@ -11,14 +11,24 @@ beforeAll(async () => {
 afterAll(() => svc.close());
 beforeEach(() => svc.service.state.reset());
 
-type Hotel = { id: string; rate: number | null; currency: string; distance: number | null; available: boolean };
+type Hotel = {
+  id: string;
+  rate: number | null;
+  currency: string;
+  distance: number | null;
+  available: boolean;
+};
 
 async function search(search: Record<string, unknown>) {
   const reply = await svc.call('POST', '/membership/graphql', {
-    body: { query: HOTEL_SEARCH_QUERY.text, variables: { search: { skip: 0, take: 1000, currency: 'IDR', ...search } } },
+    body: {
+      query: HOTEL_SEARCH_QUERY.text,
+      variables: { search: { skip: 0, take: 1000, currency: 'IDR', ...search } },
+    },
   });
   expect(reply.status).toBe(200);
-  return (reply.json as { hotelSearch: { minimum: number; maximum: number; hotelList: Hotel[] } }).hotelSearch;
+  return (reply.json as { hotelSearch: { minimum: number; maximum: number; hotelList: Hotel[] } })
+    .hotelSearch;
 }
 
 describe('hotel search of the stand-in', () => {
@@ -47,9 +57,14 @@ describe('hotel search of the stand-in', () => {
 
   it('looks destinations up by a part of their name; rates come without a token', async () => {
     const reply = await svc.call('POST', '/membership/graphql', {
-      body: { query: LOCATION_SEARCH_QUERY.text, variables: { search: { keyword: 'bali', skip: 0, take: 0 } } },
+      body: {
+        query: LOCATION_SEARCH_QUERY.text,
+        variables: { search: { keyword: 'bali', skip: 0, take: 0 } },
+      },
     });
-    expect((reply.json as { locationSearch: { type: string; name: string }[] }).locationSearch).toContainEqual({
+    expect(
+      (reply.json as { locationSearch: { type: string; name: string }[] }).locationSearch,
+    ).toContainEqual({
       type: 'Region',
       name: 'Bali',
       id: 'region-bali',

@@ -4,7 +4,10 @@
 import { json, readJsonObject, stringField, type Route } from '../http';
 import { badBody } from '../replies';
 
-const KINDS: Record<string, { type: string; times: number; record: (now: number) => Record<string, unknown> }> = {
+const KINDS: Record<
+  string,
+  { type: string; times: number; record: (now: number) => Record<string, unknown> }
+> = {
   chat: {
     type: '0',
     times: 2,
@@ -23,17 +26,37 @@ const KINDS: Record<string, { type: string; times: number; record: (now: number)
   bulletin: {
     type: '1',
     times: 2,
-    record: (now) => ({ Type: 1, Info: { Id: `bulletin-${now}`, HotelId: 'H-1205', Title: 'Pool party tonight', lCreateDate: now, threadValidity: now + 86_400_000 } }),
+    record: (now) => ({
+      Type: 1,
+      Info: {
+        Id: `bulletin-${now}`,
+        HotelId: 'H-1205',
+        Title: 'Pool party tonight',
+        lCreateDate: now,
+        threadValidity: now + 86_400_000,
+      },
+    }),
   },
   checkin: {
     type: '5',
     times: 3,
-    record: () => ({ type: 'checkin', message: 'Welcome', hotelId: 'H-1205', hotelName: 'Grand Tivra Jakarta', memberName: 'Stella Stay' }),
+    record: () => ({
+      type: 'checkin',
+      message: 'Welcome',
+      hotelId: 'H-1205',
+      hotelName: 'Grand Tivra Jakarta',
+      memberName: 'Stella Stay',
+    }),
   },
   checkout: {
     type: '2',
     times: 2,
-    record: () => ({ type: 'checkout', hotelId: 'H-1205', hotelName: 'Grand Tivra Jakarta', memberName: 'Stella Stay' }),
+    record: () => ({
+      type: 'checkout',
+      hotelId: 'H-1205',
+      hotelName: 'Grand Tivra Jakarta',
+      memberName: 'Stella Stay',
+    }),
   },
   promotion: {
     type: '101',

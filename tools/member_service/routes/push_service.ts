@@ -17,8 +17,14 @@ export const pushServiceRoutes: Route[] = [
       const body = readJsonObject(req, badBody);
       const text = stringField(body, 'text');
       const target = stringField(body, 'target');
-      if (text === undefined || target === undefined) return json(400, { message: '"text" and "target" are required.' });
-      return json(200, { info: text.split('|').map((t) => standInTranslation(t, target)).join('|') });
+      if (text === undefined || target === undefined)
+        return json(400, { message: '"text" and "target" are required.' });
+      return json(200, {
+        info: text
+          .split('|')
+          .map((t) => standInTranslation(t, target))
+          .join('|'),
+      });
     },
   },
 ];

@@ -30,7 +30,12 @@ describe('bookings in the stand-in', () => {
     const upcoming = await bella.graphql(graphqlBody(UPCOMING_STAY_QUERY));
     expect(upcoming.status).toBe(200);
     const [first] = upcoming.json.upcomingStay;
-    expect(first).toMatchObject({ id: 'BK-50021', quantity: 1, adult: 2, hotelInfo: { name: 'Tivra Bandung Central' } });
+    expect(first).toMatchObject({
+      id: 'BK-50021',
+      quantity: 1,
+      adult: 2,
+      hotelInfo: { name: 'Tivra Bandung Central' },
+    });
     expect(first.checkindate).toBeGreaterThan(Date.now());
     expect(first.hotelInfo.image).not.toContain('{{origin}}');
 
@@ -47,21 +52,36 @@ describe('bookings in the stand-in', () => {
   });
 
   it('refuses the stays without a token, and lists the hotels to anyone', async () => {
-    const anonymous = await svc.call('POST', '/membership/graphql', { body: graphqlBody(UPCOMING_STAY_QUERY) });
+    const anonymous = await svc.call('POST', '/membership/graphql', {
+      body: graphqlBody(UPCOMING_STAY_QUERY),
+    });
     expect(anonymous.status).toBe(401);
-    const hotels = await svc.call('POST', '/membership/graphql', { body: JSON.stringify({ query: '{ hotel { id name } }' }) });
+    const hotels = await svc.call('POST', '/membership/graphql', {
+      body: JSON.stringify({ query: '{ hotel { id name } }' }),
+    });
     expect(hotels.json.hotel[0]).toEqual({ id: 'h001', name: 'Dovanti Jakarta Central' });
   });
 
   it('keeps a well-formed guest registration and refuses a malformed one', async () => {
     const bella = await as(BELLA);
     const form = {
-      bookingId: 'BK-50021', checkIn: 1, checkOut: 2, totalRoom: 1, isTravel: false, isTravelTo: '',
-      isSick: false, isContact: false, temperature: 36.5,
+      bookingId: 'BK-50021',
+      checkIn: 1,
+      checkOut: 2,
+      totalRoom: 1,
+      isTravel: false,
+      isTravelTo: '',
+      isSick: false,
+      isContact: false,
+      temperature: 36.5,
     };
     expect((await bella.call('POST', '/membership/guestregistration', form)).status).toBe(200);
     expect(svc.service.state.stays.registrations).toEqual([{ email: BELLA.email, body: form }]);
-    const bad = await bella.call('POST', '/membership/guestregistration', { ...form, temperature: '36.5', totalRoom: 1.5 });
+    const bad = await bella.call('POST', '/membership/guestregistration', {
+      ...form,
+      temperature: '36.5',
+      totalRoom: 1.5,
+    });
     expect(bad.status).toBe(400);
     expect(bad.json.error).toContain('"totalRoom", "temperature"');
   });

@@ -23,7 +23,12 @@ export const staysRoutes: Route[] = [
       const body = readJsonObject(req, badBody);
       requireStrings(body, ['bookingId', 'isTravelTo']);
       const wrong = wrongTypes(body);
-      if (wrong.length > 0) return refused(400, 'InvalidParameter', `${wrong.map((k) => `"${k}"`).join(', ')} of the wrong type.`);
+      if (wrong.length > 0)
+        return refused(
+          400,
+          'InvalidParameter',
+          `${wrong.map((k) => `"${k}"`).join(', ')} of the wrong type.`,
+        );
       ctx.state.stays.registrations.push({ email: member.email, body });
       return done('Guest registration received');
     },
@@ -38,7 +43,8 @@ export const staysRoutes: Route[] = [
       const rating = body.rating;
       if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 6)
         return refused(400, 'InvalidParameter', '"rating" must be an integer from 1 to 6.');
-      if (!ctx.state.hotels.findHotel(hotelId)) return refused(400, 'InvalidParameter', 'No hotel has that "hotelId".');
+      if (!ctx.state.hotels.findHotel(hotelId))
+        return refused(400, 'InvalidParameter', 'No hotel has that "hotelId".');
       ctx.state.stays.feedback.push({ email: member.email, hotelId, comment, rating });
       return done('Thank you for your feedback');
     },

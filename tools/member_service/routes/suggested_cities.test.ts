@@ -20,7 +20,7 @@ async function pageOf(skip: number): Promise<City[]> {
 }
 
 describe('suggested cities of the stand-in', () => {
-  it('pages by take and skip, counts each city\'s hotels and links one city to the default picture', async () => {
+  it("pages by take and skip, counts each city's hotels and links one city to the default picture", async () => {
     const first = await pageOf(0);
     const second = await pageOf(5);
     expect(first).toHaveLength(5);

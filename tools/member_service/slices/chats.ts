@@ -1,6 +1,15 @@
 // The butler chats: per member and hotel, seeded messages (times relative to now) and what members
 // send or tests add as the butler's replies.
-import { integer, list, nullable, object, optional, string, type Checked, type FixtureFiles } from '../fixture_check';
+import {
+  integer,
+  list,
+  nullable,
+  object,
+  optional,
+  string,
+  type Checked,
+  type FixtureFiles,
+} from '../fixture_check';
 import type { Slice, SliceEnv } from '../slice';
 
 const seedMessage = object({
@@ -51,7 +60,14 @@ export class ChatsSlice implements Slice<ChatSeed[]> {
   add(
     memberId: string,
     hotelId: string,
-    m: { role: number; sender: string; message?: string | null; languageCode?: string | null; chatTime?: number; attachments?: ChatMessage['attachments'] },
+    m: {
+      role: number;
+      sender: string;
+      message?: string | null;
+      languageCode?: string | null;
+      chatTime?: number;
+      attachments?: ChatMessage['attachments'];
+    },
   ): ChatMessage {
     const message: ChatMessage = {
       messageId: `msg-${String(this.next++).padStart(5, '0')}`,
@@ -71,7 +87,13 @@ export class ChatsSlice implements Slice<ChatSeed[]> {
   }
 
   /** A page of 30 at most: the newest, those older than `messageId`, or (latest) those newer. */
-  page(memberId: string, hotelId: string, messageId: string | null, latest: boolean, take: number): ChatMessage[] {
+  page(
+    memberId: string,
+    hotelId: string,
+    messageId: string | null,
+    latest: boolean,
+    take: number,
+  ): ChatMessage[] {
     const mine = this.messages.filter((m) => m.memberId === memberId.toLowerCase() && m.hotelId === hotelId);
     const at = messageId === null ? -1 : mine.findIndex((m) => m.messageId === messageId);
     if (messageId !== null && at < 0) return [];

@@ -43,7 +43,11 @@ const recordShape = object({
       }),
     ),
   ),
-  outlet: optional(nullable(list(object({ outlet: text, menus: optional(nullable(list(object({ caption: text, url: text })))) })))),
+  outlet: optional(
+    nullable(
+      list(object({ outlet: text, menus: optional(nullable(list(object({ caption: text, url: text })))) })),
+    ),
+  ),
   roomInformation: text,
   roomInformationDetail: optional(nullable(list(object({ caption: text, url: text })))),
   color: text,

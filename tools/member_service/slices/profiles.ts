@@ -104,7 +104,10 @@ export class ProfilesSlice implements Slice<ProfileFixtures> {
     const byEmail: Record<string, Partial<ProfileRecord>> = {};
     files.check('profiles', () => {
       for (const [email, value] of Object.entries(entries)) {
-        byEmail[email.toLowerCase()] = partialProfileShape(value, `byEmail.${email}`) as Partial<ProfileRecord>;
+        byEmail[email.toLowerCase()] = partialProfileShape(
+          value,
+          `byEmail.${email}`,
+        ) as Partial<ProfileRecord>;
       }
     });
     return { default: raw.default, byEmail };

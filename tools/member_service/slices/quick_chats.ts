@@ -9,7 +9,8 @@ export class QuickChatsSlice implements Slice<QuickChat[]> {
   private chats: QuickChat[] = [];
 
   readFixtures(files: FixtureFiles): QuickChat[] {
-    return files.read('quick_chats', object({ quickChat: list(quickChatShape) }), { quickChat: [] }).quickChat;
+    return files.read('quick_chats', object({ quickChat: list(quickChatShape) }), { quickChat: [] })
+      .quickChat;
   }
 
   reset(fixtures: QuickChat[]): void {

@@ -79,7 +79,10 @@ export class StaysSlice implements Slice<StaysFixtures> {
     const { members } = files.read('stays', object({ members: list(memberStaysShape) }), { members: [] });
     files.check('stays', () => {
       for (const m of members) {
-        const times = [...m.upcoming.flatMap((s) => [s.checkin, s.checkout]), ...m.history.flatMap((s) => [s.checkIn, s.checkOut])];
+        const times = [
+          ...m.upcoming.flatMap((s) => [s.checkin, s.checkout]),
+          ...m.history.flatMap((s) => [s.checkIn, s.checkOut]),
+        ];
         if (times.some((t) => !/^\d\d:\d\d$/.test(t.time)))
           throw new FixtureError(`the times of ${m.email} must be "HH:mm"`);
       }
@@ -114,7 +117,12 @@ export class StaysSlice implements Slice<StaysFixtures> {
   }
 
   /** The member's past stays, the first `take` after `skip`, with their totals. */
-  history(email: string, skip: number, take: number, hotel: (id: string) => Hotel | undefined): Record<string, unknown> {
+  history(
+    email: string,
+    skip: number,
+    take: number,
+    hotel: (id: string) => Hotel | undefined,
+  ): Record<string, unknown> {
     const now = this.env.now();
     const all = this.members.get(email.toLowerCase())?.history ?? [];
     const list = all.slice(skip, skip + take).map((s) => {

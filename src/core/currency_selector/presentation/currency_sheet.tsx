@@ -19,7 +19,11 @@ function CurrencySheet({ onChoose }: { onChoose: (c: Currency) => void }) {
     <View style={styles.anchor} pointerEvents="box-none">
       <View testID="currency_sheet" style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.heading}>
-          <MediumText text={t('select_currency') ?? 'Select Currency:'} color={AppColors.black} fontWeight="w600" />
+          <MediumText
+            text={t('select_currency') ?? 'Select Currency:'}
+            color={AppColors.black}
+            fontWeight="w600"
+          />
         </View>
         <ScrollView>
           {controller.currencies.map((c) => (
@@ -58,6 +62,12 @@ export async function showAvailableCurrency(
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, justifyContent: 'flex-end' },
-  sheet: { height: 300, width: '100%', backgroundColor: AppColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    height: 300,
+    width: '100%',
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   heading: { paddingHorizontal: 20, paddingVertical: 14 },
 });

@@ -34,15 +34,27 @@ beforeEach(() => {
   _registerUserLocationFeature(sl);
 });
 
-const locate = async () => (await sl.get(GetUserLocationUseCase).call({} as never)).fold<Failure | UserLocation>((f) => f, (v) => v);
+const locate = async () =>
+  (await sl.get(GetUserLocationUseCase).call({} as never)).fold<Failure | UserLocation>(
+    (f) => f,
+    (v) => v,
+  );
 const cached = () => fakes.preferenceStore.getString(PreferenceKeys.locationData);
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the member position', () => {
   it('takes a fresh fix, then uses the last known position with its place, and caches it', async () => {
     device.lastKnown = { latitude: -6.2, longitude: 106.8 };
-    expect(await locate()).toEqual(new UserLocationModel({ latitude: -6.2, longitude: 106.8, country: 'Indonesia', locality: 'Jakarta' }));
-    expect(device.calls).toEqual(['requestPermission', 'isServiceEnabled', 'getCurrentPosition', 'getLastKnownPosition', 'placemarksAt']);
+    expect(await locate()).toEqual(
+      new UserLocationModel({ latitude: -6.2, longitude: 106.8, country: 'Indonesia', locality: 'Jakarta' }),
+    );
+    expect(device.calls).toEqual([
+      'requestPermission',
+      'isServiceEnabled',
+      'getCurrentPosition',
+      'getLastKnownPosition',
+      'placemarksAt',
+    ]);
     await flush();
     expect(cached()).toBe('{"latitude":-6.2,"longitude":106.8,"country":"Indonesia","locality":"Jakarta"}');
   });
@@ -53,7 +65,9 @@ describe('the member position', () => {
       '{"latitude":1.5,"longitude":103.8,"country":"Old","locality":"Old Town"}',
     );
     device.places = [{ country: 'Singapore', locality: 'Singapore' }];
-    expect(await locate()).toEqual(new UserLocationModel({ latitude: 1.5, longitude: 103.8, country: 'Singapore', locality: 'Singapore' }));
+    expect(await locate()).toEqual(
+      new UserLocationModel({ latitude: 1.5, longitude: 103.8, country: 'Singapore', locality: 'Singapore' }),
+    );
     expect(device.lookedUp).toEqual([{ latitude: 1.5, longitude: 103.8 }]);
     await flush();
     expect(cached()).toContain('"country":"Singapore"');
@@ -61,17 +75,25 @@ describe('the member position', () => {
 
   it.each<[string, (d: FakeDeviceLocation) => void, Failure]>([
     ['the service is off', (d) => (d.serviceEnabled = false), new LocationDisabledFailure()],
-    ['the service is off and the permission refused', (d) => {
-      d.serviceEnabled = false;
-      d.permission = 'deniedForever';
-    }, new LocationDisabledFailure()],
+    [
+      'the service is off and the permission refused',
+      (d) => {
+        d.serviceEnabled = false;
+        d.permission = 'deniedForever';
+      },
+      new LocationDisabledFailure(),
+    ],
     ['the permission is refused', (d) => (d.permission = 'denied'), new LocationPermissionFailure()],
     ['there is no position anywhere', () => {}, new ServerFailure()],
     ['the fix fails', (d) => (d.position = new Error('timeout')), new ServerFailure()],
-    ['the place lookup finds nothing', (d) => {
-      d.lastKnown = { latitude: 1, longitude: 2 };
-      d.places = [];
-    }, new ServerFailure()],
+    [
+      'the place lookup finds nothing',
+      (d) => {
+        d.lastKnown = { latitude: 1, longitude: 2 };
+        d.places = [];
+      },
+      new ServerFailure(),
+    ],
   ])('fails when %s, and leaves the cache alone', async (_name, arrange, failure) => {
     arrange(device);
     const result = await locate();
@@ -103,7 +125,14 @@ describe('UserLocationBloc', () => {
     await bloc.add(new GetUserLocationEvent());
     expect(states).toEqual([
       new LoadingUserLocationState(),
-      new LoadedUserLocationState(new UserLocationModel({ latitude: -6.2, longitude: 106.8, country: 'Indonesia', locality: 'Jakarta' })),
+      new LoadedUserLocationState(
+        new UserLocationModel({
+          latitude: -6.2,
+          longitude: 106.8,
+          country: 'Indonesia',
+          locality: 'Jakarta',
+        }),
+      ),
       new LoadingUserLocationState(),
       new ErrorUserLocationState('location_error'),
     ]);

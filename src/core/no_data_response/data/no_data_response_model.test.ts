@@ -3,7 +3,11 @@ import { NoDataResponseModel } from './no_data_response_model';
 
 describe('NoDataResponseModel.fromJson', () => {
   it.each([
-    ['all four fields', { code: 3, message: 'm', errorCode: 'E', error: 'x' }, { code: 3, message: 'm', errorCode: 'E', error: 'x' }],
+    [
+      'all four fields',
+      { code: 3, message: 'm', errorCode: 'E', error: 'x' },
+      { code: 3, message: 'm', errorCode: 'E', error: 'x' },
+    ],
     ['nothing: code 0, texts absent', {}, { code: 0 }],
     ['nulls count as absent', { code: null, message: null, errorCode: null, error: null }, { code: 0 }],
     ['an integral real is an integer', { code: 4.0 }, { code: 4 }],

@@ -49,7 +49,11 @@ export class FirebaseRegistrationBloc extends Bloc<FirebaseRegistrationEvent, Fi
     this.on(FirebaseRegisterTokenEvent, async (event, emit) => {
       emit(new FirebaseRegistrationLoading());
       const result = await this.tokenNotificationRegistrationUseCase.call(
-        new TokenNotificationRegistrationParams({ email: event.email, appName: APP_NAME, token: event.token }),
+        new TokenNotificationRegistrationParams({
+          email: event.email,
+          appName: APP_NAME,
+          token: event.token,
+        }),
       );
       emit(result.isRight() ? new FirebaseRegistrationCompleted() : new FirebaseRegistrationError());
     });

@@ -7,7 +7,10 @@ import { AppLogger } from '@/core/logging/app_logger';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { BlocListener, useProvided } from '@/core/state_tree/providers';
 
-export function markRegistered(state: FirebaseRegistrationState, notificationProvider: NotificationProvider): void {
+export function markRegistered(
+  state: FirebaseRegistrationState,
+  notificationProvider: NotificationProvider,
+): void {
   if (!(state instanceof FirebaseRegistrationCompleted)) return;
   try {
     notificationProvider.hasRegisteredNotification = true;

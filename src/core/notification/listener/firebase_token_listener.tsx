@@ -1,8 +1,15 @@
-import { FirebaseTokenLoaded, type FirebaseTokenBloc, type FirebaseTokenState } from '@/core/notification/bloc/firebase_token_bloc';
+import {
+  FirebaseTokenLoaded,
+  type FirebaseTokenBloc,
+  type FirebaseTokenState,
+} from '@/core/notification/bloc/firebase_token_bloc';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { BlocListener, useProvided } from '@/core/state_tree/providers';
 
-export function storeFirebaseToken(state: FirebaseTokenState, notificationProvider: NotificationProvider): void {
+export function storeFirebaseToken(
+  state: FirebaseTokenState,
+  notificationProvider: NotificationProvider,
+): void {
   if (state instanceof FirebaseTokenLoaded) notificationProvider.firebaseToken = state.token;
 }
 

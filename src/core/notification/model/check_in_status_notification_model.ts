@@ -25,7 +25,9 @@ export class CheckInStatusNotificationEntity extends Equatable {
 export class CheckInStatusNotificationModel extends CheckInStatusNotificationEntity {
   static fromJson(json: JsonObject): CheckInStatusNotificationModel {
     const type = readOptionalString(json, 'type');
-    const kind = type?.toLowerCase().includes('checkin') ? CheckInNoticeKind.checkIn : CheckInNoticeKind.checkOut;
+    const kind = type?.toLowerCase().includes('checkin')
+      ? CheckInNoticeKind.checkIn
+      : CheckInNoticeKind.checkOut;
     return new CheckInStatusNotificationModel(
       kind,
       readOptionalString(json, 'message'),

@@ -46,7 +46,8 @@ export class NotificationDataConverter {
   }
 
   get notificationMessageId(): string {
-    if (this.type === NotificationType.butlerChat) return this.entity?.chat?.chatMessageID ?? uuidV1(this.now());
+    if (this.type === NotificationType.butlerChat)
+      return this.entity?.chat?.chatMessageID ?? uuidV1(this.now());
     if (this.type === NotificationType.bulletin) return this.entity?.bulletin?.info.id ?? uuidV1(this.now());
     return uuidV1(this.now());
   }
@@ -54,7 +55,8 @@ export class NotificationDataConverter {
   /** Milliseconds since the epoch. */
   get notificationCreatedDate(): number {
     if (this.type === NotificationType.butlerChat) return this.entity?.chat?.chatTime ?? this.now();
-    if (this.type === NotificationType.bulletin) return this.entity?.bulletin?.info.lCreateDate?.getTime() ?? this.now();
+    if (this.type === NotificationType.bulletin)
+      return this.entity?.bulletin?.info.lCreateDate?.getTime() ?? this.now();
     return this.now();
   }
 

@@ -31,7 +31,8 @@ beforeEach(() => {
   PreferredLanguage.set(undefined);
 });
 
-const parse = (type: string, body: string, foreground = true) => NotificationResponseModel.fromJson({ type, body }, foreground);
+const parse = (type: string, body: string, foreground = true) =>
+  NotificationResponseModel.fromJson({ type, body }, foreground);
 const convert = (type: string, body: string) => new NotificationDataConverter(parse(type, body), () => NOW);
 
 describe('reading a push', () => {
@@ -61,7 +62,11 @@ describe('reading a push', () => {
   });
 
   it('starts the translation of a chat message while reading it, to "auto" before a language is set', async () => {
-    const chat = parse('0', encoded({ ChatMessageID: 'c-1', message: 'Hola', role: 1, chatTime: NOW }), true).chat;
+    const chat = parse(
+      '0',
+      encoded({ ChatMessageID: 'c-1', message: 'Hola', role: 1, chatTime: NOW }),
+      true,
+    ).chat;
     expect(translation.asked).toEqual([['Hola', 'auto']]);
     await expect(chat?.translatedMessage).resolves.toBe('translated: Hola');
     expect(chat).toMatchObject({ chatMessageID: 'c-1', role: 1, chatTime: NOW, isForeground: true });
@@ -72,13 +77,18 @@ describe('reading a push', () => {
 
   it('reads check-in kinds from the record\'s own "type"', () => {
     const kind = (record: object) => parse('5', encoded(record, 3)).checkIn?.kind;
-    expect([{ type: 'CheckIn' }, { type: 'CHECKIN now' }, { type: 'Check-In' }, { type: 'checkout' }, {}].map(kind)).toEqual([
-      1, 1, 2, 2, 2,
-    ]);
+    expect(
+      [{ type: 'CheckIn' }, { type: 'CHECKIN now' }, { type: 'Check-In' }, { type: 'checkout' }, {}].map(
+        kind,
+      ),
+    ).toEqual([1, 1, 2, 2, 2]);
   });
 
   it('writes a promotion back under exactly its four keys', () => {
-    const promo = parse('101', encoded({ title: 'Spa', description: 'd', image_url: 'i', action_url: 'a' })).promotion;
+    const promo = parse(
+      '101',
+      encoded({ title: 'Spa', description: 'd', image_url: 'i', action_url: 'a' }),
+    ).promotion;
     expect(promo).toMatchObject({ title: 'Spa', description: 'd', imageUrl: 'i', actionUrl: 'a' });
     const raw = JSON.parse(promo!.toRawJson()) as object;
     expect(Object.keys(raw)).toEqual(['title', 'description', 'image_url', 'action_url']);
@@ -89,7 +99,12 @@ describe('reading a push', () => {
 describe('chat attachments', () => {
   it.each([
     ['the text of an empty list', '[]', undefined, 'Ready'],
-    ['one relative picture', '[{"Url":"chat/1205/a.jpg","Cap":"Menu"}]', 'http://127.0.0.1:8787/chat-pictures/chat/1205/a.jpg', 'New attachment'],
+    [
+      'one relative picture',
+      '[{"Url":"chat/1205/a.jpg","Cap":"Menu"}]',
+      'http://127.0.0.1:8787/chat-pictures/chat/1205/a.jpg',
+      'New attachment',
+    ],
     ['text that is no list', '{"Url":"x"}', undefined, 'Ready'],
   ])('%s', (_name, attachments, url, message) => {
     const body = encoded({ message: 'Ready', attachments });
@@ -102,33 +117,75 @@ describe('chat attachments', () => {
     const chat = parse('0', encoded({ message: '', attachments: '[{"Cap":"no url"}]' })).chat;
     expect(chat?.attachments).toBeUndefined();
     expect(fakes.crashReporter.errors[0].reason).toMatch(/^ERROR DECODING ATTACHMENTS /);
-    expect(new NotificationDataConverter(parse('0', encoded({ message: '', attachments: '[]' }))).notificationMessage).toBe('');
+    expect(
+      new NotificationDataConverter(parse('0', encoded({ message: '', attachments: '[]' })))
+        .notificationMessage,
+    ).toBe('');
   });
 });
 
 describe('what a push shows', () => {
   it.each([
-    ['a chat', '0', encoded({ ChatMessageID: 'c-9', message: 'Hi', chatTime: 5, sender: 'Rina' }), ['New Butler Chat Message', 'Hi', 'c-9', 5, 'Rina']],
-    ['a chat without id, time or sender', '0', encoded({ message: 'x' }), ['New Butler Chat Message', 'x', UUID_V1, NOW, 'Quorvel Membership System']],
-    ['an added bulletin', '1', encoded({ Info: { Id: 'b-1', Title: 'Pool party', lCreateDate: 7 } }), ['New Bulletin Event', 'Pool party EVENT ADDED', 'b-1', 7, 'Quorvel Membership System']],
-    ['a deleted untitled bulletin', '1', encoded({ Info: { IsDeleted: true } }), ['New Bulletin Event', 'BULLETIN EVENT DELETED', UUID_V1, NOW, 'Quorvel Membership System']],
-    ['a check-in', '5', encoded({ type: 'checkin', hotelName: 'Grand Tivra' }, 3), ['Quorvel Membership System', 'Welcome to Grand Tivra', UUID_V1, NOW, 'Quorvel Membership System']],
-    ['a check-out without hotel', '2', encoded({ type: 'checkout' }), ['Quorvel Membership System', 'You have checked-out', UUID_V1, NOW, 'Quorvel Membership System']],
-    ['a promotion', '101', encoded({ title: 'Spa' }), ['Quorvel Membership System', '', UUID_V1, NOW, 'Quorvel Membership System']],
+    [
+      'a chat',
+      '0',
+      encoded({ ChatMessageID: 'c-9', message: 'Hi', chatTime: 5, sender: 'Rina' }),
+      ['New Butler Chat Message', 'Hi', 'c-9', 5, 'Rina'],
+    ],
+    [
+      'a chat without id, time or sender',
+      '0',
+      encoded({ message: 'x' }),
+      ['New Butler Chat Message', 'x', UUID_V1, NOW, 'Quorvel Membership System'],
+    ],
+    [
+      'an added bulletin',
+      '1',
+      encoded({ Info: { Id: 'b-1', Title: 'Pool party', lCreateDate: 7 } }),
+      ['New Bulletin Event', 'Pool party EVENT ADDED', 'b-1', 7, 'Quorvel Membership System'],
+    ],
+    [
+      'a deleted untitled bulletin',
+      '1',
+      encoded({ Info: { IsDeleted: true } }),
+      ['New Bulletin Event', 'BULLETIN EVENT DELETED', UUID_V1, NOW, 'Quorvel Membership System'],
+    ],
+    [
+      'a check-in',
+      '5',
+      encoded({ type: 'checkin', hotelName: 'Grand Tivra' }, 3),
+      ['Quorvel Membership System', 'Welcome to Grand Tivra', UUID_V1, NOW, 'Quorvel Membership System'],
+    ],
+    [
+      'a check-out without hotel',
+      '2',
+      encoded({ type: 'checkout' }),
+      ['Quorvel Membership System', 'You have checked-out', UUID_V1, NOW, 'Quorvel Membership System'],
+    ],
+    [
+      'a promotion',
+      '101',
+      encoded({ title: 'Spa' }),
+      ['Quorvel Membership System', '', UUID_V1, NOW, 'Quorvel Membership System'],
+    ],
   ])('%s', (_name, type, body, [title, message, id, created, sender]) => {
     const c = convert(type as string, body as string);
-    expect([c.notificationTitle, c.notificationMessage, c.notificationCreatedDate, c.notificationSender]).toEqual([
-      title,
-      message,
-      created,
-      sender,
-    ]);
+    expect([
+      c.notificationTitle,
+      c.notificationMessage,
+      c.notificationCreatedDate,
+      c.notificationSender,
+    ]).toEqual([title, message, created, sender]);
     if (id instanceof RegExp) expect(c.notificationMessageId).toMatch(id);
     else expect(c.notificationMessageId).toBe(id);
   });
 
   it('reads a missing message as type -1', () => {
     const c = new NotificationDataConverter(undefined, () => NOW);
-    expect([c.notificationTitle, c.notificationMessage, c.notificationCreatedDate]).toEqual(['Quorvel Membership System', '', NOW]);
+    expect([c.notificationTitle, c.notificationMessage, c.notificationCreatedDate]).toEqual([
+      'Quorvel Membership System',
+      '',
+      NOW,
+    ]);
   });
 });

@@ -74,12 +74,17 @@ export class NotificationResponseModel extends NotificationResponseEntity {
    * The message's data map: "type" as decimal text, "body" as JSON text of JSON text of the record
    * (three times encoded for a "type" of exactly 5). Throws for anything else.
    */
-  static fromJson(data: Readonly<Record<string, string | undefined>>, isForeground: boolean): NotificationResponseModel {
+  static fromJson(
+    data: Readonly<Record<string, string | undefined>>,
+    isForeground: boolean,
+  ): NotificationResponseModel {
     const typeText = data.type;
     const bodyText = data.body;
     if (typeof typeText !== 'string') throw new JsonReadError('"type" is missing');
     if (typeof bodyText !== 'string') throw new JsonReadError('"body" is missing');
-    const type = /^\s*[-+]?\d+\s*$/.test(typeText) ? Number.parseInt(typeText, 10) : NotificationType.bulletin;
+    const type = /^\s*[-+]?\d+\s*$/.test(typeText)
+      ? Number.parseInt(typeText, 10)
+      : NotificationType.bulletin;
     let recordText = decodeText(bodyText, 'The body');
     if (type === NotificationType.checkInStatus) recordText = decodeText(recordText, 'The check-in body');
     const record = asJsonObject(JSON.parse(recordText), 'The record');

@@ -17,9 +17,19 @@ export function NotificationWidget({ banner }: { banner: Banner }) {
   const [offset] = useState(() => new Animated.Value(-4 * ESTIMATED_HEIGHT));
   useEffect(() => {
     const animation = Animated.sequence([
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }),
       Animated.delay(banner.stayMs),
-      Animated.timing(offset, { toValue: -4 * ESTIMATED_HEIGHT, duration: SLIDE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+      Animated.timing(offset, {
+        toValue: -4 * ESTIMATED_HEIGHT,
+        duration: SLIDE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }),
     ]);
     animation.start();
     return () => animation.stop();
@@ -32,8 +42,19 @@ export function NotificationWidget({ banner }: { banner: Banner }) {
         onPress={banner.onTap}
         style={[styles.banner, { backgroundColor: banner.backgroundColor ?? BANNER_BACKGROUND }]}
       >
-        <CustomText text={banner.title} color={banner.titleColor} fontWeight="w700" testID="notification_banner_title" />
-        <CustomText text={banner.message} color={argb(0xffffffff)} fontSize={14} maxLines={3} testID="notification_banner_message" />
+        <CustomText
+          text={banner.title}
+          color={banner.titleColor}
+          fontWeight="w700"
+          testID="notification_banner_title"
+        />
+        <CustomText
+          text={banner.message}
+          color={argb(0xffffffff)}
+          fontSize={14}
+          maxLines={3}
+          testID="notification_banner_message"
+        />
       </Pressable>
     </Animated.View>
   );

@@ -5,7 +5,11 @@ import { ButlerChatNotificationEntity } from '@/core/notification/model/butler_c
 import { ChatDetailModel } from '@/features/chat/data/models/chat_detail_model';
 import type { ChatDetailEntity, ChatDetailFields } from '@/features/chat/domain/entities/chat_detail_entity';
 import { ChatListLoaded } from '@/features/chat/presentation/bloc/chat_list/chat_list_state';
-import { PublishChatError, PublishChatLoading, PublishChatSent } from '@/features/chat/presentation/bloc/publish_chat/publish_chat_state';
+import {
+  PublishChatError,
+  PublishChatLoading,
+  PublishChatSent,
+} from '@/features/chat/presentation/bloc/publish_chat/publish_chat_state';
 import { onChatListState } from '@/features/chat/presentation/listener/chat_list_listener';
 import { onPublishChatState } from '@/features/chat/presentation/listener/publish_chat_listener';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
@@ -49,7 +53,11 @@ function bubbles(before: readonly ChatDetailEntity[] = []) {
   let notified = 0;
   provider.addListener(() => notified++);
   fakes.haptics.calls.length = 0;
-  return { provider, notified: () => notified, vibrations: () => fakes.haptics.calls.filter((c) => c === 'vibrate').length };
+  return {
+    provider,
+    notified: () => notified,
+    vibrations: () => fakes.haptics.calls.filter((c) => c === 'vibrate').length,
+  };
 }
 
 const shownIds = (p: ChatBubblesProvider) => p.chatListEntity.map((m) => m.id);
@@ -67,11 +75,52 @@ describe('merging a loaded page', () => {
   };
   const shown = [staff('a', 30), staff('b', 20), staff('c', 10)];
   const rows: Row[] = [
-    { name: 'a first page of 29 is the last one', before: [], loaded: page(29), latest: false, hasMore: false, notifies: 1, vibrations: 0 },
-    { name: 'a first page of 30 may have more before it', before: [], loaded: page(30), latest: false, hasMore: true, notifies: 1, vibrations: 0 },
-    { name: 'an older page of 29 ends the paging', before: shown, loaded: page(29, 'o', 40), latest: false, hasMore: false, notifies: 1, vibrations: 0 },
-    { name: 'a poll of 40 leaves hasMore alone', before: shown, loaded: page(40, 'n', -45), latest: true, hasMore: false, notifies: 1, vibrations: 1 },
-    { name: 'an empty poll leaves hasMore alone and says nothing', before: shown, loaded: [], latest: true, ids: ['c', 'b', 'a'], hasMore: false, notifies: 0, vibrations: 0 },
+    {
+      name: 'a first page of 29 is the last one',
+      before: [],
+      loaded: page(29),
+      latest: false,
+      hasMore: false,
+      notifies: 1,
+      vibrations: 0,
+    },
+    {
+      name: 'a first page of 30 may have more before it',
+      before: [],
+      loaded: page(30),
+      latest: false,
+      hasMore: true,
+      notifies: 1,
+      vibrations: 0,
+    },
+    {
+      name: 'an older page of 29 ends the paging',
+      before: shown,
+      loaded: page(29, 'o', 40),
+      latest: false,
+      hasMore: false,
+      notifies: 1,
+      vibrations: 0,
+    },
+    {
+      name: 'a poll of 40 leaves hasMore alone',
+      before: shown,
+      loaded: page(40, 'n', -45),
+      latest: true,
+      hasMore: false,
+      notifies: 1,
+      vibrations: 1,
+    },
+    {
+      name: 'an empty poll leaves hasMore alone and says nothing',
+      before: shown,
+      loaded: [],
+      latest: true,
+      ids: ['c', 'b', 'a'],
+      hasMore: false,
+      notifies: 0,
+      vibrations: 0,
+    },
     {
       name: 'a poll with only messages at or before the newest changes nothing and says nothing',
       before: shown,
@@ -82,12 +131,34 @@ describe('merging a loaded page', () => {
       notifies: 0,
       vibrations: 0,
     },
-    { name: 'a new staff message is added with one vibration', before: shown, loaded: [staff('c', 10), staff('d', 5)], latest: true, ids: ['d', 'c', 'b', 'a'], hasMore: false, notifies: 1, vibrations: 1 },
-    { name: 'an older page with a shown id replaces that bubble', before: shown, loaded: [staff('b', 25), staff('z', 50)], latest: false, ids: ['c', 'b', 'a', 'z'], hasMore: false, notifies: 1, vibrations: 0 },
+    {
+      name: 'a new staff message is added with one vibration',
+      before: shown,
+      loaded: [staff('c', 10), staff('d', 5)],
+      latest: true,
+      ids: ['d', 'c', 'b', 'a'],
+      hasMore: false,
+      notifies: 1,
+      vibrations: 1,
+    },
+    {
+      name: 'an older page with a shown id replaces that bubble',
+      before: shown,
+      loaded: [staff('b', 25), staff('z', 50)],
+      latest: false,
+      ids: ['c', 'b', 'a', 'z'],
+      hasMore: false,
+      notifies: 1,
+      vibrations: 0,
+    },
     {
       name: 'messages with nothing to show are dropped',
       before: shown,
-      loaded: [staff('e1', 3, { message: '' }), staff('e2', 2, { message: undefined, attachments: undefined }), staff('pic', 1, { message: undefined, attachments: [new AttachmentEntity('u')] })],
+      loaded: [
+        staff('e1', 3, { message: '' }),
+        staff('e2', 2, { message: undefined, attachments: undefined }),
+        staff('pic', 1, { message: undefined, attachments: [new AttachmentEntity('u')] }),
+      ],
       latest: true,
       ids: ['pic', 'c', 'b', 'a'],
       hasMore: false,
@@ -133,7 +204,9 @@ describe("the member's own bubbles", () => {
     expect(provider.chatListEntity[0]).toMatchObject({ id, message: '  ', role: 0, chatTime: NOW });
     expect(provider.publishStateOf(id)).toBe(PublishState.Loading);
     const picture = provider.insertNewImageChat('Menu', '/docs/pic.jpg')!;
-    expect(provider.chatList.find((m) => m.id === picture)?.attachments).toEqual([new AttachmentEntity(undefined, 'Menu', '/docs/pic.jpg')]);
+    expect(provider.chatList.find((m) => m.id === picture)?.attachments).toEqual([
+      new AttachmentEntity(undefined, 'Menu', '/docs/pic.jpg'),
+    ]);
     expect(notified()).toBe(2);
   });
 
@@ -147,7 +220,11 @@ describe("the member's own bubbles", () => {
     onPublishChatState(new PublishChatError(failed), provider);
     expect(shownIds(provider)).toEqual([failed, 'msg-9']);
     expect([...provider.publishStates]).toEqual([[failed, PublishState.Error]]);
-    expect([provider.canResend(failed), provider.canResend('msg-9'), provider.canResend(sent)]).toEqual([true, false, false]);
+    expect([provider.canResend(failed), provider.canResend('msg-9'), provider.canResend(sent)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(notified()).toBe(3);
   });
 
@@ -166,11 +243,11 @@ describe("the member's own bubbles", () => {
     const { provider } = bubbles();
     provider.updateLoadingStatus('in-flight', PublishState.Loading);
     provider.mergeChatList([staff('a', 30), pending('left-over'), pending('in-flight')], false);
-    expect([provider.canResend('left-over'), provider.publishStateOf('in-flight'), provider.publishStateOf('a')]).toEqual([
-      true,
-      PublishState.Loading,
-      undefined,
-    ]);
+    expect([
+      provider.canResend('left-over'),
+      provider.publishStateOf('in-flight'),
+      provider.publishStateOf('a'),
+    ]).toEqual([true, PublishState.Loading, undefined]);
   });
 
   it('does not bring back the pending copy of a message that was sent meanwhile', () => {
@@ -202,7 +279,11 @@ describe('days', () => {
       staff('e', 0, { chatTime: at(2025, 1, 1, 9), message: '', attachments: undefined }),
     ]);
     expect(provider.chatKeys).toEqual(['31-12-2024', '01-01-2025']);
-    expect([provider.keyForIndex(0), provider.keyForIndex(1), provider.keyForIndex(2)]).toEqual(['01-01-2025', '31-12-2024', '']);
+    expect([provider.keyForIndex(0), provider.keyForIndex(1), provider.keyForIndex(2)]).toEqual([
+      '01-01-2025',
+      '31-12-2024',
+      '',
+    ]);
     expect(provider.chatCount).toBe(2);
     expect(provider.getChatListForKey('31-12-2024').map((m) => m.id)).toEqual(['y1', 'y2']);
     expect([...provider.groupedChatList.keys()]).toEqual(['01-01-2025', '31-12-2024']);
@@ -210,7 +291,10 @@ describe('days', () => {
   });
 
   it('drops a pushed bubble with nothing to show from the list itself, and puts an undated one in the oldest day', () => {
-    const { provider } = bubbles([staff('a', 0, { chatTime: at(2024, 6, 10) }), staff('b', 0, { chatTime: at(2024, 6, 12) })]);
+    const { provider } = bubbles([
+      staff('a', 0, { chatTime: at(2024, 6, 10) }),
+      staff('b', 0, { chatTime: at(2024, 6, 12) }),
+    ]);
     provider.updateBubbleChat(staff('empty', 0, { message: undefined }));
     provider.updateBubbleChat(staff('undated', 0, { chatTime: undefined }));
     expect(shownIds(provider)).toEqual(['empty', 'b', 'a', 'undated']);
@@ -221,17 +305,34 @@ describe('days', () => {
 });
 
 describe('pushed messages', () => {
-  const push = (fields: ConstructorParameters<typeof ButlerChatNotificationEntity>[0]) => new ButlerChatNotificationEntity(fields);
+  const push = (fields: ConstructorParameters<typeof ButlerChatNotificationEntity>[0]) =>
+    new ButlerChatNotificationEntity(fields);
 
   it('shows a pushed message at once, with its translation and without a sending state', async () => {
     const { provider, notified } = bubbles([staff('a', 10)]);
     const translation = Promise.resolve('Selamat sore');
     await provider.insertNewBubbleChatsFromNotification([
       undefined,
-      push({ chatMessageID: 'p-1', message: 'Good afternoon', hotelId: 'H-1', memberId: 'M-77', role: 1, chatTime: NOW, languageCode: 'en', sender: 'Rina', translatedMessage: translation }),
+      push({
+        chatMessageID: 'p-1',
+        message: 'Good afternoon',
+        hotelId: 'H-1',
+        memberId: 'M-77',
+        role: 1,
+        chatTime: NOW,
+        languageCode: 'en',
+        sender: 'Rina',
+        translatedMessage: translation,
+      }),
     ]);
     const shownPush = provider.chatListEntity[0];
-    expect(shownPush).toMatchObject({ id: 'p-1', message: 'Good afternoon', hotelId: 'H-1', role: 1, sender: undefined });
+    expect(shownPush).toMatchObject({
+      id: 'p-1',
+      message: 'Good afternoon',
+      hotelId: 'H-1',
+      role: 1,
+      sender: undefined,
+    });
     expect(shownPush.translatedMessageAWS).toBe(translation);
     expect(provider.publishStates.size).toBe(0);
     expect(notified()).toBe(1);
@@ -244,9 +345,17 @@ describe('pushed messages', () => {
         throw new Error('unreadable attachments');
       },
     });
-    await provider.insertNewBubbleChatsFromNotification([push({ chatMessageID: 'ok', message: 'fine', chatTime: NOW }), broken, push({ chatMessageID: 'late', message: 'x' })]);
+    await provider.insertNewBubbleChatsFromNotification([
+      push({ chatMessageID: 'ok', message: 'fine', chatTime: NOW }),
+      broken,
+      push({ chatMessageID: 'late', message: 'x' }),
+    ]);
     expect(shownIds(provider)).toEqual(['ok']);
-    const logged = JSON.stringify([fakes.crashReporter.logs, fakes.crashReporter.errors.map((e) => `${String(e.error)} ${e.reason}`), fakes.developerLog]);
+    const logged = JSON.stringify([
+      fakes.crashReporter.logs,
+      fakes.crashReporter.errors.map((e) => `${String(e.error)} ${e.reason}`),
+      fakes.developerLog,
+    ]);
     expect(fakes.crashReporter.errors).toHaveLength(1);
     expect(logged).not.toContain(SENTINEL);
   });

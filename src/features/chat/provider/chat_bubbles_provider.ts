@@ -208,7 +208,8 @@ export class ChatBubblesProvider extends ChangeNotifier {
   private newestConfirmedTime(): number | undefined {
     let newest: number | undefined;
     for (const b of this.list) {
-      if (isConfirmed(b) && b.chatTime != null && (newest === undefined || b.chatTime > newest)) newest = b.chatTime;
+      if (isConfirmed(b) && b.chatTime != null && (newest === undefined || b.chatTime > newest))
+        newest = b.chatTime;
     }
     return newest;
   }

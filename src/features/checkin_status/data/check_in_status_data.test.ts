@@ -36,7 +36,13 @@ const RECORD = {
   starRating: 5,
   whatsappNumber: '+62 811',
   voucher: [{ code: 'QV-BREAKFAST' }, { code: 'QV-SPA-20' }],
-  hotelInfo: { brandLogo: 'https://img.example/logo.png', brandName: 'Grand Tivra', longitude: 106.8, haveOutlet: true, latitude: -6.2 },
+  hotelInfo: {
+    brandLogo: 'https://img.example/logo.png',
+    brandName: 'Grand Tivra',
+    longitude: 106.8,
+    haveOutlet: true,
+    latitude: -6.2,
+  },
   outlet: [{ outlet: 'Tivra Lounge', menus: [{ caption: 'Drinks', url: 'https://m.example/d.pdf' }] }],
   roomInformation: 'Deluxe King',
   roomInformationDetail: [{ caption: null }],
@@ -46,7 +52,11 @@ const RECORD = {
 describe('the check-in record', () => {
   it('reads every field, with the fallbacks of a record that leaves them out', () => {
     const full = CheckInModel.fromJson(RECORD);
-    expect(full).toMatchObject({ hotelName: 'Grand Tivra Jakarta', doorLockId: 'QV-LOCK-1205', starRating: 5 });
+    expect(full).toMatchObject({
+      hotelName: 'Grand Tivra Jakarta',
+      doorLockId: 'QV-LOCK-1205',
+      starRating: 5,
+    });
     expect(full.voucher?.map((v) => v.code)).toEqual(['QV-BREAKFAST', 'QV-SPA-20']);
     expect(full.roomInformationDetail?.[0]).toMatchObject({ caption: '', url: '' });
     expect(full.outlet?.[0].menus?.[0]).toMatchObject({ caption: 'Drinks', url: 'https://m.example/d.pdf' });
@@ -85,7 +95,11 @@ describe('the check-in record', () => {
     const base = CheckInModel.fromJson(RECORD);
     const other = (change: object) => CheckInModel.fromJson({ ...RECORD, ...change });
     expect(base.equals(other({ doorLockId: 'OTHER', voucher: [] }))).toBe(true);
-    expect(base.equals(other({ doorLockId: 'OTHER', voucher: [], hotelInfo: { ...RECORD.hotelInfo, brandLogo: 'x' } }))).toBe(true);
+    expect(
+      base.equals(
+        other({ doorLockId: 'OTHER', voucher: [], hotelInfo: { ...RECORD.hotelInfo, brandLogo: 'x' } }),
+      ),
+    ).toBe(true);
     expect(base.equals(other({ hotelInfo: { brandName: 'Lumo' } }))).toBe(false);
     expect(base.equals(other({ roomNumber: '1206' }))).toBe(false);
   });
@@ -94,9 +108,25 @@ describe('the check-in record', () => {
     const model = CheckInModel.fromJson(RECORD);
     const cached = JSON.parse(model.toRawJson()) as Record<string, unknown>;
     expect(Object.keys(cached)).toEqual([
-      'hotelId', 'hotelName', 'hotelImage', 'checkinDate', 'checkoutDate', 'ssid', 'password', 'roomNumber',
-      'hotelAddress', 'starRating', 'bookingId', 'menuImage', 'phoneNumber', 'color', 'brandName', 'hotelInfo',
-      'roomInformation', 'roomInformationDetail', 'outlet',
+      'hotelId',
+      'hotelName',
+      'hotelImage',
+      'checkinDate',
+      'checkoutDate',
+      'ssid',
+      'password',
+      'roomNumber',
+      'hotelAddress',
+      'starRating',
+      'bookingId',
+      'menuImage',
+      'phoneNumber',
+      'color',
+      'brandName',
+      'hotelInfo',
+      'roomInformation',
+      'roomInformationDetail',
+      'outlet',
     ]);
     expect(cached.brandName).toBe('Grand Tivra');
     expect(cached.roomInformationDetail).toEqual([{ caption: null, url: null }]);
@@ -147,14 +177,23 @@ describe('the check-in status repository', () => {
     transport.reply(200, { checkinStatus: RECORD });
     await repository.getCheckInStatus(true);
     await flush();
-    expect(JSON.parse(cached() ?? '{}')).toMatchObject({ hotelName: 'Grand Tivra Jakarta', brandName: 'Grand Tivra' });
+    expect(JSON.parse(cached() ?? '{}')).toMatchObject({
+      hotelName: 'Grand Tivra Jakarta',
+      brandName: 'Grand Tivra',
+    });
   });
 
   it.each([
     ['a status 500', (t: RecordingTransport) => t.reply(500, { error: 'down' })],
     ['no connection', (t: RecordingTransport) => t.failWithoutReply()],
-    ['an unreadable reply', (t: RecordingTransport) => t.reply(200, '{"checkinStatus": ', { 'content-type': 'text/plain' })],
-    ['a record of the wrong shape', (t: RecordingTransport) => t.reply(200, { checkinStatus: { ...RECORD, starRating: 4.5 } })],
+    [
+      'an unreadable reply',
+      (t: RecordingTransport) => t.reply(200, '{"checkinStatus": ', { 'content-type': 'text/plain' }),
+    ],
+    [
+      'a record of the wrong shape',
+      (t: RecordingTransport) => t.reply(200, { checkinStatus: { ...RECORD, starRating: 4.5 } }),
+    ],
   ])('keeps a still-valid cached stay after %s', async (_name, fail) => {
     transport.reply(200, { checkinStatus: RECORD });
     await repository.getCheckInStatus(true);
@@ -163,7 +202,9 @@ describe('the check-in status repository', () => {
     const stay = stayOf(await repository.getCheckInStatus(true));
     expect(stay?.hotelName).toBe('Grand Tivra Jakarta');
     expect(fakes.crashReporter.errors.length).toBeGreaterThan(0);
-    expect(JSON.stringify(fakes.crashReporter.errors.map((e) => String(e.error)))).not.toContain('tivra-1205-stay');
+    expect(JSON.stringify(fakes.crashReporter.errors.map((e) => String(e.error)))).not.toContain(
+      'tivra-1205-stay',
+    );
   });
 
   it('reads a failed request as no stay when the cached one has ended', async () => {
@@ -190,7 +231,12 @@ describe('the check-in status repository', () => {
   });
 
   it('reads the cache first without refresh, and fails with a server failure when nothing is cached', async () => {
-    expect((await repository.getCheckInStatus(false)).fold<unknown>((f) => f, () => 'value')).toEqual(new ServerFailure());
+    expect(
+      (await repository.getCheckInStatus(false)).fold<unknown>(
+        (f) => f,
+        () => 'value',
+      ),
+    ).toEqual(new ServerFailure());
     transport.reply(200, { checkinStatus: RECORD });
     await repository.getCheckInStatus(true);
     await flush();

@@ -29,7 +29,8 @@ it('keeps the new password and the code out of every log, whatever the reply ech
       ),
     ),
   );
-  for (let i = 0; i < 3; i++) await bloc.add(new SendForgotPasswordConfirmation('ana@example.com', NEW_PASSWORD, CODE));
+  for (let i = 0; i < 3; i++)
+    await bloc.add(new SendForgotPasswordConfirmation('ana@example.com', NEW_PASSWORD, CODE));
   stopCapture();
 
   // The secrets did travel.

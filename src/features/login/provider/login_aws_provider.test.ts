@@ -24,18 +24,31 @@ beforeEach(() => {
 afterEach(() => provider.dispose());
 
 it('starts empty, hidden and unticked', () => {
-  expect([provider.userEmail, provider.userPassword, provider.obscure, provider.checked]).toEqual(['', '', true, false]);
+  expect([provider.userEmail, provider.userPassword, provider.obscure, provider.checked]).toEqual([
+    '',
+    '',
+    true,
+    false,
+  ]);
 });
 
 it.each([
   ['a sign-in', () => (session.user = new UserData({ email: 'ana@example.com' }))],
-  ['a sign-in as another member while signed in', () => (session.user = new UserData({ email: 'uma@example.com' }))],
+  [
+    'a sign-in as another member while signed in',
+    () => (session.user = new UserData({ email: 'uma@example.com' })),
+  ],
   ['a logout', () => void session.clearUserData()],
 ])('empties both texts and hides the password after %s; the box stays', (_name, change) => {
   session.user = new UserData({ email: 'first@example.com' });
   typeIn('ana@example.com', 'secret-pass1');
   change();
-  expect([provider.userEmail, provider.userPassword, provider.obscure, provider.checked]).toEqual(['', '', true, true]);
+  expect([provider.userEmail, provider.userPassword, provider.obscure, provider.checked]).toEqual([
+    '',
+    '',
+    true,
+    true,
+  ]);
 });
 
 it('keeps the form through notifications that are no sign-in or sign-out', () => {
@@ -43,7 +56,11 @@ it('keeps the form through notifications that are no sign-in or sign-out', () =>
   typeIn('ana@example.com', 'secret-pass1');
   session.allowGuest = false;
   session.initializedActionLink = true;
-  expect([provider.userEmail, provider.userPassword, provider.obscure]).toEqual(['ana@example.com', 'secret-pass1', false]);
+  expect([provider.userEmail, provider.userPassword, provider.obscure]).toEqual([
+    'ana@example.com',
+    'secret-pass1',
+    false,
+  ]);
 });
 
 it('keeps the form when a visitor who was never signed in enters as a guest', () => {

@@ -27,7 +27,9 @@ it('keeps the password, its Basic header and the code out of every log, on succe
     new RegisterUserUseCase(new RegisterUserRepositoryImpl(new RegisterUserRemoteDataSourceImpl(client))),
   );
   const verify = new AccountVerificationBloc(
-    new UserVerificationUseCase(new UserVerificationRepositoryImpl(new UserVerificationRemoteDataSourceImpl(client))),
+    new UserVerificationUseCase(
+      new UserVerificationRepositoryImpl(new UserVerificationRemoteDataSourceImpl(client)),
+    ),
   );
 
   for (status of [200, 500]) {
@@ -47,5 +49,6 @@ it('keeps the password, its Basic header and the code out of every log, on succe
 
   const everything = everythingLogged(fakes, printed);
   expect(everything).toContain('ana@example.com');
-  for (const secret of [PASSWORD, CODE, authorization.slice('Basic '.length)]) expect(everything).not.toContain(secret);
+  for (const secret of [PASSWORD, CODE, authorization.slice('Basic '.length)])
+    expect(everything).not.toContain(secret);
 });

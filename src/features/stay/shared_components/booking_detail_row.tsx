@@ -5,7 +5,15 @@ import { CustomText } from '@/components/text_widget';
 import { AppColors } from '@/themes';
 
 /** A label on the left, its bold value on the right. */
-export function BookingDetailRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+export function BookingDetailRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.label}>

@@ -22,7 +22,14 @@ export type HistoryCardWidgetProps = {
 };
 
 /** One stay: the hotel picture over the brand colour, period, name, place and nights. */
-export function HistoryCardWidget({ data, onTap, imageOpacity, hideFeedback, onFeedback, testID }: HistoryCardWidgetProps) {
+export function HistoryCardWidget({
+  data,
+  onTap,
+  imageOpacity,
+  hideFeedback,
+  onFeedback,
+  testID,
+}: HistoryCardWidgetProps) {
   const t = useTranslate();
   const nights = `${data.nights} ${t('night_s') ?? ''}`;
   // The card and its feedback link are siblings: a control inside a control reads badly.
@@ -40,7 +47,13 @@ export function HistoryCardWidget({ data, onTap, imageOpacity, hideFeedback, onF
         </View>
         <View style={[styles.bottom, !hideFeedback && styles.besideLink]}>
           <CustomText text={data.stayPeriod} fontSize={11} />
-          <CustomText text={data.hotelName} fontSize={16} fontWeight="w700" maxLines={1} overflow="ellipsis" />
+          <CustomText
+            text={data.hotelName}
+            fontSize={16}
+            fontWeight="w700"
+            maxLines={1}
+            overflow="ellipsis"
+          />
           <CustomText text={data.hotelLocation} fontSize={12} maxLines={1} overflow="ellipsis" />
         </View>
       </Pressable>
@@ -74,7 +87,16 @@ const styles = StyleSheet.create({
   nights: { position: 'absolute', top: 12, right: 14 },
   bottom: { position: 'absolute', left: 14, right: 14, bottom: 6 },
   besideLink: { right: 140 },
-  feedback: { position: 'absolute', right: 14, bottom: 0, flexDirection: 'row', alignItems: 'center', minHeight: 48, minWidth: 48, paddingLeft: 8 },
+  feedback: {
+    position: 'absolute',
+    right: 14,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    minWidth: 48,
+    paddingLeft: 8,
+  },
   bubble: {
     width: 12,
     height: 10,

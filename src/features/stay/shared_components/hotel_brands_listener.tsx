@@ -11,11 +11,21 @@ import {
 } from '@/core/master_data/presentation/bloc/hotel_brands_bloc';
 
 /** Hands loaded brands to the tab's holder; a failed cache read asks the member service. */
-export function onHotelBrandsState(state: HotelBrandsState, holder: { brands?: Brand[] }, bloc: HotelBrandsBloc): void {
+export function onHotelBrandsState(
+  state: HotelBrandsState,
+  holder: { brands?: Brand[] },
+  bloc: HotelBrandsBloc,
+): void {
   if (state instanceof LoadedBrandsState) holder.brands = state.brands;
   else if (state instanceof ErrorBrandsState && state.needRefresh) void bloc.add(new LoadBrandsEvent());
 }
 
-export function HotelBrandsListener({ bloc, holder }: { bloc: HotelBrandsBloc; holder: { brands?: Brand[] } }) {
+export function HotelBrandsListener({
+  bloc,
+  holder,
+}: {
+  bloc: HotelBrandsBloc;
+  holder: { brands?: Brand[] };
+}) {
   return <BlocListener bloc={bloc} listener={(state) => onHotelBrandsState(state, holder, bloc)} />;
 }

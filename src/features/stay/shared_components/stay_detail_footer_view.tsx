@@ -5,10 +5,24 @@ import { CustomText } from '@/components/text_widget';
 import { AppColors } from '@/themes';
 
 /** The full-width button at the foot of a stay detail page. */
-export function StayDetailFooterView({ label, onTap, testID }: { label: string; onTap: () => void; testID?: string }) {
+export function StayDetailFooterView({
+  label,
+  onTap,
+  testID,
+}: {
+  label: string;
+  onTap: () => void;
+  testID?: string;
+}) {
   return (
     <View style={styles.foot}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.button}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onTap}
+        style={styles.button}
+      >
         <CustomText text={label} fontSize={14} fontWeight="w600" textAlign="center" />
       </Pressable>
     </View>

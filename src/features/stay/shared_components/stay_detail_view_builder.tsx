@@ -45,11 +45,18 @@ export function StayDetailViewBuilder({ data, footer, upcoming }: StayDetailView
       <ScrollView style={styles.grow} testID="stay_detail_scroll">
         <View {...hiddenFromAssistiveTechnology(true)}>
           <ImageLoader
-          url={data.hotelImage}
-          width={width}
-          height={height * 0.3}
-          fit="cover"
-          fallback={<Image source={STAY_PICTURE_FALLBACK} style={{ width, height: height * 0.3 }} contentFit="cover" {...decorativePicture} />}
+            url={data.hotelImage}
+            width={width}
+            height={height * 0.3}
+            fit="cover"
+            fallback={
+              <Image
+                source={STAY_PICTURE_FALLBACK}
+                style={{ width, height: height * 0.3 }}
+                contentFit="cover"
+                {...decorativePicture}
+              />
+            }
           />
         </View>
         <Pressable
@@ -62,26 +69,63 @@ export function StayDetailViewBuilder({ data, footer, upcoming }: StayDetailView
           <ArrowBackIcon color={AppColors.white} />
         </Pressable>
         <View style={[styles.card, { marginTop: -height * 0.1 }]}>
-          <CustomText text={data.hotelName} color={AppColors.primary} fontSize={20} fontWeight="w700" testID="stay_detail_hotel_name" />
+          <CustomText
+            text={data.hotelName}
+            color={AppColors.primary}
+            fontSize={20}
+            fontWeight="w700"
+            testID="stay_detail_hotel_name"
+          />
           <View style={styles.dates}>
             <View style={styles.grow}>
-              <CustomText text={(t('check_in') ?? '').toUpperCase()} color={AppColors.loadingText} fontSize={11} />
-              <CustomText text={data.checkIn} color={AppColors.black} fontSize={13} fontWeight="w600" testID="stay_detail_check_in" />
+              <CustomText
+                text={(t('check_in') ?? '').toUpperCase()}
+                color={AppColors.loadingText}
+                fontSize={11}
+              />
+              <CustomText
+                text={data.checkIn}
+                color={AppColors.black}
+                fontSize={13}
+                fontWeight="w600"
+                testID="stay_detail_check_in"
+              />
             </View>
             <CustomText text="→" color={AppColors.darkBlue} fontSize={18} />
             <View style={[styles.grow, styles.right]}>
-              <CustomText text={(t('check_out') ?? '').toUpperCase()} color={AppColors.loadingText} fontSize={11} />
-              <CustomText text={data.checkOut} color={AppColors.black} fontSize={13} fontWeight="w600" textAlign="right" testID="stay_detail_check_out" />
+              <CustomText
+                text={(t('check_out') ?? '').toUpperCase()}
+                color={AppColors.loadingText}
+                fontSize={11}
+              />
+              <CustomText
+                text={data.checkOut}
+                color={AppColors.black}
+                fontSize={13}
+                fontWeight="w600"
+                textAlign="right"
+                testID="stay_detail_check_out"
+              />
             </View>
           </View>
           <View style={styles.divider} />
-          <BookingDetailRow label={t('duration') ?? ''} value={`${data.nights} ${t('night_s') ?? ''}`} testID="stay_detail_duration" />
+          <BookingDetailRow
+            label={t('duration') ?? ''}
+            value={`${data.nights} ${t('night_s') ?? ''}`}
+            testID="stay_detail_duration"
+          />
           <BookingDetailRow
             label={t('rooms_and_guests') ?? ''}
             value={`${data.rooms} ${t('room_s') ?? ''} • ${data.totalGuests} ${t('guest_s') ?? ''}`}
             testID="stay_detail_rooms"
           />
-          {data.roomType !== '' ? <BookingDetailRow label={t('room_type') ?? ''} value={data.roomType} testID="stay_detail_room_type" /> : null}
+          {data.roomType !== '' ? (
+            <BookingDetailRow
+              label={t('room_type') ?? ''}
+              value={data.roomType}
+              testID="stay_detail_room_type"
+            />
+          ) : null}
           {data.priceBreakup.length > 0 ? (
             <View testID="stay_detail_prices">
               <View style={styles.divider} />
@@ -112,10 +156,17 @@ export function StayDetailViewBuilder({ data, footer, upcoming }: StayDetailView
                 testID="submit_pre_check_in_form"
                 accessibilityRole="button"
                 accessibilityLabel={t('submit_pre_check_in_form') ?? ''}
-                onPress={() => void navigator.push(new MaterialPageRoute(() => <PreCheckInPage data={data} />))}
+                onPress={() =>
+                  void navigator.push(new MaterialPageRoute(() => <PreCheckInPage data={data} />))
+                }
                 style={styles.preCheckIn}
               >
-                <CustomText text={t('submit_pre_check_in_form')} fontSize={14} fontWeight="w600" textAlign="center" />
+                <CustomText
+                  text={t('submit_pre_check_in_form')}
+                  fontSize={14}
+                  fontWeight="w600"
+                  textAlign="center"
+                />
               </Pressable>
             </View>
           ) : null}
@@ -130,7 +181,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   grow: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  back: { position: 'absolute', top: 24, left: 8, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: 24,
+    left: 8,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: {
     marginHorizontal: 16,
     marginBottom: 16,
@@ -145,7 +204,14 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   divider: { height: 1, backgroundColor: AppColors.dividerGrey, marginVertical: 12 },
   sent: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 12 },
-  info: { width: 14, height: 14, borderRadius: 7, backgroundColor: AppColors.darkBlue, marginLeft: 4, justifyContent: 'center' },
+  info: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: AppColors.darkBlue,
+    marginLeft: 4,
+    justifyContent: 'center',
+  },
   preCheckIn: {
     marginTop: 12,
     minHeight: 48,

@@ -2,14 +2,22 @@
 import { asJsonObject, JsonReadError, readOptionalInt, type JsonObject } from '@/core/json_reader';
 
 /** A list member read item by item; absent or null gives undefined, anything but an array fails. */
-export function readList<T>(json: JsonObject, key: string, read: (item: unknown, index: number) => T): T[] | undefined {
+export function readList<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: unknown, index: number) => T,
+): T[] | undefined {
   const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
   if (value == null) return undefined;
   if (!Array.isArray(value)) throw new JsonReadError(`"${key}" is not a list`);
   return value.map(read);
 }
 
-export function readObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | undefined {
+export function readObjectList<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): T[] | undefined {
   return readList(json, key, (item, i) => read(asJsonObject(item, `"${key}"[${i}]`)));
 }
 

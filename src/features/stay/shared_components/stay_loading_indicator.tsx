@@ -13,7 +13,12 @@ export function StayLoadingIndicator({ visible, testID }: { visible: boolean; te
   useEffect(() => {
     if (!visible) return;
     const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: CYCLE_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(phase, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -21,7 +26,12 @@ export function StayLoadingIndicator({ visible, testID }: { visible: boolean; te
   if (!visible) return null;
   return (
     <View style={styles.place} pointerEvents="none">
-      <View style={styles.pill} testID={testID} accessibilityRole="progressbar" accessibilityLabel={t('page_loading') ?? 'Loading'}>
+      <View
+        style={styles.pill}
+        testID={testID}
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('page_loading') ?? 'Loading'}
+      >
         {[0, 1, 2].map((i) => {
           const start = i / 6;
           const translateY = phase.interpolate({

@@ -42,7 +42,13 @@ const ENTRY = {
   night: 2,
   reason: '',
   roomNumber: '305',
-  hotelInfo: { id: 'h010', name: 'Nivo (summary)', image: 'https://img.example/h10.png', location: 'Bandung', brandHexColor: '#1d3f7f' },
+  hotelInfo: {
+    id: 'h010',
+    name: 'Nivo (summary)',
+    image: 'https://img.example/h10.png',
+    location: 'Bandung',
+    brandHexColor: '#1d3f7f',
+  },
   bookingId: 'BK-39011',
   specialRequest: 'Late check-in',
   numberOfRoom: 1,
@@ -103,7 +109,8 @@ describe('loading the stay history', () => {
   });
 
   const cached = () => fakes.preferenceStore.getString(PreferenceKeys.stayHistory);
-  const seedCache = () => fakes.preferenceStore.setString(PreferenceKeys.stayHistory, JSON.stringify(HISTORY));
+  const seedCache = () =>
+    fakes.preferenceStore.setString(PreferenceKeys.stayHistory, JSON.stringify(HISTORY));
 
   it('asks for the first 100 stays with the query alone and caches the history before answering', async () => {
     transport.reply(200, { stayHistory: HISTORY });
@@ -113,12 +120,18 @@ describe('loading the stay history', () => {
     expect(body.query).toMatch(/stayHistory\(skip: 0, take: 100\)/);
     expect(states[0]).toEqual(new LoadingStayHistoryState());
     expect(bloc.state).toEqual(new LoadedStayHistoryState(false, StayHistoryModel.fromJson(HISTORY)));
-    expect(JSON.parse(cached() ?? 'null')).toEqual(JSON.parse(StayHistoryModel.toRawJsonOf(StayHistoryModel.fromJson(HISTORY))));
+    expect(JSON.parse(cached() ?? 'null')).toEqual(
+      JSON.parse(StayHistoryModel.toRawJsonOf(StayHistoryModel.fromJson(HISTORY))),
+    );
   });
 
   it.each([
     ['no "stayHistory"', {}, ''],
-    ['an empty history', { stayHistory: { historyList: [] } }, '{"totalDay":0,"totalNight":0,"totalHotel":0,"historyList":[]}'],
+    [
+      'an empty history',
+      { stayHistory: { historyList: [] } },
+      '{"totalDay":0,"totalNight":0,"totalHotel":0,"historyList":[]}',
+    ],
   ])('shows %s from the server as no stay', async (_name, reply, cacheAfter) => {
     transport.reply(200, reply);
     await bloc.add(new GetStayHistoryEvent());
@@ -131,7 +144,11 @@ describe('loading the stay history', () => {
     ['an unparsable reply', (t) => t.reply(200, '{"stayHistory": ', { 'content-type': 'text/plain' }), true],
     ['a status 500', (t) => t.reply(500), false],
     ['no connection', (t) => t.failWithoutReply(), false],
-    ['a reply of the wrong types', (t) => t.reply(200, { stayHistory: { historyList: [{ night: 'two' }] } }), false],
+    [
+      'a reply of the wrong types',
+      (t) => t.reply(200, { stayHistory: { historyList: [{ night: 'two' }] } }),
+      false,
+    ],
   ])('after %s falls back to the cache: %s', async (_name, fail, fallsBack) => {
     await seedCache();
     fail(transport);
@@ -181,11 +198,18 @@ describe('loading the stay history', () => {
 
 describe('what the history tab shows of a past stay', () => {
   const provider = new StayHistoryProvider();
-  provider.stayHistory = StayHistoryModel.fromJson({ historyList: [ENTRY, { ...ENTRY, priceBreakup: [], hotelInfo: null }] });
+  provider.stayHistory = StayHistoryModel.fromJson({
+    historyList: [ENTRY, { ...ENTRY, priceBreakup: [], hotelInfo: null }],
+  });
 
   it('derives the card and the detail page texts, with the price lines summed', () => {
     const card = provider.getPresentationData(0);
-    expect(card).toMatchObject({ hotelName: 'Nivo Bandung Plaza', nights: '2', stayPeriod: '20 - 22 Nov 2026', hotelLocation: 'Bandung' });
+    expect(card).toMatchObject({
+      hotelName: 'Nivo Bandung Plaza',
+      nights: '2',
+      stayPeriod: '20 - 22 Nov 2026',
+      hotelLocation: 'Bandung',
+    });
     expect(card.brandColor.toString()).toBe('#1D3F7FC8');
     expect(provider.getStayDetailPresentationData(0)).toEqual({
       hotelImage: 'https://img.example/h10.png',
@@ -208,6 +232,11 @@ describe('what the history tab shows of a past stay', () => {
     expect(provider.getTotalPrice(1)).toBe('IDR 0');
     expect(provider.getPresentationData(1).brandColor.toString()).toBe('#000000C8');
     const empty = new StayHistoryProvider();
-    expect([empty.getStayPeriod(0), empty.getNights(0), empty.getPriceBreakUp(0), empty.getHotelName(0)]).toEqual(['-', 0, [], '']);
+    expect([
+      empty.getStayPeriod(0),
+      empty.getNights(0),
+      empty.getPriceBreakUp(0),
+      empty.getHotelName(0),
+    ]).toEqual(['-', 0, [], '']);
   });
 });

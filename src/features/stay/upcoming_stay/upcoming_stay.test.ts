@@ -51,18 +51,33 @@ const STAY = {
   roomcategoryname: 'Deluxe Twin',
   roomTypeInfo: ['Twin beds', 'City view'],
   rateDetail: [{ room: 'Deluxe Twin', rate: 1250000 }],
-  hotelInfo: { id: 'h009', name: 'Tivra Bandung Central', image: 'https://img.example/h9.png', location: 'Bandung', phone: '+62 22 555', brandHexColor: '#1d3f7f' },
+  hotelInfo: {
+    id: 'h009',
+    name: 'Tivra Bandung Central',
+    image: 'https://img.example/h9.png',
+    location: 'Bandung',
+    phone: '+62 22 555',
+    brandHexColor: '#1d3f7f',
+  },
   // Selected by the query, read by nothing.
   ratename: 'Best Flexible',
   night: 2,
 };
 
-const staysOf = (...checkIns: number[]) => checkIns.map((ms) => new UpcomingStay({ bookingId: String(ms), checkInDate: new Date(ms) }));
+const staysOf = (...checkIns: number[]) =>
+  checkIns.map((ms) => new UpcomingStay({ bookingId: String(ms), checkInDate: new Date(ms) }));
 
 describe('the upcoming-stay record', () => {
   it('reads the reply and reads back equal from its cache text, keeping ids, counts and currency', () => {
     const read = UpcomingStayModel.fromJson(STAY);
-    expect(read).toMatchObject({ bookingId: 'BK-50021', numberOfRoom: 2, roomType: 'Deluxe Twin', currencyCode: 'IDR', adult: 2, child: 1 });
+    expect(read).toMatchObject({
+      bookingId: 'BK-50021',
+      numberOfRoom: 2,
+      roomType: 'Deluxe Twin',
+      currencyCode: 'IDR',
+      adult: 2,
+      child: 1,
+    });
     const text = new UpcomingStayDataModel([read]).toRawJson();
     const [back] = UpcomingStayDataModel.fromJson(JSON.parse(text)).upcomingStay ?? [];
     expect(back.equals(read)).toBe(true);
@@ -93,10 +108,20 @@ describe('the cache validator', () => {
 
   it('keeps, in order, the stays whose check-in is less than a day before today 00:00', () => {
     const kept = validator.validate([
-      ...staysOf(at(2027, 0, 2), at(2026, 11, 30, 0, 1), at(2026, 11, 30), at(2026, 11, 31), at(2026, 11, 29, 23)),
+      ...staysOf(
+        at(2027, 0, 2),
+        at(2026, 11, 30, 0, 1),
+        at(2026, 11, 30),
+        at(2026, 11, 31),
+        at(2026, 11, 29, 23),
+      ),
       new UpcomingStay({ bookingId: 'no date' }),
     ]);
-    expect(kept?.map((s) => s.checkInDate?.getTime())).toEqual([at(2027, 0, 2), at(2026, 11, 30, 0, 1), at(2026, 11, 31)]);
+    expect(kept?.map((s) => s.checkInDate?.getTime())).toEqual([
+      at(2027, 0, 2),
+      at(2026, 11, 30, 0, 1),
+      at(2026, 11, 31),
+    ]);
   });
 
   it('gives nothing for no list or an empty one, and an empty list when every stay has passed', () => {
@@ -159,13 +184,19 @@ describe('loading upcoming stays', () => {
     ['a reply without "upcomingStay"', (t: RecordingTransport) => t.reply(200, {})],
     ['a status 500', (t: RecordingTransport) => t.reply(500)],
     ['no connection', (t: RecordingTransport) => t.failWithoutReply()],
-    ['a record of the wrong shape', (t: RecordingTransport) => t.reply(200, { upcomingStay: [{ quantity: 'two' }] })],
+    [
+      'a record of the wrong shape',
+      (t: RecordingTransport) => t.reply(200, { upcomingStay: [{ quantity: 'two' }] }),
+    ],
   ])('answers %s from the cache, or with the server failure without one', async (_name, fail) => {
     fail(transport);
     await bloc.add(new GetUpcomingStayEvent());
     expect(bloc.state).toEqual(new ErrorUpcomingStayState('Failed to retrieve data from server'));
 
-    await fakes.preferenceStore.setString(PreferenceKeys.upcomingStay, new UpcomingStayDataModel([UpcomingStayModel.fromJson(STAY)]).toRawJson());
+    await fakes.preferenceStore.setString(
+      PreferenceKeys.upcomingStay,
+      new UpcomingStayDataModel([UpcomingStayModel.fromJson(STAY)]).toRawJson(),
+    );
     fail(transport);
     await bloc.add(new GetUpcomingStayEvent());
     expect((bloc.state as LoadedUpcomingStayState).upcomingStays[0].bookingId).toBe('BK-50021');
@@ -192,7 +223,9 @@ describe('loading upcoming stays', () => {
   });
 
   it('passes failures of other kinds on as "Unexpected error occured"', async () => {
-    const odd = new UpcomingStayBloc({ call: async () => left(new TokenFailure()) } as unknown as GetUpcomingStayUseCase);
+    const odd = new UpcomingStayBloc({
+      call: async () => left(new TokenFailure()),
+    } as unknown as GetUpcomingStayUseCase);
     await odd.add(new InitUpcomingStayEvent());
     expect(odd.state).toEqual(new ErrorUpcomingStayState('Unexpected error occured'));
   });
@@ -202,7 +235,11 @@ describe('what the upcoming tab shows of a stay', () => {
   const provider = new UpcomingStayProvider();
   provider.upcomingStays = [
     UpcomingStayModel.fromJson(STAY),
-    UpcomingStayModel.fromJson({ id: 'turn', checkindate: at(2026, 11, 30, 14), checkoutdate: at(2027, 0, 2, 12) }),
+    UpcomingStayModel.fromJson({
+      id: 'turn',
+      checkindate: at(2026, 11, 30, 14),
+      checkoutdate: at(2027, 0, 2, 12),
+    }),
     UpcomingStayModel.fromJson({}),
   ];
 
@@ -241,8 +278,18 @@ describe('what the upcoming tab shows of a stay', () => {
   it('falls back for a stay without hotel, dates or counts, and for no list', () => {
     expect(provider.getPresentationData(2)).toMatchObject({ stayPeriod: '-', nights: '0', hotelName: '' });
     expect(provider.getPresentationData(2).brandColor.toString()).toBe('#000000FF');
-    expect(provider.getStayDetailPresentationData(2)).toMatchObject({ rooms: '-', totalGuests: '0', checkInMillis: 0 });
+    expect(provider.getStayDetailPresentationData(2)).toMatchObject({
+      rooms: '-',
+      totalGuests: '0',
+      checkInMillis: 0,
+    });
     const empty = new UpcomingStayProvider();
-    expect([empty.getStayPeriod(0), empty.getNights(0), empty.getRooms(0), empty.getBookingId(0), empty.getPhone(0)]).toEqual(['-', 0, 0, '', undefined]);
+    expect([
+      empty.getStayPeriod(0),
+      empty.getNights(0),
+      empty.getRooms(0),
+      empty.getBookingId(0),
+      empty.getPhone(0),
+    ]).toEqual(['-', 0, 0, '', undefined]);
   });
 });

@@ -11,14 +11,19 @@ function requireString(json: JsonObject, key: string): string {
 
 function requireNumber(json: JsonObject, key: string): number {
   const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonReadError(`"${key}" is not a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new JsonReadError(`"${key}" is not a number`);
   return value;
 }
 
 /** The stored "CURRENCY" value: {"currency", "rate", "name"}, all three required. */
 export function currencyFromJson(json: JsonObject): Currency {
   // JSON cannot tell 14000 from 14000.0: any number is a rate, so the app's own value reads back.
-  return new Currency(requireString(json, 'currency'), requireNumber(json, 'rate'), requireString(json, 'name'));
+  return new Currency(
+    requireString(json, 'currency'),
+    requireNumber(json, 'rate'),
+    requireString(json, 'name'),
+  );
 }
 
 export function currencyToJson(c: Currency): JsonObject {

@@ -20,6 +20,8 @@ export class LocationLocalDataSourceImpl extends LocationLocalDataSource {
 
   async getLocationCache(): Promise<UserLocationModel | undefined> {
     const text = await this.storage.getItem();
-    return text == null ? undefined : UserLocationModel.fromJson(parseJsonObject(text, 'The cached location'));
+    return text == null
+      ? undefined
+      : UserLocationModel.fromJson(parseJsonObject(text, 'The cached location'));
   }
 }

@@ -45,7 +45,12 @@ export class LocationServiceImpl extends LocationService {
     const places = await this.device.placemarksAt({ latitude, longitude });
     const place = places[0];
     if (!place) throw new Error('The place lookup found nothing');
-    const model = new UserLocationModel({ latitude, longitude, country: place.country, locality: place.locality });
+    const model = new UserLocationModel({
+      latitude,
+      longitude,
+      country: place.country,
+      locality: place.locality,
+    });
     this.local.cacheLocation(model).catch((error: unknown) => AppLogger.recordError(error));
     return model;
   }

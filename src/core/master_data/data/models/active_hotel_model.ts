@@ -1,4 +1,10 @@
-import { asJsonObject, JsonReadError, parseJsonObject, readOptionalString, type JsonObject } from '@/core/json_reader';
+import {
+  asJsonObject,
+  JsonReadError,
+  parseJsonObject,
+  readOptionalString,
+  type JsonObject,
+} from '@/core/json_reader';
 import { ActiveHotelItem } from '@/core/master_data/domain/entities/active_hotel_item';
 
 export class ActiveHotelItemModel extends ActiveHotelItem {
@@ -18,7 +24,9 @@ export class ActiveHotelModel {
   static fromJson(json: JsonObject): ActiveHotelModel {
     const list = json.hotel;
     if (!Array.isArray(list)) throw new JsonReadError('"hotel" is not a list');
-    return new ActiveHotelModel(list.map((item, i) => ActiveHotelItemModel.fromJson(asJsonObject(item, `"hotel"[${i}]`))));
+    return new ActiveHotelModel(
+      list.map((item, i) => ActiveHotelItemModel.fromJson(asJsonObject(item, `"hotel"[${i}]`))),
+    );
   }
 
   static fromRawJson(text: string): ActiveHotelModel {

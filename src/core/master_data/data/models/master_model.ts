@@ -1,4 +1,10 @@
-import { asJsonObject, JsonReadError, readOptionalInt, readOptionalString, type JsonObject } from '@/core/json_reader';
+import {
+  asJsonObject,
+  JsonReadError,
+  readOptionalInt,
+  readOptionalString,
+  type JsonObject,
+} from '@/core/json_reader';
 import { Brand } from '@/core/master_data/domain/entities/brand';
 import { MasterEntity, Nationality, Region } from '@/core/master_data/domain/entities/master_entity';
 
@@ -10,7 +16,10 @@ export class BrandModel extends Brand {
     let starLevel = 1.0;
     if (star != null) {
       starLevel = typeof star === 'number' ? star : Number.parseFloat(String(star));
-      if (!Number.isFinite(starLevel) || (typeof star === 'string' && !/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(star)))
+      if (
+        !Number.isFinite(starLevel) ||
+        (typeof star === 'string' && !/^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(star))
+      )
         throw new JsonReadError('"starLevel" is not a number');
     }
     return new BrandModel({
@@ -96,7 +105,9 @@ export class MasterDataModel {
 
   static fromJson(json: JsonObject | null | undefined): MasterDataModel {
     const master = json?.master;
-    return new MasterDataModel(master == null ? undefined : MasterModel.fromJson(asJsonObject(master, '"master"')));
+    return new MasterDataModel(
+      master == null ? undefined : MasterModel.fromJson(asJsonObject(master, '"master"')),
+    );
   }
 
   toJson(): JsonObject {

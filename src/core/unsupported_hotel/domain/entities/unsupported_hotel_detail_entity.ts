@@ -79,6 +79,8 @@ export class UnsupportedHotelDetailEntity extends Equatable {
 
   /** A model read from JSON equals the plain record with the same values. */
   override equals(other: unknown): boolean {
-    return this === other || (other instanceof UnsupportedHotelDetailEntity && deepEquals(this.props, other.props));
+    return (
+      this === other || (other instanceof UnsupportedHotelDetailEntity && deepEquals(this.props, other.props))
+    );
   }
 }

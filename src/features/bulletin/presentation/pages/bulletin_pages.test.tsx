@@ -87,7 +87,8 @@ const press = async (id: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(id, all)));
   await step();
 };
-const type = (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id, all), text));
+const type = (id: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(id, all), text));
 /** The toast on screen; checks the host shows what the messenger holds. */
 const toast = () => {
   const message = overlayMessenger.toast?.message;
@@ -105,7 +106,10 @@ async function open(page: React.ReactElement, language = 'en', email: string | u
   const stack = await renderPageStack({
     baseProvider,
     language,
-    providers: [provide(LoadingStateProvider, () => loading), provide(FirebaseMessagingBloc, () => messaging)],
+    providers: [
+      provide(LoadingStateProvider, () => loading),
+      provide(FirebaseMessagingBloc, () => messaging),
+    ],
   });
   await settle();
   await stack.push(page);
@@ -212,16 +216,19 @@ describe('the detail page', () => {
   it.each([
     ['en', 'Offensive', 'The comment has been reported'],
     ['fr', 'Offensant', 'Le commentaire a été signalé'],
-  ])('a report without a chosen reason sends "offensive" in the app language (%s)', async (lang, reason, done) => {
-    await open(<BulletinDetailPage bulletin={theBulletin()} />, lang);
-    await press('comment_report_C-1');
-    await press('bulletin_report_send');
-    expect(service.askedFor('reportBulletinComment').map((a) => a.variables)).toEqual([
-      { report: { email: 'ana.member@example.com', id: 'C-1', reason } },
-    ]);
-    expect(toast()).toBe(done);
-    expect(service.askedFor('bulletinComment')).toHaveLength(2);
-  });
+  ])(
+    'a report without a chosen reason sends "offensive" in the app language (%s)',
+    async (lang, reason, done) => {
+      await open(<BulletinDetailPage bulletin={theBulletin()} />, lang);
+      await press('comment_report_C-1');
+      await press('bulletin_report_send');
+      expect(service.askedFor('reportBulletinComment').map((a) => a.variables)).toEqual([
+        { report: { email: 'ana.member@example.com', id: 'C-1', reason } },
+      ]);
+      expect(toast()).toBe(done);
+      expect(service.askedFor('bulletinComment')).toHaveLength(2);
+    },
+  );
 
   it('keeps the reason typed on a tile for its next report; a refused report shows the failure', async () => {
     await open(<BulletinDetailPage bulletin={theBulletin()} />);
@@ -263,7 +270,10 @@ describe('the detail page', () => {
 
 describe('the board page', () => {
   beforeEach(() => {
-    service.posts = [post('P-1', 'ana.member@example.com', 'Morning yoga'), post('P-2', 'STELLA.stay@example.com')];
+    service.posts = [
+      post('P-1', 'ana.member@example.com', 'Morning yoga'),
+      post('P-2', 'STELLA.stay@example.com'),
+    ];
     service.comments = [comment('C-1', 'ana.member@example.com', 30)];
   });
 
@@ -296,17 +306,20 @@ describe('the board page', () => {
   it.each([
     ['en', 'Offensive', 'Bulletin reported'],
     ['fr', 'Offensant', 'Annonce signalée'],
-  ])('reports a post with the translated "offensive" and shows the toast (%s)', async (lang, reason, done) => {
-    await open(<BulletinPage />, lang);
-    const loads = service.askedFor('bulletin').length;
-    await press('bulletin_report_P-1');
-    await press('bulletin_report_send');
-    expect(service.askedFor('reportBulletin').map((a) => a.variables)).toEqual([
-      { report: { email: 'ana.member@example.com', id: 'P-1', reason } },
-    ]);
-    expect(toast()).toBe(done);
-    expect(service.askedFor('bulletin').length).toBeGreaterThan(loads);
-  });
+  ])(
+    'reports a post with the translated "offensive" and shows the toast (%s)',
+    async (lang, reason, done) => {
+      await open(<BulletinPage />, lang);
+      const loads = service.askedFor('bulletin').length;
+      await press('bulletin_report_P-1');
+      await press('bulletin_report_send');
+      expect(service.askedFor('reportBulletin').map((a) => a.variables)).toEqual([
+        { report: { email: 'ana.member@example.com', id: 'P-1', reason } },
+      ]);
+      expect(toast()).toBe(done);
+      expect(service.askedFor('bulletin').length).toBeGreaterThan(loads);
+    },
+  );
 
   it('deletes an own post: the toast shows and the post is gone; a refusal shows the failure', async () => {
     await open(<BulletinPage />);
@@ -316,7 +329,9 @@ describe('the board page', () => {
     expect(screen.queryByTestId('bulletin_tile_P-2', all)).toBeNull();
 
     service.posts.push(post('P-3', STELLA));
-    await act(async () => messaging.notifications.add(new NotificationResponseEntity(NotificationType.bulletin)));
+    await act(async () =>
+      messaging.notifications.add(new NotificationResponseEntity(NotificationType.bulletin)),
+    );
     await settle();
     service.refusing.set('deleteBulletin', 500);
     await press('bulletin_delete_P-3');
@@ -329,12 +344,16 @@ describe('the board page', () => {
     await open(<BulletinPage />);
     const loads = service.askedFor('bulletin').length;
     service.posts.push(post('P-7', 'gina@example.com', 'Taxi on Friday'));
-    await act(async () => messaging.notifications.add(new NotificationResponseEntity(NotificationType.checkInStatus)));
+    await act(async () =>
+      messaging.notifications.add(new NotificationResponseEntity(NotificationType.checkInStatus)),
+    );
     await settle();
     expect(service.askedFor('bulletin')).toHaveLength(loads);
     expect(screen.queryByTestId('bulletin_tile_P-7', all)).toBeNull();
 
-    await act(async () => messaging.notifications.add(new NotificationResponseEntity(NotificationType.bulletin)));
+    await act(async () =>
+      messaging.notifications.add(new NotificationResponseEntity(NotificationType.bulletin)),
+    );
     await settle();
     expect(service.askedFor('bulletin')).toHaveLength(loads + 1);
     expect(service.askedFor('bulletin').at(-1)?.variables).toEqual({ search: { id: 'H-1205' } });

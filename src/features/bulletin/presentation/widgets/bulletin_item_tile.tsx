@@ -34,12 +34,18 @@ export function BulletinItemTile({ item, hotelId }: { item: PresentableBulletinI
   const [reportReason] = useRecyclingState(() => ({ current: '' }), [item.id]);
 
   const confirmDelete = () =>
-    confirmBulletinDelete(navigator, t, 'bulletin_delete_confirmation', () =>
-      void deleteBloc.add(new DeleteBulletin(item.id, 1, hotelId)),
+    confirmBulletinDelete(
+      navigator,
+      t,
+      'bulletin_delete_confirmation',
+      () => void deleteBloc.add(new DeleteBulletin(item.id, 1, hotelId)),
     );
   const report = () =>
-    askReportReason(navigator, t, reportReason, (reason) =>
-      void reportBloc.add(new ReportBulletin(item.id, item.memberId, reason, 1)),
+    askReportReason(
+      navigator,
+      t,
+      reportReason,
+      (reason) => void reportBloc.add(new ReportBulletin(item.id, item.memberId, reason, 1)),
     );
   const open = () => void navigator.push(new MaterialPageRoute(() => <BulletinDetailPage bulletin={item} />));
 

@@ -46,7 +46,15 @@ export class ChatDetailModel extends ChatDetailEntity {
     const type = json.type;
     return new ChatDetailModel({
       id: readOptionalString(json, 'messageId') ?? '',
-      attachments: readList(json, 'attachments', (a) => new AttachmentModel(`${base}${readOptionalString(a, 'url') ?? ''}`, readOptionalString(a, 'caption'))),
+      attachments: readList(
+        json,
+        'attachments',
+        (a) =>
+          new AttachmentModel(
+            `${base}${readOptionalString(a, 'url') ?? ''}`,
+            readOptionalString(a, 'caption'),
+          ),
+      ),
       role: readOptionalInt(json, 'role'),
       type: type == null ? 'null' : typeof type === 'string' ? type : JSON.stringify(type),
       memberId: readOptionalString(json, 'memberId'),
@@ -72,7 +80,8 @@ export class ChatDetailModel extends ChatDetailEntity {
       role: m.role ?? null,
       type: m.type ?? null,
       chatTime: m.chatTime ?? null,
-      attachments: m.attachments?.map((a) => new AttachmentModel(a.url, a.caption, a.tempImage).toJson()) ?? null,
+      attachments:
+        m.attachments?.map((a) => new AttachmentModel(a.url, a.caption, a.tempImage).toJson()) ?? null,
     };
   }
 }

@@ -19,7 +19,9 @@ export class QuickChatDataModel {
     const list = json.quickChat;
     if (list == null) return new QuickChatDataModel();
     if (!Array.isArray(list)) throw new JsonReadError('"quickChat" is not a list');
-    return new QuickChatDataModel(list.map((item, i) => QuickChatModel.fromJson(asJsonObject(item, `quick chat ${i}`))));
+    return new QuickChatDataModel(
+      list.map((item, i) => QuickChatModel.fromJson(asJsonObject(item, `quick chat ${i}`))),
+    );
   }
 
   static fromRawJson(text: string): QuickChatDataModel {

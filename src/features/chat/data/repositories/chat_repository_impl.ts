@@ -12,8 +12,14 @@ import {
   type PublishRequest,
 } from '@/features/chat/domain/repositories/chat_repository';
 
-import type { ChatLocalDataSourceImpl, TempChatLocalDataSourceImpl } from '../datasources/chat_local_data_source';
-import type { ChatRemoteDataSource, PublishChatRemoteDataSource } from '../datasources/chat_remote_data_source';
+import type {
+  ChatLocalDataSourceImpl,
+  TempChatLocalDataSourceImpl,
+} from '../datasources/chat_local_data_source';
+import type {
+  ChatRemoteDataSource,
+  PublishChatRemoteDataSource,
+} from '../datasources/chat_remote_data_source';
 import { ChatAttachmentModel, ChatDetailModel, ChatPublishRequestModel } from '../models/chat_detail_model';
 
 export class ChatRepositoryImpl extends ChatRepository {
@@ -29,7 +35,11 @@ export class ChatRepositoryImpl extends ChatRepository {
   async getChatList(request: ChatDetailRequestEntity): Promise<Either<Failure, ChatDetailEntity[]>> {
     try {
       const page = ((await this.remote.getChatList(request)) ?? []).map((m) =>
-        ChatDetailModel.of({ ...m.fields, attachments: m.attachments ?? [], translatedMessageAWS: undefined }),
+        ChatDetailModel.of({
+          ...m.fields,
+          attachments: m.attachments ?? [],
+          translatedMessageAWS: undefined,
+        }),
       );
       const translated = await this.translate(page, request.translationLanguage);
       const pending = await this.pending.loadCache();
@@ -70,7 +80,9 @@ export class ChatRepositoryImpl extends ChatRepository {
     const byMessage = new Map(chosen.map((m, i) => [m, pieces[i]]));
     return page.map((m) => {
       const piece = byMessage.get(m);
-      return piece === undefined ? m : ChatDetailModel.of({ ...m.fields, translatedMessageAWS: Promise.resolve(piece) });
+      return piece === undefined
+        ? m
+        : ChatDetailModel.of({ ...m.fields, translatedMessageAWS: Promise.resolve(piece) });
     });
   }
 }
@@ -98,7 +110,13 @@ export class PublishChatRepositoryImpl extends PublishChatRepository {
       message: request.message,
       hotelId: request.hotelId,
       attachments: picture
-        ? [new AttachmentModel(undefined, picture.caption, `${await this.documentsDirectory()}/${picture.fileName}`)]
+        ? [
+            new AttachmentModel(
+              undefined,
+              picture.caption,
+              `${await this.documentsDirectory()}/${picture.fileName}`,
+            ),
+          ]
         : undefined,
     });
     await this.pending.updateCache(pendingMessage).catch((e: unknown) => AppLogger.recordError(e));

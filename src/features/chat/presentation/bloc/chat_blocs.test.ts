@@ -15,10 +15,20 @@ import { ImageData, ImageHelper } from '@/utils/image_helper/image_helper';
 
 import { ChatListBloc } from './chat_list/chat_list_bloc';
 import { LoadChatList } from './chat_list/chat_list_event';
-import { ChatListError, ChatListLoaded, ChatListLoading, type ChatListState } from './chat_list/chat_list_state';
+import {
+  ChatListError,
+  ChatListLoaded,
+  ChatListLoading,
+  type ChatListState,
+} from './chat_list/chat_list_state';
 import { PublishChatBloc } from './publish_chat/publish_chat_bloc';
 import { SendChatMessage } from './publish_chat/publish_chat_event';
-import { PublishChatError, PublishChatLoading, PublishChatSent, type PublishChatState } from './publish_chat/publish_chat_state';
+import {
+  PublishChatError,
+  PublishChatLoading,
+  PublishChatSent,
+  type PublishChatState,
+} from './publish_chat/publish_chat_state';
 
 const SENTINEL = 'sentinel-chat-text-9043';
 let fakes: FakePlatformServices;
@@ -30,7 +40,10 @@ class FakeImageHelper extends ImageHelper {
     super();
   }
 
-  async getFileNameAndBase64Image(path: string, options?: { imageQuality?: number }): Promise<ImageData | null> {
+  async getFileNameAndBase64Image(
+    path: string,
+    options?: { imageQuality?: number },
+  ): Promise<ImageData | null> {
     this.calls.push([path, options]);
     return this.answer;
   }
@@ -45,7 +58,15 @@ beforeEach(() => {
 
 const sentBody = (i = 0) => JSON.parse(transport.requests[i].data as string) as Record<string, unknown>;
 const variables = (i = 0) => (sentBody(i).variables as { search: unknown }).search;
-const staffReply = (id: string, chatTime: number) => ({ messageId: id, message: `said ${id}`, memberId: 'M-1', role: 1, chatTime, sender: 'Rina', languageCode: 'en' });
+const staffReply = (id: string, chatTime: number) => ({
+  messageId: id,
+  message: `said ${id}`,
+  memberId: 'M-1',
+  role: 1,
+  chatTime,
+  sender: 'Rina',
+  languageCode: 'en',
+});
 
 function record<S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {
   const states: S[] = [];
@@ -54,7 +75,11 @@ function record<S>(bloc: { subscribe(l: (s: S) => void): unknown }): S[] {
 }
 
 function logged(): string {
-  return JSON.stringify([fakes.crashReporter.logs, fakes.crashReporter.errors.map((e) => `${String(e.error)} ${e.reason}`), fakes.developerLog]);
+  return JSON.stringify([
+    fakes.crashReporter.logs,
+    fakes.crashReporter.errors.map((e) => `${String(e.error)} ${e.reason}`),
+    fakes.developerLog,
+  ]);
 }
 
 describe('loading pages', () => {
@@ -63,7 +88,13 @@ describe('loading pages', () => {
     const states = record<ChatListState>(bloc);
     transport.reply(200, { chat: { data: [staffReply('s1', 1000)] } });
     await bloc.add(new LoadChatList('H-1205', undefined, 'en', false));
-    expect(variables()).toEqual({ latestMessage: false, hotelID: 'H-1205', takeRow: 30, generateSign: true, messageID: null });
+    expect(variables()).toEqual({
+      latestMessage: false,
+      hotelID: 'H-1205',
+      takeRow: 30,
+      generateSign: true,
+      messageID: null,
+    });
     expect(states.map((s) => s.constructor)).toEqual([ChatListLoading, ChatListLoaded]);
     expect((states[1] as ChatListLoaded).chatList.map((m) => m.id)).toEqual(['s1']);
   });
@@ -94,7 +125,16 @@ describe('sending', () => {
   it('sends a text with its hotel and puts the sent message in place of the bubble', async () => {
     const { bloc, bubbles, states } = publisher();
     const id = bubbles.insertNewTextChat('Towels please')!;
-    transport.reply(200, { data: { messageId: 'msg-1', message: 'Towels please', sender: 'Stella', memberId: 'M-1', role: 0, dbChatTime: 5 } });
+    transport.reply(200, {
+      data: {
+        messageId: 'msg-1',
+        message: 'Towels please',
+        sender: 'Stella',
+        memberId: 'M-1',
+        role: 0,
+        dbChatTime: 5,
+      },
+    });
     await bloc.add(new SendChatMessage(id, 'Towels please', undefined, 'H-1205'));
     expect(sentBody()).toEqual({ message: 'Towels please', attachments: null });
     expect(states.map((s) => s.constructor)).toEqual([PublishChatLoading, PublishChatSent]);
@@ -104,10 +144,15 @@ describe('sending', () => {
 
   it('sends a picture at quality 30 with its caption, without the typed text or the hotel', async () => {
     const { bloc, helper } = publisher(new ImageData('f00d.jpeg', 'QUJD'));
-    transport.reply(200, { data: { messageId: 'msg-2', sender: 'Stella', attachments: [{ url: 'c/f00d.jpeg' }] } });
+    transport.reply(200, {
+      data: { messageId: 'msg-2', sender: 'Stella', attachments: [{ url: 'c/f00d.jpeg' }] },
+    });
     await bloc.add(new SendChatMessage('tmp-p', 'typed text', '/picked/pic.jpg', 'H-1205', 'Menu'));
     expect(helper.calls).toEqual([['/picked/pic.jpg', { imageQuality: 30 }]]);
-    expect(sentBody()).toEqual({ message: null, attachments: { fileName: 'f00d.jpeg', data: 'QUJD', caption: 'Menu' } });
+    expect(sentBody()).toEqual({
+      message: null,
+      attachments: { fileName: 'f00d.jpeg', data: 'QUJD', caption: 'Menu' },
+    });
   });
 
   it('sends nothing when the picture cannot be prepared', async () => {

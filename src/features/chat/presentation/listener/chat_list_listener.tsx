@@ -1,6 +1,9 @@
 import { BlocListener, useProvided } from '@/core/state_tree/providers';
 import type { ChatListBloc } from '@/features/chat/presentation/bloc/chat_list/chat_list_bloc';
-import { ChatListLoaded, type ChatListState } from '@/features/chat/presentation/bloc/chat_list/chat_list_state';
+import {
+  ChatListLoaded,
+  type ChatListState,
+} from '@/features/chat/presentation/bloc/chat_list/chat_list_state';
 import { ChatBubblesProvider } from '@/features/chat/provider/chat_bubbles_provider';
 
 /** A loaded page is merged into the bubbles; loading and errors leave them as they are. */

@@ -2,7 +2,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { ButlerChatNotificationEntity } from '@/core/notification/model/butler_chat_notification_model';
-import { NotificationResponseEntity, NotificationType } from '@/core/notification/model/notification_response_model';
+import {
+  NotificationResponseEntity,
+  NotificationType,
+} from '@/core/notification/model/notification_response_model';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
 import { ReplaySubject } from '@/core/replay_subject';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
@@ -15,7 +18,14 @@ import { ButlerChatNotificationListener, chatRecordFor } from './butler_chat_not
 
 const chatPush = (id: string, hotelId?: string) =>
   new NotificationResponseEntity(NotificationType.butlerChat, {
-    chat: new ButlerChatNotificationEntity({ chatMessageID: id, hotelId, message: `pushed ${id}`, memberId: 'M-1', role: 1, chatTime: 1 }),
+    chat: new ButlerChatNotificationEntity({
+      chatMessageID: id,
+      hotelId,
+      message: `pushed ${id}`,
+      memberId: 'M-1',
+      role: 1,
+      chatTime: 1,
+    }),
   });
 
 describe('pushed chat messages of the open chat', () => {
@@ -38,7 +48,9 @@ describe('pushed chat messages of the open chat', () => {
     const screen = await render(
       <MultiProvider
         providers={[
-          provide(FirebaseMessagingBloc, () => ({ notifications }) as unknown as FirebaseMessagingBloc, { dispose: false }),
+          provide(FirebaseMessagingBloc, () => ({ notifications }) as unknown as FirebaseMessagingBloc, {
+            dispose: false,
+          }),
           provide(ChatBubblesProvider, () => bubbles, { dispose: false }),
           provide(CheckInStatusProvider, () => checkIn, { dispose: false }),
         ]}

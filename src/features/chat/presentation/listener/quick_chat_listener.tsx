@@ -9,7 +9,11 @@ import {
 import { QuickChatProvider } from '@/features/chat/provider/quick_chat_provider';
 
 /** Puts a loaded list into the provider and, after an answer from the cache, asks the service once. */
-export function onQuickChatState(state: QuickChatState, provider: QuickChatProvider, bloc: QuickChatBloc): void {
+export function onQuickChatState(
+  state: QuickChatState,
+  provider: QuickChatProvider,
+  bloc: QuickChatBloc,
+): void {
   if (state instanceof QuickChatLoaded) provider.quickChats = state.quickChats;
   if ((state instanceof QuickChatLoaded || state instanceof QuickChatError) && state.refreshAgain) {
     void bloc.add(new LoadQuickChat(true));
@@ -19,5 +23,7 @@ export function onQuickChatState(state: QuickChatState, provider: QuickChatProvi
 /** Shows nothing; follows the chat page's quick-chat machine. */
 export function QuickChatListener({ bloc }: { bloc: QuickChatBloc }) {
   const provider = useProvided(QuickChatProvider);
-  return <BlocListener bloc={bloc} listener={(state: QuickChatState) => onQuickChatState(state, provider, bloc)} />;
+  return (
+    <BlocListener bloc={bloc} listener={(state: QuickChatState) => onQuickChatState(state, provider, bloc)} />
+  );
 }

@@ -19,7 +19,9 @@ export class CheckInStatusLocalDataSourceImpl extends CheckInStatusLocalDataSour
   async loadCache(): Promise<CheckInModel> {
     const text = await this.storage.getItem(PreferenceKeys.checkInStatus);
     if (text == null) throw new CacheException();
-    return CheckInModel.fromJson(asJsonObject(parseCheckInJson(text, 'The cached check-in'), 'The cached check-in'));
+    return CheckInModel.fromJson(
+      asJsonObject(parseCheckInJson(text, 'The cached check-in'), 'The cached check-in'),
+    );
   }
 
   async updateCache(model: CheckInModel | undefined): Promise<void> {

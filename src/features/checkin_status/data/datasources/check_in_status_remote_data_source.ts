@@ -55,7 +55,8 @@ export class CheckInStatusRemoteDataSourceImpl extends CheckInStatusRemoteDataSo
         logStatusOnly: true,
       });
       if (reply.statusCode !== 200) throw new ServerException();
-      const body = typeof reply.data === 'string' ? parseCheckInJson(reply.data, 'The check-in reply') : reply.data;
+      const body =
+        typeof reply.data === 'string' ? parseCheckInJson(reply.data, 'The check-in reply') : reply.data;
       return CheckInStatusModelData.fromJson(asJsonObject(body, 'The check-in reply')).checkinStatus;
     } catch (error) {
       AppLogger.recordError(error, 'checkinStatus');

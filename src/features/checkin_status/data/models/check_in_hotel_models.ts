@@ -14,7 +14,11 @@ import {
 } from '@/features/checkin_status/domain/entities/check_in_hotel_records';
 
 /** A list of objects under `key`, each read with `read`; absent or null gives no list. */
-export function readObjectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] | undefined {
+export function readObjectList<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): T[] | undefined {
   const value = json[key];
   if (value == null) return undefined;
   if (!Array.isArray(value)) throw new JsonReadError(`"${key}" is not a list`);
@@ -47,7 +51,11 @@ export const HotelOutletModel = {
   fromJson(json: JsonObject): HotelOutlet {
     return new HotelOutlet(
       readOptionalString(json, 'outlet'),
-      readObjectList(json, 'menus', (m) => new HotelMenu(readOptionalString(m, 'caption'), readOptionalString(m, 'url'))),
+      readObjectList(
+        json,
+        'menus',
+        (m) => new HotelMenu(readOptionalString(m, 'caption'), readOptionalString(m, 'url')),
+      ),
     );
   },
   toJson(o: HotelOutlet): JsonObject {
@@ -60,7 +68,10 @@ export const HotelOutletModel = {
 
 export const RoomInformationDetailModel = {
   fromJson(json: JsonObject): RoomInformationDetail {
-    return new RoomInformationDetail(readOptionalString(json, 'caption') ?? '', readOptionalString(json, 'url') ?? '');
+    return new RoomInformationDetail(
+      readOptionalString(json, 'caption') ?? '',
+      readOptionalString(json, 'url') ?? '',
+    );
   },
   /** Empty texts go out as null and come back as empty texts. */
   toJson(r: RoomInformationDetail): JsonObject {

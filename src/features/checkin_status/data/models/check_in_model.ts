@@ -1,4 +1,10 @@
-import { asJsonObject, JsonReadError, readOptionalInt, readOptionalString, type JsonObject } from '@/core/json_reader';
+import {
+  asJsonObject,
+  JsonReadError,
+  readOptionalInt,
+  readOptionalString,
+  type JsonObject,
+} from '@/core/json_reader';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { Voucher } from '@/features/checkin_status/domain/entities/voucher';
 
@@ -51,7 +57,11 @@ export class CheckInModel extends CheckInEntity {
       roomInformation: readOptionalString(json, 'roomInformation'),
       hotelInfo: hotelInfo === undefined ? undefined : CheckInHotelInfoModel.fromJson(hotelInfo),
       doorLockId: readOptionalString(json, 'doorLockId'),
-      roomInformationDetail: readObjectList(json, 'roomInformationDetail', RoomInformationDetailModel.fromJson),
+      roomInformationDetail: readObjectList(
+        json,
+        'roomInformationDetail',
+        RoomInformationDetailModel.fromJson,
+      ),
       outlet: readObjectList(json, 'outlet', HotelOutletModel.fromJson),
     });
   }

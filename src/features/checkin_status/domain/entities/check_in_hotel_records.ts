@@ -9,7 +9,13 @@ export class CheckInHotelInfo extends Equatable {
   readonly haveOutlet: boolean;
 
   constructor(
-    fields: { brandLogo?: string; brandName?: string; latitude?: number; longitude?: number; haveOutlet?: boolean } = {},
+    fields: {
+      brandLogo?: string;
+      brandName?: string;
+      latitude?: number;
+      longitude?: number;
+      haveOutlet?: boolean;
+    } = {},
   ) {
     super();
     this.brandLogo = fields.brandLogo;

@@ -32,7 +32,10 @@ function blocAnswering(...answers: ReturnType<CheckInStatusRepository['getCheckI
 
 describe('CheckinStatusBloc', () => {
   it('asks the member service first even when the event says not to, and goes through loading each time', async () => {
-    const { bloc, states, asked } = blocAnswering(Promise.resolve(right(STAY)), Promise.resolve(right(undefined)));
+    const { bloc, states, asked } = blocAnswering(
+      Promise.resolve(right(STAY)),
+      Promise.resolve(right(undefined)),
+    );
     expect(bloc.state).toEqual(new CheckinStatusInitial());
     await bloc.add(new LoadCheckInStatus(false));
     await bloc.add(new LoadCheckInStatus(true));
@@ -53,12 +56,18 @@ describe('CheckinStatusBloc', () => {
 
   it('lets two loads overlap: the answers arrive in the order they come back', async () => {
     let answerFirst: (v: Awaited<ReturnType<CheckInStatusRepository['getCheckInStatus']>>) => void = () => {};
-    const first = new Promise<Awaited<ReturnType<CheckInStatusRepository['getCheckInStatus']>>>((r) => (answerFirst = r));
+    const first = new Promise<Awaited<ReturnType<CheckInStatusRepository['getCheckInStatus']>>>(
+      (r) => (answerFirst = r),
+    );
     const { bloc, states } = blocAnswering(first, Promise.resolve(right(undefined)));
     const one = bloc.add(new LoadCheckInStatus(true));
     await bloc.add(new LoadCheckInStatus(true));
     answerFirst(right(STAY));
     await one;
-    expect(states).toEqual([new CheckInStatusLoading(), new CheckinStatusLoaded(undefined), new CheckinStatusLoaded(STAY)]);
+    expect(states).toEqual([
+      new CheckInStatusLoading(),
+      new CheckinStatusLoaded(undefined),
+      new CheckinStatusLoaded(STAY),
+    ]);
   });
 });

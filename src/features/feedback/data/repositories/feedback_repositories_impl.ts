@@ -17,7 +17,11 @@ export class FeedbackRepositoryImpl extends FeedbackRepository {
     super();
   }
 
-  async sendFeedback(hotelId: string, comment: string, rating: number): Promise<Either<Failure, NoDataResponseEntity>> {
+  async sendFeedback(
+    hotelId: string,
+    comment: string,
+    rating: number,
+  ): Promise<Either<Failure, NoDataResponseEntity>> {
     try {
       return right(await this.remote.sendFeedback(hotelId, comment, rating));
     } catch (error) {
@@ -44,7 +48,8 @@ export class FeedbackHotelsRepositoryImpl extends FeedbackHotelsRepository {
   private async _loadRemote(): Promise<ActiveHotelItem[] | undefined> {
     const list = await this._loadRemoteData();
     // An empty answer is shown but never replaces a cached list.
-    if (list && list.length > 0) this.local.updateCache(list).catch((error: unknown) => AppLogger.recordError(error));
+    if (list && list.length > 0)
+      this.local.updateCache(list).catch((error: unknown) => AppLogger.recordError(error));
     return list;
   }
 

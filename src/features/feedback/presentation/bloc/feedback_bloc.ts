@@ -1,6 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
-import { SendFeedbackParams, type SendFeedbackUseCase } from '@/features/feedback/domain/usecases/send_feedback_use_case';
+import {
+  SendFeedbackParams,
+  type SendFeedbackUseCase,
+} from '@/features/feedback/domain/usecases/send_feedback_use_case';
 
 export class SendFeedback extends Equatable {
   constructor(
@@ -32,8 +35,15 @@ export class FeedbackBloc extends Bloc<SendFeedback, FeedbackState> {
     super(new FeedbackInitial());
     this.on(SendFeedback, async (event, emit) => {
       emit(new FeedbackLoading());
-      const result = await this.sendFeedback.call(new SendFeedbackParams(event.hotelId, event.comment, event.rating));
-      emit(result.fold<FeedbackState>(() => new FeedbackError(), () => new FeedbackSent()));
+      const result = await this.sendFeedback.call(
+        new SendFeedbackParams(event.hotelId, event.comment, event.rating),
+      );
+      emit(
+        result.fold<FeedbackState>(
+          () => new FeedbackError(),
+          () => new FeedbackSent(),
+        ),
+      );
     });
   }
 }

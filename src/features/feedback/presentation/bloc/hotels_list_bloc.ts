@@ -34,7 +34,12 @@ export class HotelsListBloc extends Bloc<LoadHotels, HotelsListState> {
     this.on(LoadHotels, async (_event, emit) => {
       emit(new HotelsListLoading());
       const result = await this.getHotelsList.call(new NoParams());
-      emit(result.fold<HotelsListState>(() => new HotelsListError(), (hotels) => new HotelsListLoaded(hotels)));
+      emit(
+        result.fold<HotelsListState>(
+          () => new HotelsListError(),
+          (hotels) => new HotelsListLoaded(hotels),
+        ),
+      );
     });
   }
 }

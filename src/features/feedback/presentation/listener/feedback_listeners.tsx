@@ -12,7 +12,13 @@ import {
 } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
 import { useTranslate } from '@/localization/app_localizations';
 
-import { FeedbackError, FeedbackLoading, FeedbackSent, type FeedbackBloc, type FeedbackState } from '../bloc/feedback_bloc';
+import {
+  FeedbackError,
+  FeedbackLoading,
+  FeedbackSent,
+  type FeedbackBloc,
+  type FeedbackState,
+} from '../bloc/feedback_bloc';
 import { HotelsListLoaded, type HotelsListBloc, type HotelsListState } from '../bloc/hotels_list_bloc';
 import { FeedbackProvider } from '../provider/feedback_provider';
 
@@ -40,7 +46,13 @@ export function onHotelsListState(state: HotelsListState, feedback: FeedbackProv
 }
 
 /** The page's three listeners: the send progress, the hotel list and the member's past stays. */
-export function FeedbackListeners({ feedbackBloc, hotelsListBloc }: { feedbackBloc: FeedbackBloc; hotelsListBloc: HotelsListBloc }) {
+export function FeedbackListeners({
+  feedbackBloc,
+  hotelsListBloc,
+}: {
+  feedbackBloc: FeedbackBloc;
+  hotelsListBloc: HotelsListBloc;
+}) {
   const t = useTranslate();
   const navigator = useAppNavigator();
   const feedback = useProvided(FeedbackProvider);
@@ -48,10 +60,7 @@ export function FeedbackListeners({ feedbackBloc, hotelsListBloc }: { feedbackBl
   return (
     <>
       <BlocListener bloc={feedbackBloc} listener={(s) => onFeedbackState(s, navigator, t)} />
-      <BlocListener
-        bloc={hotelsListBloc}
-        listener={(s) => onHotelsListState(s, feedback)}
-      />
+      <BlocListener bloc={hotelsListBloc} listener={(s) => onHotelsListState(s, feedback)} />
       <BlocListener bloc={stayHistoryBloc} listener={(s) => onStayHistoryForFeedback(s, feedback)} />
     </>
   );

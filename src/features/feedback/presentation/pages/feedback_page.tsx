@@ -67,13 +67,30 @@ export function FeedbackPage() {
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID="feedback_page">
       <View style={styles.bar}>
-        <Pressable testID="back_button" accessibilityRole="button" accessibilityLabel={t('back') ?? 'Back'} onPress={() => navigator.pop()} style={styles.back}>
+        <Pressable
+          testID="back_button"
+          accessibilityRole="button"
+          accessibilityLabel={t('back') ?? 'Back'}
+          onPress={() => navigator.pop()}
+          style={styles.back}
+        >
           <ArrowBackIcon color={AppColors.darkBlue} size={25} />
         </Pressable>
-        <CustomText text={t('feedback_support_title')} color={AppColors.black} fontSize={20} fontWeight="w500" />
+        <CustomText
+          text={t('feedback_support_title')}
+          color={AppColors.black}
+          fontSize={20}
+          fontWeight="w500"
+        />
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <CustomText text={t('feedback_title')} color={AppColors.black} fontSize={18} fontWeight="w500" textAlign="center" />
+        <CustomText
+          text={t('feedback_title')}
+          color={AppColors.black}
+          fontSize={18}
+          fontWeight="w500"
+          textAlign="center"
+        />
         <View style={{ height: 32 }} />
         <SelectRow
           testID="feedback_hotel_row"
@@ -91,7 +108,12 @@ export function FeedbackPage() {
           onPress={() => showStaySheet(feedback, navigator)}
         />
         <View style={{ height: 12 }} />
-        <SelectRow testID="feedback_feel_row" label={t('feedback_feel_title') ?? ''} value={feedback.feel} onPress={() => showFeelSheet(feedback, navigator, t)} />
+        <SelectRow
+          testID="feedback_feel_row"
+          label={t('feedback_feel_title') ?? ''}
+          value={feedback.feel}
+          onPress={() => showFeelSheet(feedback, navigator, t)}
+        />
         <CustomText text={t('feedback_comment_title')} color={LABEL} fontSize={14} />
         <TextInput
           testID="feedback_comment_txt"
@@ -106,8 +128,16 @@ export function FeedbackPage() {
           placeholderTextColor={LABEL}
           style={styles.comment}
         />
-        {error ? <CustomText text={error} color={AppColors.red} fontSize={12} testID="feedback_comment_error" /> : null}
-        <Pressable testID="send_feedback" accessibilityRole="button" accessibilityLabel={t('send_feedback') ?? ''} onPress={send} style={styles.send}>
+        {error ? (
+          <CustomText text={error} color={AppColors.red} fontSize={12} testID="feedback_comment_error" />
+        ) : null}
+        <Pressable
+          testID="send_feedback"
+          accessibilityRole="button"
+          accessibilityLabel={t('send_feedback') ?? ''}
+          onPress={send}
+          style={styles.send}
+        >
           <CustomText text={t('send_feedback')} color={PAGE} fontSize={20} />
         </Pressable>
       </ScrollView>
@@ -116,7 +146,17 @@ export function FeedbackPage() {
   );
 }
 
-function SelectRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
+function SelectRow({
+  label,
+  value,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.select}>
       <CustomText text={label} color={LABEL} fontSize={14} />
@@ -149,5 +189,12 @@ const styles = StyleSheet.create({
     borderBottomColor: argb(0xffe5e9f2),
     paddingVertical: 8,
   },
-  send: { marginTop: 50, height: 48, borderRadius: 4, backgroundColor: argb(0xff00215b), alignItems: 'center', justifyContent: 'center' },
+  send: {
+    marginTop: 50,
+    height: 48,
+    borderRadius: 4,
+    backgroundColor: argb(0xff00215b),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -125,7 +125,9 @@ export class FeedbackProvider extends ChangeNotifier {
 
   /** The send parameters of a valid form. */
   sendValues(): { hotelId: string; comment: string; rating: number } {
-    const hotelId = this._selectedHotelItem ? (this._selectedHotelItem.id ?? '') : (this._selectedStayHistory?.hotelId ?? '');
+    const hotelId = this._selectedHotelItem
+      ? (this._selectedHotelItem.id ?? '')
+      : (this._selectedStayHistory?.hotelId ?? '');
     return { hotelId, comment: this.comment, rating: this.rating };
   }
 

@@ -21,7 +21,23 @@ function Sheet({ title, children, testID }: { title: string; children: React.Rea
   );
 }
 
-function Row({ label, sub, checked, color, onPress, testID, first }: { label: string; sub?: string; checked?: boolean; color?: string; onPress: () => void; testID: string; first: boolean }) {
+function Row({
+  label,
+  sub,
+  checked,
+  color,
+  onPress,
+  testID,
+  first,
+}: {
+  label: string;
+  sub?: string;
+  checked?: boolean;
+  color?: string;
+  onPress: () => void;
+  testID: string;
+  first: boolean;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -50,7 +66,9 @@ export function showHotelSheet(feedback: FeedbackProvider, navigator: AppNavigat
             first={i === 0}
             testID={`hotel_row_${i}`}
             label={hotel.name ?? ''}
-            checked={feedback.selectedHotelItem !== undefined && hotel.name === feedback.selectedHotelItem.name}
+            checked={
+              feedback.selectedHotelItem !== undefined && hotel.name === feedback.selectedHotelItem.name
+            }
             onPress={() => {
               feedback.chooseHotel(hotel);
               navigator.pop();

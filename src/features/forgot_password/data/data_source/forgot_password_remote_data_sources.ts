@@ -19,7 +19,11 @@ export abstract class ForgotPasswordRemoteDataSource {
 
 export abstract class ConfirmForgotPasswordRemoteDataSource {
   /** Sets the new password; raises the client's error for a status outside 200..299. */
-  abstract confirm(confirmationCode: string, email: string, newPassword: string): Promise<NoDataResponseModel>;
+  abstract confirm(
+    confirmationCode: string,
+    email: string,
+    newPassword: string,
+  ): Promise<NoDataResponseModel>;
 }
 
 /** The reply body as the client decoded it; a JSON text that was not decoded is parsed here. */
@@ -57,7 +61,10 @@ export class ForgotPasswordRemoteDataSourceImpl extends ForgotPasswordRemoteData
       AppLogger.log(`ERROR LOADING REMOTE ${String(error)}`);
       if (error instanceof HttpTransportException) {
         // Without a reply the error goes on as it is; a 400 may name an unknown account.
-        if (error.response?.statusCode === 400 && errorCodeOf(decodedBody(error.response.data)) === USER_NOT_FOUND) {
+        if (
+          error.response?.statusCode === 400 &&
+          errorCodeOf(decodedBody(error.response.data)) === USER_NOT_FOUND
+        ) {
           throw new UserNotFoundException();
         }
         throw error;

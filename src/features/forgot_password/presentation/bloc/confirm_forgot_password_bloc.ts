@@ -72,7 +72,9 @@ export class ConfirmForgotPasswordBloc extends Bloc<ConfirmForgotPasswordEvent, 
           () => new ConfirmForgotPasswordError(/* i18n */ 'error_server_failure', 0),
           // Unlike the request step, the text shown is "error" itself.
           (reply) =>
-            reply.error == null ? new ConfirmForgotPasswordSent() : new ConfirmForgotPasswordError(reply.error, 1),
+            reply.error == null
+              ? new ConfirmForgotPasswordSent()
+              : new ConfirmForgotPasswordError(reply.error, 1),
         ),
       );
     });

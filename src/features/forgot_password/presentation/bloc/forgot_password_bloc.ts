@@ -2,7 +2,10 @@ import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 import { UserNotFoundFailure } from '@/core/error/failures';
 
-import { ForgotPasswordParams, type ForgotPasswordUseCase } from '../../domain/usecases/forgot_password_use_case';
+import {
+  ForgotPasswordParams,
+  type ForgotPasswordUseCase,
+} from '../../domain/usecases/forgot_password_use_case';
 
 export abstract class ForgotPasswordEvent extends Equatable {}
 

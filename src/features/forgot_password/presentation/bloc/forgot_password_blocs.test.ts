@@ -33,7 +33,9 @@ const API = 'http://127.0.0.1:8787';
 
 function forgotPassword(transport: RecordingTransport) {
   const bloc = new ForgotPasswordBloc(
-    new ForgotPasswordUseCase(new ForgotPasswordRepositoryImpl(new ForgotPasswordRemoteDataSourceImpl(memberClientOver(transport)))),
+    new ForgotPasswordUseCase(
+      new ForgotPasswordRepositoryImpl(new ForgotPasswordRemoteDataSourceImpl(memberClientOver(transport))),
+    ),
   );
   const states: ForgotPasswordState[] = [];
   bloc.subscribe((s) => states.push(s));
@@ -43,7 +45,9 @@ function forgotPassword(transport: RecordingTransport) {
 function confirmation(transport: RecordingTransport) {
   const bloc = new ConfirmForgotPasswordBloc(
     new ConfirmForgotPasswordUseCase(
-      new ConfirmForgotPasswordRepositoryImpl(new ConfirmForgotPasswordRemoteDataSourceImpl(memberClientOver(transport))),
+      new ConfirmForgotPasswordRepositoryImpl(
+        new ConfirmForgotPasswordRemoteDataSourceImpl(memberClientOver(transport)),
+      ),
     ),
   );
   const states: ConfirmForgotPasswordState[] = [];
@@ -71,13 +75,37 @@ describe('forgot-password request', () => {
   const notFound = new ForgotPasswordError('user_not_found', 0);
   const failure = new ForgotPasswordError('error_server_failure', 0);
   it.each<[string, (t: RecordingTransport) => RecordingTransport, ForgotPasswordState]>([
-    ['200 without error', (t) => t.reply(200, { code: 0, error: null }), new ForgotPasswordSent('resend_verification_success')],
-    ['200 naming UserNotFound', (t) => t.reply(200, { errorCode: 'UserNotFound', error: 'not found' }), notFound],
-    ['204 naming UserNotFound without an error', (t) => t.reply(204, { errorCode: 'UserNotFound' }), notFound],
-    ['400 naming UserNotFound', (t) => t.reply(400, { errorCode: 'UserNotFound', error: 'not found' }), notFound],
-    ['200 with another errorCode', (t) => t.reply(200, { errorCode: 'LimitExceededException', error: 'slow down' }), new ForgotPasswordError('LimitExceededException', 1)],
+    [
+      '200 without error',
+      (t) => t.reply(200, { code: 0, error: null }),
+      new ForgotPasswordSent('resend_verification_success'),
+    ],
+    [
+      '200 naming UserNotFound',
+      (t) => t.reply(200, { errorCode: 'UserNotFound', error: 'not found' }),
+      notFound,
+    ],
+    [
+      '204 naming UserNotFound without an error',
+      (t) => t.reply(204, { errorCode: 'UserNotFound' }),
+      notFound,
+    ],
+    [
+      '400 naming UserNotFound',
+      (t) => t.reply(400, { errorCode: 'UserNotFound', error: 'not found' }),
+      notFound,
+    ],
+    [
+      '200 with another errorCode',
+      (t) => t.reply(200, { errorCode: 'LimitExceededException', error: 'slow down' }),
+      new ForgotPasswordError('LimitExceededException', 1),
+    ],
     ['200 with an error but no errorCode', (t) => t.reply(200, { error: 'x' }), failure],
-    ['400 with another errorCode', (t) => t.reply(400, { errorCode: 'InvalidParameter', error: 'x' }), failure],
+    [
+      '400 with another errorCode',
+      (t) => t.reply(400, { errorCode: 'InvalidParameter', error: 'x' }),
+      failure,
+    ],
     ['500', (t) => t.reply(500, { errorCode: 'UserNotFound' }), failure],
     ['no reply at all', (t) => t.failWithoutReply(), failure],
     ['200 that is not JSON', (t) => t.reply(200, 'ok', { 'content-type': 'text/plain' }), failure],
@@ -91,18 +119,30 @@ describe('forgot-password request', () => {
 describe('forgot-password confirmation', () => {
   it('posts username, password and confirmationCode in this order, each a JSON string', async () => {
     const transport = new RecordingTransport().reply(200, {});
-    await confirmation(transport).bloc.add(new SendForgotPasswordConfirmation('a"b@example.com', 'New\\Passw0rd', '0042'));
+    await confirmation(transport).bloc.add(
+      new SendForgotPasswordConfirmation('a"b@example.com', 'New\\Passw0rd', '0042'),
+    );
     const [request] = transport.requests;
     expect(request.url).toBe(`${API}/membership/auth/ConfirmForgotPassword`);
     expect(request.headers['Content-Type']).toBe('application/json');
-    expect(request.data).toBe('{"username":"a\\"b@example.com","password":"New\\\\Passw0rd","confirmationCode":"0042"}');
-    expect(Object.keys(JSON.parse(String(request.data)))).toEqual(['username', 'password', 'confirmationCode']);
+    expect(request.data).toBe(
+      '{"username":"a\\"b@example.com","password":"New\\\\Passw0rd","confirmationCode":"0042"}',
+    );
+    expect(Object.keys(JSON.parse(String(request.data)))).toEqual([
+      'username',
+      'password',
+      'confirmationCode',
+    ]);
   });
 
   const failure = new ConfirmForgotPasswordError('error_server_failure', 0);
   it.each<[string, (t: RecordingTransport) => RecordingTransport, ConfirmForgotPasswordState]>([
     ['200 without error', (t) => t.reply(200, { code: 0 }), new ConfirmForgotPasswordSent()],
-    ['200 with an error text', (t) => t.reply(200, { errorCode: 'CodeMismatch', error: 'Invalid code.' }), new ConfirmForgotPasswordError('Invalid code.', 1)],
+    [
+      '200 with an error text',
+      (t) => t.reply(200, { errorCode: 'CodeMismatch', error: 'Invalid code.' }),
+      new ConfirmForgotPasswordError('Invalid code.', 1),
+    ],
     ['400 whatever its body says', (t) => t.reply(400, { error: 'Invalid code.' }), failure],
     ['no reply', (t) => t.failWithoutReply(), failure],
     ['200 that is not a JSON object', (t) => t.reply(200, [1, 2]), failure],

@@ -39,7 +39,12 @@ export function ForgotPasswordConfirmationPage({ email }: ForgotPasswordConfirma
 function ScrollContent({ email, bloc }: { email: string; bloc: ConfirmForgotPasswordBloc }) {
   const localizations = useAppLocalizations();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      overScrollMode="never"
+    >
       <View style={styles.band} />
       <View style={styles.front}>
         <CustomText

@@ -38,9 +38,11 @@ async function open(page: React.ReactElement, baseProvider?: BaseProvider) {
   return stack;
 }
 
-const type = (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id, all), text));
+const type = (id: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(id, all), text));
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id, all)));
-const errorOf = (id: string) => screen.queryByTestId(`${id}_error`, all)?.props.children as string | undefined;
+const errorOf = (id: string) =>
+  screen.queryByTestId(`${id}_error`, all)?.props.children as string | undefined;
 
 describe('ForgotPasswordPage', () => {
   it('opens empty, logs its screen view, sends nothing for an invalid address and validates as the user types', async () => {
@@ -62,20 +64,25 @@ describe('ForgotPasswordPage', () => {
   it.each([
     ['a 2xx reply', 200],
     ['a 400 reply', 400],
-  ])('"UserNotFound" in %s: "Back Login Screen" leads to the welcome page, "Try Again" stays', async (_name, status) => {
-    transport.reply(status, { errorCode: 'UserNotFound', error: 'x' }).reply(status, { errorCode: 'UserNotFound', error: 'x' });
-    const { t, stack } = await open(<ForgotPasswordPage />);
-    await type('forgot_password_email', 'nobody@example.com');
-    await press('send_confirmation_code');
-    expect(dialogMessage()).toBe(t('user_not_found'));
-    await press('try_again');
-    expect(dialogMessage()).toBeUndefined();
-    expect(stack()).toHaveLength(3);
+  ])(
+    '"UserNotFound" in %s: "Back Login Screen" leads to the welcome page, "Try Again" stays',
+    async (_name, status) => {
+      transport
+        .reply(status, { errorCode: 'UserNotFound', error: 'x' })
+        .reply(status, { errorCode: 'UserNotFound', error: 'x' });
+      const { t, stack } = await open(<ForgotPasswordPage />);
+      await type('forgot_password_email', 'nobody@example.com');
+      await press('send_confirmation_code');
+      expect(dialogMessage()).toBe(t('user_not_found'));
+      await press('try_again');
+      expect(dialogMessage()).toBeUndefined();
+      expect(stack()).toHaveLength(3);
 
-    await press('send_confirmation_code');
-    await press('back_login_screen');
-    expect(stack()).toEqual(['/welcome']);
-  });
+      await press('send_confirmation_code');
+      await press('back_login_screen');
+      expect(stack()).toEqual(['/welcome']);
+    },
+  );
 
   it('another errorCode is shown untranslated, with "Try Again" only', async () => {
     transport.reply(200, { errorCode: 'LimitExceededException', error: 'Attempt limit exceeded' });
@@ -115,8 +122,12 @@ describe('ForgotPasswordConfirmationPage', () => {
     expect(eye('new_password')).toBe('assets/icon_image/eye_locked_icon.gif');
     expect(eye('confirm_new_password')).toBe('assets/icon_image/eye_icon.gif');
     // A screen reader hears what each eye does now.
-    expect(screen.getByRole('button', { name: 'Show password' })).toBe(screen.getByTestId('new_password_eye'));
-    expect(screen.getByRole('button', { name: 'Hide password' })).toBe(screen.getByTestId('confirm_new_password_eye'));
+    expect(screen.getByRole('button', { name: 'Show password' })).toBe(
+      screen.getByTestId('new_password_eye'),
+    );
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBe(
+      screen.getByTestId('confirm_new_password_eye'),
+    );
   });
 
   it('compares the repeated password with the new one at validation time, and sends nothing until all pass', async () => {
@@ -156,7 +167,9 @@ describe('ForgotPasswordConfirmationPage', () => {
   });
 
   it('shows a 2xx error text as sent, a 400 as the server failure, and keeps what was typed', async () => {
-    transport.reply(200, { error: 'Invalid verification code provided, please try again.' }).reply(400, { error: 'ignored' });
+    transport
+      .reply(200, { error: 'Invalid verification code provided, please try again.' })
+      .reply(400, { error: 'ignored' });
     const { t } = await open(<ForgotPasswordConfirmationPage email="ana@example.com" />);
     await type('confirmation_code', '999999');
     await type('new_password', 'Passw0rdpass');

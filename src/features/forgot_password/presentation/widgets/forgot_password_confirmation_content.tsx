@@ -93,7 +93,13 @@ export function ForgotPasswordConfirmationContent({ bloc }: { bloc: ConfirmForgo
 }
 
 /** The reset button's face: a spinner while the request runs, else "reset_password". */
-export function ForgotCodeConfirmationButton({ bloc, onPress }: { bloc: ConfirmForgotPasswordBloc; onPress: () => void }) {
+export function ForgotCodeConfirmationButton({
+  bloc,
+  onPress,
+}: {
+  bloc: ConfirmForgotPasswordBloc;
+  onPress: () => void;
+}) {
   const state = useBlocState(bloc);
   const localizations = useAppLocalizations();
   return (

@@ -11,7 +11,11 @@ import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
 
 import { ForgotPasswordProvider } from '../../provider/forgot_password_provider';
-import { ForgotPasswordLoading, SendForgotPassword, type ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
+import {
+  ForgotPasswordLoading,
+  SendForgotPassword,
+  type ForgotPasswordBloc,
+} from '../bloc/forgot_password_bloc';
 
 /** The address field and the send button. */
 export function ForgotPasswordFormWidget({ bloc }: { bloc: ForgotPasswordBloc }) {
@@ -54,7 +58,13 @@ export function ForgotPasswordFormWidget({ bloc }: { bloc: ForgotPasswordBloc })
 }
 
 /** The send button's face: a spinner while the request runs, else "send_confirmation_code". */
-function ForgotPasswordConfirmationButtonListener({ bloc, onPress }: { bloc: ForgotPasswordBloc; onPress: () => void }) {
+function ForgotPasswordConfirmationButtonListener({
+  bloc,
+  onPress,
+}: {
+  bloc: ForgotPasswordBloc;
+  onPress: () => void;
+}) {
   const state = useBlocState(bloc);
   const localizations = useAppLocalizations();
   return (

@@ -29,6 +29,9 @@ export class SuggestionLocalDataSourceImpl extends SuggestionLocalDataSource {
   }
 
   async updateCache(list: readonly Suggestion[]): Promise<void> {
-    await this.storage.save('inspiration_key', new SuggestionDataModel(list.map(SuggestionModel.of)).toRawJson());
+    await this.storage.save(
+      'inspiration_key',
+      new SuggestionDataModel(list.map(SuggestionModel.of)).toRawJson(),
+    );
   }
 }

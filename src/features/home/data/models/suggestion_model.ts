@@ -1,10 +1,5 @@
 import { settings } from '@/config/settings';
-import {
-  asJsonObject,
-  isJsonObject,
-  readOptionalString,
-  type JsonObject,
-} from '@/core/json_reader';
+import { asJsonObject, isJsonObject, readOptionalString, type JsonObject } from '@/core/json_reader';
 
 import { Suggestion } from '../../domain/entities/suggestion';
 

@@ -5,7 +5,10 @@ import { AppLogger } from '@/core/logging/app_logger';
 
 import type { Suggestion } from '../../domain/entities/suggestion';
 import { SuggestionRepository } from '../../domain/repositories/suggestion_repository';
-import { SUGGESTION_PAGE_SIZE, type InspirationRemoteDataSource } from '../datasources/inspiration_remote_data_source';
+import {
+  SUGGESTION_PAGE_SIZE,
+  type InspirationRemoteDataSource,
+} from '../datasources/inspiration_remote_data_source';
 import type { SuggestionLocalDataSource } from '../datasources/suggestion_local_data_source';
 
 export class InspirationRepositoryImpl extends SuggestionRepository {

@@ -8,7 +8,13 @@ export class Suggestion extends Equatable {
   readonly order?: number;
   readonly totalHotel: number;
 
-  constructor(values: { id?: string; city?: string; imageUrl?: string; order?: number; totalHotel?: number }) {
+  constructor(values: {
+    id?: string;
+    city?: string;
+    imageUrl?: string;
+    order?: number;
+    totalHotel?: number;
+  }) {
     super();
     this.id = values.id;
     this.city = values.city;

@@ -56,7 +56,9 @@ export class InspirationBloc extends Bloc<LoadInspiration, InspirationState> {
     super(new InspirationInitial());
     this.on(LoadInspiration, async (event, emit) => {
       emit(new InspirationLoading());
-      const result = await this.getSuggestions.call(new RefreshWithPageParams({ refresh: event.refresh, page: 0 }));
+      const result = await this.getSuggestions.call(
+        new RefreshWithPageParams({ refresh: event.refresh, page: 0 }),
+      );
       emit(
         result.fold<InspirationState>(
           () => new InspirationError(!event.refresh),

@@ -9,7 +9,11 @@ import {
 import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
 
 /** After a load from the cache, asks once more from the service. */
-export function onInspirationState(state: InspirationState, bloc: InspirationBloc, home: HomeDataProvider): void {
+export function onInspirationState(
+  state: InspirationState,
+  bloc: InspirationBloc,
+  home: HomeDataProvider,
+): void {
   let fromCache = false;
   if (state instanceof InspirationLoaded) {
     if (state.list.length > 0 || home.inspirationList.length === 0) home.inspirationList = state.list;

@@ -11,7 +11,10 @@ import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { UserData } from '@/core/session/user_data';
 import { provide } from '@/core/state_tree/providers';
-import { CheckInEntity, type CheckInEntityFields } from '@/features/checkin_status/domain/entities/check_in_entity';
+import {
+  CheckInEntity,
+  type CheckInEntityFields,
+} from '@/features/checkin_status/domain/entities/check_in_entity';
 import {
   CheckInHotelInfo,
   HotelMenu,
@@ -48,7 +51,10 @@ const STAY: CheckInEntityFields = {
 };
 
 type Reply = () => Promise<HttpResponse>;
-const ok = (data: unknown): Reply => async () => ({ statusCode: 200, data }) as HttpResponse;
+const ok =
+  (data: unknown): Reply =>
+  async () =>
+    ({ statusCode: 200, data }) as HttpResponse;
 
 /** The app-wide machine over the menu service, whose replies each question takes in turn. */
 function machineOver(replies: Reply[]) {
@@ -103,7 +109,11 @@ const dialEntries = () =>
 function top(navigator: AppNavigator) {
   const route = navigator.navigationRef.getRootState()?.routes.at(-1);
   const params = route?.params as { __id: number };
-  return { name: route && navigator.routeName(route), args: navigator.argumentsOf(params), element: navigator.elementOf(params) };
+  return {
+    name: route && navigator.routeName(route),
+    args: navigator.argumentsOf(params),
+    element: navigator.elementOf(params),
+  };
 }
 
 beforeEach(() => {
@@ -133,9 +143,17 @@ describe('the stay detail page', () => {
   });
 
   it.each<[string, Reply[], string[]]>([
-    ['a supported answer [{"id":"H1"}]', [ok([{ id: 'H1' }])], ['detail_order_food', 'detail_butler_chat', 'detail_call_hotel']],
+    [
+      'a supported answer [{"id":"H1"}]',
+      [ok([{ id: 'H1' }])],
+      ['detail_order_food', 'detail_butler_chat', 'detail_call_hotel'],
+    ],
     ['an answer listing only "h1"', [ok([{ id: 'h1' }])], ['detail_butler_chat', 'detail_call_hotel']],
-    ['a failing menu service', [() => Promise.reject(new Error('offline'))], ['detail_butler_chat', 'detail_call_hotel']],
+    [
+      'a failing menu service',
+      [() => Promise.reject(new Error('offline'))],
+      ['detail_butler_chat', 'detail_call_hotel'],
+    ],
     ['a check still running', [], ['detail_butler_chat', 'detail_call_hotel']],
   ])('offers ordering only for this hotel: %s', async (_name, replies, entries) => {
     await openPage(STAY, replies);
@@ -196,7 +214,10 @@ describe('the stay detail page', () => {
 });
 
 describe('the room and outlet information of the stay detail page', () => {
-  const ROOM_ITEMS = [new RoomInformationDetail('Beverage Menu', 'https://files.test/bev.pdf'), new RoomInformationDetail('Deluxe King', 'https://files.test/room.pdf')];
+  const ROOM_ITEMS = [
+    new RoomInformationDetail('Beverage Menu', 'https://files.test/bev.pdf'),
+    new RoomInformationDetail('Deluxe King', 'https://files.test/room.pdf'),
+  ];
 
   it.each<[string, boolean, string]>([
     ['with outlets opens the outlet web app', true, `${OUTLETS}/outlets?i=H1&j=ana%2Bp%40example.com&k=1205`],
@@ -210,7 +231,11 @@ describe('the room and outlet information of the stay detail page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('room_information_item_0')));
     await act(async () => fireEvent.press(screen.getByTestId('room_information_item_1')));
     expect(fakes.browserTab.opened.map((o) => o.url)).toEqual([url, 'https://files.test/room.pdf']);
-    expect(fakes.browserTab.opened[0].options).toMatchObject({ colorScheme: 'system', showTitle: false, instantAppsEnabled: false });
+    expect(fakes.browserTab.opened[0].options).toMatchObject({
+      colorScheme: 'system',
+      showTitle: false,
+      instantAppsEnabled: false,
+    });
   });
 
   it('lists the outlets but room service, each with its menus opening in a browser tab', async () => {
@@ -227,7 +252,10 @@ describe('the room and outlet information of the stay detail page', () => {
     expect(screen.getByTestId('outlet_2')).toHaveTextContent('Pool Bar');
     await act(async () => fireEvent.press(screen.getByTestId('outlet_1_menu_0')));
     expect(fakes.browserTab.opened).toEqual([
-      { url: 'https://files.test/drinks.pdf', options: expect.objectContaining({ shareItem: true, toolbarColor: '#00215BFF' }) },
+      {
+        url: 'https://files.test/drinks.pdf',
+        options: expect.objectContaining({ shareItem: true, toolbarColor: '#00215BFF' }),
+      },
     ]);
   });
 

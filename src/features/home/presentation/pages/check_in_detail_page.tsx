@@ -80,7 +80,11 @@ export function CheckInDetailPage({ stay }: CheckInDetailPageProps) {
         <Header stay={stay} height={height * 0.6} onBack={() => navigator.pop()} />
         <TitleText textKey="stay_information" />
         <View style={styles.booking}>
-          <BookingRow label={t('guest_detail') ?? ''} value={base.user?.displayName ?? ''} testID="detail_guest" />
+          <BookingRow
+            label={t('guest_detail') ?? ''}
+            value={base.user?.displayName ?? ''}
+            testID="detail_guest"
+          />
           <DashedSeparator color={AppColors.grey400} />
           <BookingRow
             label={t('date') ?? ''}
@@ -155,7 +159,9 @@ function Header({ stay, height, onBack }: { stay: CheckInEntity; height: number;
         <Rect x="0" y="0" width="100%" height="100%" fill="url(#detailShade)" />
       </Svg>
       <View style={styles.headerTexts}>
-        {stay.starRating != null ? <StarDisplay value={stay.starRating} size={15} testID="detail_stars" /> : null}
+        {stay.starRating != null ? (
+          <StarDisplay value={stay.starRating} size={15} testID="detail_stars" />
+        ) : null}
         <CustomText
           text={stay.hotelName ?? ''}
           color={AppColors.white}
@@ -213,7 +219,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   booking: { paddingHorizontal: 20, gap: 10, paddingBottom: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 24, gap: 16 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 24,
+    gap: 16,
+  },
   value: { flexShrink: 1 },
   greyBar: { height: 5, backgroundColor: argb(0x4d9e9e9e) },
   end: { height: 20 },

@@ -78,9 +78,9 @@ type Start = {
 async function startHome({ pages, member = false, checkIn, holdCheckIn = false, inbox = [] }: Start = {}) {
   let answerCheckIn: (value: CheckInEntity | undefined) => void = () => {};
   if (holdCheckIn)
-    jest.spyOn(GetCheckInStatusUseCase.prototype, 'call').mockImplementation(
-      () => new Promise((resolve) => (answerCheckIn = (value) => resolve(right(value)))),
-    );
+    jest
+      .spyOn(GetCheckInStatusUseCase.prototype, 'call')
+      .mockImplementation(() => new Promise((resolve) => (answerCheckIn = (value) => resolve(right(value)))));
   const currency = jest.spyOn(CurrencyController.prototype, 'initCurrency');
   const transport = new SuggestionService(pages);
   const page = await renderMainPage({
@@ -98,7 +98,11 @@ async function startHome({ pages, member = false, checkIn, holdCheckIn = false, 
   /** The home page's adds to the check-in machine the main page gives its pages (not the root's). */
   const homeCheckIns = () =>
     checkIns.mock.calls
-      .map((call, i) => ({ event: call[0], at: checkIns.mock.invocationCallOrder[i], bloc: checkIns.mock.contexts[i] }))
+      .map((call, i) => ({
+        event: call[0],
+        at: checkIns.mock.invocationCallOrder[i],
+        bloc: checkIns.mock.contexts[i],
+      }))
       .filter((c) => c.bloc !== page.root.checkinStatusBloc && c.at > startedAt());
   /** Which start steps ran from the home page's start step on (the main page's own loads come before), in order. */
   const order = () =>
@@ -157,7 +161,11 @@ describe('HomePage at start', () => {
   it.each([
     ['a stay with a hotel name: the check-in section, no search button', STAY, true],
     ['no stay: the cities and the search button', undefined, false],
-    ['a stay without a hotel name counts as none', new CheckInEntity({ hotelId: 'H-12', roomNumber: '1' }), false],
+    [
+      'a stay without a hotel name counts as none',
+      new CheckInEntity({ hotelId: 'H-12', roomNumber: '1' }),
+      false,
+    ],
   ])('then shows, for %s', async (_name, checkIn, section) => {
     const { answerCheckIn } = await startHome({ member: true, holdCheckIn: true });
     await answerCheckIn(checkIn);
@@ -200,10 +208,15 @@ describe('the HomePage header', () => {
   it('shows the member picture, the stand-in portrait when it fails, and the guest sign without a member', async () => {
     const { root } = await startHome({ member: true });
     await act(async () => {
-      root.baseProvider.user = new UserData({ email: 'ana@example.com', userPicture: 'https://pics/ana.png' });
+      root.baseProvider.user = new UserData({
+        email: 'ana@example.com',
+        userPicture: 'https://pics/ana.png',
+      });
     });
     expect(JSON.stringify(screen.getByTestId('home_avatar').props.source)).toContain('https://pics/ana.png');
-    await act(async () => fireEvent(screen.getByTestId('home_avatar'), 'error', { nativeEvent: { error: 'gone' } }));
+    await act(async () =>
+      fireEvent(screen.getByTestId('home_avatar'), 'error', { nativeEvent: { error: 'gone' } }),
+    );
     // The stand-in portrait only decorates: hidden from assistive technology.
     expect(screen.getByTestId('home_avatar_fallback', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => {
@@ -270,13 +283,16 @@ describe('the HomePage suggested cities', () => {
     expect(searches).toHaveLength(1);
     expect(JSON.stringify(searches[0].variables)).toContain('City 1');
     expect(root.hotelSearchRequestProvider.isSearching).toBe(true);
-    const busy = [0, 1, 2].map((i) => screen.getByTestId(`suggested_city_${i}`).props.accessibilityState?.busy);
+    const busy = [0, 1, 2].map(
+      (i) => screen.getByTestId(`suggested_city_${i}`).props.accessibilityState?.busy,
+    );
     expect(busy).toEqual([false, true, false]);
   });
 });
 
 describe('HomePage pull to refresh', () => {
-  const pull = () => act(async () => screen.getByTestId('home_scroll').props.refreshControl.props.onRefresh());
+  const pull = () =>
+    act(async () => screen.getByTestId('home_scroll').props.refreshControl.props.onRefresh());
 
   it.each([
     ['a guest: only the position', false, 0],

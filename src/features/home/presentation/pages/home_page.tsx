@@ -5,7 +5,10 @@ import { ThreeDotsLoader } from '@/features/home/presentation/widgets/three_dots
 import { showToast } from '@/components/show_error';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
-import { GetUserLocationEvent, UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
+import {
+  GetUserLocationEvent,
+  UserLocationBloc,
+} from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { sl } from '@/core/service_locator';
 import { useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
@@ -20,7 +23,10 @@ import { SuggestedCitiesListener } from '@/features/home/presentation/listener/s
 import { GetInboxBloc, LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { LoadInboxListener } from '@/features/inbox/presentation/listener/load_inbox_listener';
 import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
-import { GetUserProfileEvent, UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
+import {
+  GetUserProfileEvent,
+  UserProfileBloc,
+} from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
 import { BaseProvider } from '@/provider/base_provider';
@@ -99,7 +105,8 @@ export function HomePage({ onTabSelected }: HomePageProps) {
   }, []);
 
   const refreshCheckinStatus = async (reload: boolean) => {
-    if (reload && !(await new LoginSharedPreferences().getAsGuest())) void checkInBloc.add(new LoadCheckInStatus(true));
+    if (reload && !(await new LoginSharedPreferences().getAsGuest()))
+      void checkInBloc.add(new LoadCheckInStatus(true));
   };
   const startTracker = () =>
     tracker.startFetchFNB(checkIn.checkinStatus?.hotelId ?? '', new Date(), base.user?.email ?? '');

@@ -7,10 +7,26 @@ import { decorativePicture } from '@/core/accessibility/accessibility';
 /** The built-in city picture with a question mark, for a city without its own. */
 export function DefaultCityThumbnail({ width, height }: { width: number; height: number }) {
   return (
-    <View style={{ width, height }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Image {...decorativePicture} alt="" source={require('../../../../../assets/images/default_city.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
+    <View
+      style={{ width, height }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Image
+        {...decorativePicture}
+        alt=""
+        source={require('../../../../../assets/images/default_city.png')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <View style={styles.centre}>
-        <Image {...decorativePicture} alt="" source={require('../../../../../assets/images/question_mark_transparent.png')} style={styles.mark} contentFit="contain" />
+        <Image
+          {...decorativePicture}
+          alt=""
+          source={require('../../../../../assets/images/question_mark_transparent.png')}
+          style={styles.mark}
+          contentFit="contain"
+        />
       </View>
     </View>
   );

@@ -3,7 +3,10 @@ import Svg, { Path } from 'react-native-svg';
 
 type IconProps = { size: number; color: string };
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 export function BellIcon({ size, color }: IconProps) {
   return (

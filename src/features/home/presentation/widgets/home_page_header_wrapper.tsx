@@ -47,7 +47,12 @@ export function HomePageHeaderWrapper({ checkedIn, onSearch }: HomePageHeaderWra
             style={styles.search}
           >
             <SearchIcon size={24} color={AppColors.black} />
-            <CustomText text={t('where_would_you_go')} color={AppColors.black} fontSize={18} fontWeight="w600" />
+            <CustomText
+              text={t('where_would_you_go')}
+              color={AppColors.black}
+              fontSize={18}
+              fontWeight="w600"
+            />
           </Pressable>
         )}
       </View>

@@ -25,7 +25,9 @@ type Paging = { items: Suggestion[]; nextKey: number | undefined; error: boolean
 const FIRST: Paging = { items: [], nextKey: 0, error: false, loading: false };
 
 /** Page `key` of the suggested cities: a full page leads to the next one; a reply without a list is an error. */
-export async function fetchSuggestionPage(key: number): Promise<{ items: Suggestion[]; nextKey: number | undefined }> {
+export async function fetchSuggestionPage(
+  key: number,
+): Promise<{ items: Suggestion[]; nextKey: number | undefined }> {
   const list = await new InspirationRemoteDataSourceImpl(sl.get(BaseHttpClient)).getInspirationListPaged(
     key * SUGGESTION_PAGE_SIZE,
   );
@@ -49,7 +51,12 @@ export function SuggestedCitiesBuilder({ bloc }: { bloc: SearchHotelBloc }) {
     fetchSuggestionPage(key).then(
       (page) => {
         if (mine !== generation.current) return;
-        setPaging((p) => ({ items: [...p.items, ...page.items], nextKey: page.nextKey, error: false, loading: false }));
+        setPaging((p) => ({
+          items: [...p.items, ...page.items],
+          nextKey: page.nextKey,
+          error: false,
+          loading: false,
+        }));
       },
       (error: unknown) => {
         if (mine !== generation.current) return;
@@ -74,7 +81,8 @@ export function SuggestedCitiesBuilder({ bloc }: { bloc: SearchHotelBloc }) {
 
   const nearEnd = (index: number) => {
     const trigger = Math.max(0, paging.items.length - 3);
-    if (index >= trigger && paging.nextKey !== undefined && !paging.loading && !paging.error) fetchPage(paging.nextKey);
+    if (index >= trigger && paging.nextKey !== undefined && !paging.loading && !paging.error)
+      fetchPage(paging.nextKey);
   };
 
   const footer = () => {
@@ -84,7 +92,9 @@ export function SuggestedCitiesBuilder({ bloc }: { bloc: SearchHotelBloc }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('try_again')}
-          onPress={() => (paging.items.length === 0 ? refresh() : paging.nextKey !== undefined && fetchPage(paging.nextKey))}
+          onPress={() =>
+            paging.items.length === 0 ? refresh() : paging.nextKey !== undefined && fetchPage(paging.nextKey)
+          }
           style={styles.retry}
           testID="suggested_cities_error"
         >

@@ -23,7 +23,13 @@ export function SuggestedCitiesCategory() {
     <View style={styles.column}>
       <HotelSearchListener bloc={bloc} hotelDetailBloc={hotelDetailBloc} />
       <View style={styles.title}>
-        <CustomText text={t('popular_cities')} color={AppColors.black} fontSize={18} fontWeight="w500" letterSpacing={-0.3} />
+        <CustomText
+          text={t('popular_cities')}
+          color={AppColors.black}
+          fontSize={18}
+          fontWeight="w500"
+          letterSpacing={-0.3}
+        />
       </View>
       <SuggestedCitiesBuilder bloc={bloc} />
     </View>

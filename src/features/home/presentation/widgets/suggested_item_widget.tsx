@@ -18,7 +18,11 @@ import { DefaultCityThumbnail } from './default_city_thumbnail';
 const TILE_HEIGHT = 120;
 
 /** Starts the city search of a tile; a second start while one runs is ignored. */
-export function startCitySearch(city: string, requests: HotelSearchRequestProvider, bloc: SearchHotelBloc): void {
+export function startCitySearch(
+  city: string,
+  requests: HotelSearchRequestProvider,
+  bloc: SearchHotelBloc,
+): void {
   if (requests.isSearching) return;
   const currency = controllerRegistry.find(CurrencyController);
   currency.resetPreferredCurrency();
@@ -30,7 +34,15 @@ export function startCitySearch(city: string, requests: HotelSearchRequestProvid
 }
 
 /** One suggested city: its picture, name and number of hotels; a tap searches the city. */
-export function SuggestedItemWidget({ item, index, bloc }: { item: Suggestion; index: number; bloc: SearchHotelBloc }) {
+export function SuggestedItemWidget({
+  item,
+  index,
+  bloc,
+}: {
+  item: Suggestion;
+  index: number;
+  bloc: SearchHotelBloc;
+}) {
   const { width } = useWindowDimensions();
   const requests = useNotifier(HotelSearchRequestProvider);
   const state = useBlocState(bloc);
@@ -56,7 +68,12 @@ export function SuggestedItemWidget({ item, index, bloc }: { item: Suggestion; i
       {searchingHere ? <ActivityIndicator style={styles.centre} color={AppColors.white} size={40} /> : null}
       <View style={styles.caption} pointerEvents="none">
         <CustomText text={city} color={AppColors.white} fontSize={16} fontWeight="w600" />
-        <CustomText text={`${item.totalHotel} Hotels`} color={AppColors.white} fontSize={12} fontWeight="w600" />
+        <CustomText
+          text={`${item.totalHotel} Hotels`}
+          color={AppColors.white}
+          fontSize={12}
+          fontWeight="w600"
+        />
       </View>
     </Pressable>
   );

@@ -5,7 +5,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 export function ThreeDotsLoader({ size, color }: { size: number; color: string }) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(phase, { toValue: 1, duration: 1400, useNativeDriver: false }));
+    const loop = Animated.loop(
+      Animated.timing(phase, { toValue: 1, duration: 1400, useNativeDriver: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [phase]);
@@ -18,7 +20,16 @@ export function ThreeDotsLoader({ size, color }: { size: number; color: string }
     return (
       <Animated.View
         key={i}
-        style={[styles.dot, { width: size / 2, height: size / 2, borderRadius: size / 4, backgroundColor: color, transform: [{ scale }] }]}
+        style={[
+          styles.dot,
+          {
+            width: size / 2,
+            height: size / 2,
+            borderRadius: size / 4,
+            backgroundColor: color,
+            transform: [{ scale }],
+          },
+        ]}
       />
     );
   };

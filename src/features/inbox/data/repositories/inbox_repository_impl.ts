@@ -26,7 +26,9 @@ export class InboxRepositoryImpl extends InboxRepository {
   async updateInbox(v: InboxItemValues): Promise<Either<Failure, boolean>> {
     try {
       const promo =
-        v.type === NotificationType.promotion && v.promotion ? NotificationPromoModel.toMapOf(v.promotion) : undefined;
+        v.type === NotificationType.promotion && v.promotion
+          ? NotificationPromoModel.toMapOf(v.promotion)
+          : undefined;
       const item = new InboxItemModel({
         id: v.id,
         messageId: v.messageId,

@@ -36,6 +36,15 @@ export class InboxItemEntity extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.id, this.messageId, this.message, this.createdDate, this.isRead, this.createdBy, this.type, this.notificationPromo];
+    return [
+      this.id,
+      this.messageId,
+      this.message,
+      this.createdDate,
+      this.isRead,
+      this.createdBy,
+      this.type,
+      this.notificationPromo,
+    ];
   }
 }

@@ -42,7 +42,12 @@ export class GetInboxBloc extends Bloc<GetInboxEvent, GetInboxState> {
     super(new GetInboxInitial());
     this.on(LoadInbox, async (_event, emit) => {
       const result = await this.getInbox.call(new NoParams());
-      emit(result.fold<GetInboxState>(() => new InboxError('Cache Failure'), (items) => new InboxLoaded(items)));
+      emit(
+        result.fold<GetInboxState>(
+          () => new InboxError('Cache Failure'),
+          (items) => new InboxLoaded(items),
+        ),
+      );
     });
   }
 }

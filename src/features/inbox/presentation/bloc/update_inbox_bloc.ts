@@ -65,7 +65,12 @@ export class UpdateInboxBloc extends Bloc<UpdateInboxEvent, UpdateInboxState> {
     super(new UpdateInboxInitial());
     this.on(AddNewInboxItem, async (event, emit) => {
       const result = await this.updateInbox.call(new UpdateInboxParams(event.values));
-      emit(result.fold<UpdateInboxState>(() => new UpdateInboxError('Cache Failure'), (ok) => new UpdateInboxCompleted(ok)));
+      emit(
+        result.fold<UpdateInboxState>(
+          () => new UpdateInboxError('Cache Failure'),
+          (ok) => new UpdateInboxCompleted(ok),
+        ),
+      );
     });
     this.on(MarkAllAsRead, async (event, emit) => {
       // One after the other: each upsert rewrites the whole entry.

@@ -2,7 +2,10 @@ import { useEffect } from 'react';
 
 import { useBloc } from '@/core/state_tree/providers';
 import { GetInboxBloc, LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
-import { UpdateInboxCompleted, type UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox_bloc';
+import {
+  UpdateInboxCompleted,
+  type UpdateInboxBloc,
+} from '@/features/inbox/presentation/bloc/update_inbox_bloc';
 
 export const INBOX_RELOAD_DELAY_MS = 800;
 

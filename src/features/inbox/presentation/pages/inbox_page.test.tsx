@@ -13,14 +13,21 @@ import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import type { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
 import { FirebaseMessagingBloc as MessagingToken } from '@/core/notification/firebase_messaging_bloc';
-import { NotificationResponseEntity, NotificationType } from '@/core/notification/model/notification_response_model';
+import {
+  NotificationResponseEntity,
+  NotificationType,
+} from '@/core/notification/model/notification_response_model';
 import { NotificationPromoModel } from '@/core/notification/model/notification_promo';
 import { ReplaySubject } from '@/core/replay_subject';
 import { sl } from '@/core/service_locator';
 import { UserData } from '@/core/session/user_data';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { InboxItemValues } from '@/features/inbox/domain/repositories/inbox_repository';
-import { GetInboxUseCase, UpdateInboxParams, UpdateInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
+import {
+  GetInboxUseCase,
+  UpdateInboxParams,
+  UpdateInboxUseCase,
+} from '@/features/inbox/domain/usecases/inbox_use_cases';
 import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
@@ -44,7 +51,9 @@ function mockClosingStandIn(testID: string) {
     );
   };
 }
-jest.mock('@/features/chat/presentation/pages/lazy_pages', () => ({ ButlerChatPage: mockClosingStandIn('chat_stand_in') }));
+jest.mock('@/features/chat/presentation/pages/lazy_pages', () => ({
+  ButlerChatPage: mockClosingStandIn('chat_stand_in'),
+}));
 jest.mock('@/features/bulletin/presentation/pages/lazy_pages', () => ({
   BulletinPage: mockClosingStandIn('bulletin_stand_in'),
 }));
@@ -94,7 +103,9 @@ async function openInbox({ member = true }: { member?: boolean } = {}) {
   if (member) base.user = new UserData({ email: 'ana@example.com', displayName: 'Ana' });
   const inbox = new InboxProvider();
   const tracker = new OngoingFNBTrackerProvider();
-  const messaging = { notifications: new ReplaySubject<NotificationResponseEntity>() } as unknown as FirebaseMessagingBloc;
+  const messaging = {
+    notifications: new ReplaySubject<NotificationResponseEntity>(),
+  } as unknown as FirebaseMessagingBloc;
   const getInbox = new GetInboxBloc(sl.get(GetInboxUseCase));
   const loads = jest.spyOn(getInbox, 'add');
   const navigator = new AppNavigator();
@@ -112,7 +123,11 @@ async function openInbox({ member = true }: { member?: boolean } = {}) {
         ]}
       >
         <View style={{ flex: 1 }}>
-          <AppNavigatorView navigator={navigator} initialRouteName="/home" routes={{ '/home': () => <Text>home</Text> }} />
+          <AppNavigatorView
+            navigator={navigator}
+            initialRouteName="/home"
+            routes={{ '/home': () => <Text>home</Text> }}
+          />
           <DialogHost navigator={navigator} />
           <ToastHost />
         </View>
@@ -215,7 +230,10 @@ describe('InboxPage shows', () => {
 
 describe('a tap on an InboxPage row', () => {
   it('on a chat item writes it read, opens the chat, and reloads when the chat closes', async () => {
-    await store(item('chat-1', NotificationType.butlerChat, 0), item('chat-2', NotificationType.butlerChat, 5));
+    await store(
+      item('chat-1', NotificationType.butlerChat, 0),
+      item('chat-2', NotificationType.butlerChat, 5),
+    );
     const { loads } = await openInbox();
     await act(async () => fireEvent.press(screen.getByTestId('inbox_item_1')));
     expect(screen.getByTestId('chat_stand_in')).toBeTruthy();
@@ -276,10 +294,14 @@ describe('InboxPage reloads', () => {
   it('800 ms after a check-in push while open, not for other pushes', async () => {
     const { messaging } = await openInbox();
     await store(item('late-1', NotificationType.checkInStatus, 0));
-    await act(async () => messaging.notifications.add(new NotificationResponseEntity(NotificationType.butlerChat)));
+    await act(async () =>
+      messaging.notifications.add(new NotificationResponseEntity(NotificationType.butlerChat)),
+    );
     await advance(2000);
     expect(rows()).toEqual([]);
-    await act(async () => messaging.notifications.add(new NotificationResponseEntity(NotificationType.checkInStatus)));
+    await act(async () =>
+      messaging.notifications.add(new NotificationResponseEntity(NotificationType.checkInStatus)),
+    );
     await advance(799);
     expect(rows()).toEqual([]);
     await advance(1);

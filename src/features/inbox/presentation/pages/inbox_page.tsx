@@ -13,7 +13,11 @@ import { BulletinPage } from '@/features/bulletin/presentation/pages/lazy_pages'
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
 import { GetInboxBloc, LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
-import { AddNewInboxItem, MarkAllAsRead, UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox_bloc';
+import {
+  AddNewInboxItem,
+  MarkAllAsRead,
+  UpdateInboxBloc,
+} from '@/features/inbox/presentation/bloc/update_inbox_bloc';
 import { InboxNotificationListener } from '@/features/inbox/presentation/listener/inbox_notification_listener';
 import { LoadInboxListener } from '@/features/inbox/presentation/listener/load_inbox_listener';
 import {

@@ -14,7 +14,12 @@ export function EmptyInboxWidget() {
   const t = useTranslate();
   return (
     <View style={styles.box} testID="empty_inbox">
-      <Image {...decorativePicture} source={INBOX_PICTURE} tintColor={AppColors.grey} style={styles.picture} />
+      <Image
+        {...decorativePicture}
+        source={INBOX_PICTURE}
+        tintColor={AppColors.grey}
+        style={styles.picture}
+      />
       <CustomText text={t('empty_inbox_title')} fontSize={18} fontWeight="w600" color={AppColors.black} />
       <CustomText text={t('empty_inbox_message')} fontSize={14} color={AppColors.black} textAlign="center" />
     </View>

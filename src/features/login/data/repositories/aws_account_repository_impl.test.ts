@@ -18,7 +18,9 @@ beforeEach(() => {
 
 it('keeps the pair as {"email","password"} under "aws_account_key" in the protected store only', async () => {
   expect((await repository.save('ana@example.com', 'secret-pass1')).isRight()).toBe(true);
-  expect(await fakes.secureStore.read('aws_account_key')).toBe('{"email":"ana@example.com","password":"secret-pass1"}');
+  expect(await fakes.secureStore.read('aws_account_key')).toBe(
+    '{"email":"ana@example.com","password":"secret-pass1"}',
+  );
   expect(fakes.preferenceStore.getKeys()).toEqual([]);
   expect(fakes.preferenceBackend.data.size).toBe(0);
 

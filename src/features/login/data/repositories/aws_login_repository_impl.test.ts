@@ -103,15 +103,39 @@ describe('the reply rule', () => {
 
   it.each<[string, unknown, Failure]>([
     ['unconfirmed', refusal({ errorCode: 'UnconfirmedUser' }), new UnconfirmedEmailFailure()],
-    ['Google account', refusal({ errorCode: 'AuthorizationFailed', lastLogin: 'GOOGLE' }), new ShouldUseGoogleFailure()],
-    ['Facebook account', refusal({ errorCode: 'AuthorizationFailed', lastLogin: 'FACEBOOK' }), new ShouldUseFacebookFailure()],
-    ['refused, last login e-mail', refusal({ errorCode: 'AuthorizationFailed', lastLogin: 'EMAIL' }), new LoginFailure()],
-    ['refused, "google" in lower case', refusal({ errorCode: 'AuthorizationFailed', lastLogin: 'google' }), new LoginFailure()],
+    [
+      'Google account',
+      refusal({ errorCode: 'AuthorizationFailed', lastLogin: 'GOOGLE' }),
+      new ShouldUseGoogleFailure(),
+    ],
+    [
+      'Facebook account',
+      refusal({ errorCode: 'AuthorizationFailed', lastLogin: 'FACEBOOK' }),
+      new ShouldUseFacebookFailure(),
+    ],
+    [
+      'refused, last login e-mail',
+      refusal({ errorCode: 'AuthorizationFailed', lastLogin: 'EMAIL' }),
+      new LoginFailure(),
+    ],
+    [
+      'refused, "google" in lower case',
+      refusal({ errorCode: 'AuthorizationFailed', lastLogin: 'google' }),
+      new LoginFailure(),
+    ],
     ['refused, no last login', refusal({ errorCode: 'AuthorizationFailed' }), new LoginFailure()],
-    ['another error code', refusal({ errorCode: 'InvalidParameter', lastLogin: 'GOOGLE' }), new ServerFailure()],
+    [
+      'another error code',
+      refusal({ errorCode: 'InvalidParameter', lastLogin: 'GOOGLE' }),
+      new ServerFailure(),
+    ],
     ['an error code in other letter case', refusal({ errorCode: 'unconfirmeduser' }), new ServerFailure()],
     ['no error code', refusal({}), new ServerFailure()],
-    ['"error" holding an empty text', { error: '', errorCode: 'UnconfirmedUser' }, new UnconfirmedEmailFailure()],
+    [
+      '"error" holding an empty text',
+      { error: '', errorCode: 'UnconfirmedUser' },
+      new UnconfirmedEmailFailure(),
+    ],
   ])('%s: the same failure at status 200 and 400, nothing stored', async (_name, body, failure) => {
     for (const status of [200, 400]) {
       answer(status, body);
@@ -135,7 +159,9 @@ describe('the reply rule', () => {
     const result = await repository.login(EMAIL, PASSWORD);
     expect(result.isLeft() && result.value).toEqual(new ServerFailure());
     expect(await storedSession()).toBeNull();
-    expect(fakes.crashReporter.logs).toContain('MEMBERSHIP_LOG: load remote error, result is null but not fallback');
+    expect(fakes.crashReporter.logs).toContain(
+      'MEMBERSHIP_LOG: load remote error, result is null but not fallback',
+    );
   });
 
   it('turns a transport error into a server failure', async () => {

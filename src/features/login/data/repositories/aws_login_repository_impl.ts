@@ -56,7 +56,9 @@ export class AWSLoginRepositoryImpl extends AWSLoginRepository {
       return record;
     } catch (error) {
       AppLogger.recordError(error);
-      AppLogger.log(`CUSTOM_LOG: Something went wrong when aws_login_repository._loadRemoteData ${String(error)}`);
+      AppLogger.log(
+        `CUSTOM_LOG: Something went wrong when aws_login_repository._loadRemoteData ${String(error)}`,
+      );
       if (error instanceof UnconfirmedEmailException) throw new UnconfirmedEmailException('');
       if (
         error instanceof ShouldUseGoogleException ||

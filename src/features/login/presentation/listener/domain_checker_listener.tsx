@@ -55,7 +55,7 @@ export function DomainCheckerListener(props: DomainCheckerListenerProps) {
           run,
           loginProvider,
           localizations,
-          navigator
+          navigator,
         });
       } else {
         props.onContinueWithEmail();
@@ -119,8 +119,7 @@ async function suggestGoogle(s: Suggestion): Promise<void> {
     // Dialogs float above every page here, so the suggestion steps aside for the welcome page
     // and comes back when the member returns from it to this very page.
     await s.onUseGoogle();
-    if (pageRoute !== undefined && currentRouteKey(navigator) === pageRoute)
-      await suggestGoogle(s);
+    if (pageRoute !== undefined && currentRouteKey(navigator) === pageRoute) await suggestGoogle(s);
   } else {
     // A tap outside only closes it.
     s.run?.end();

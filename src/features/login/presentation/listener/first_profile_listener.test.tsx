@@ -51,7 +51,9 @@ async function openSignIn(): Promise<void> {
 async function checkAfterSignIn(): Promise<void> {
   await storeSession(flow.fakes);
   await flow.fakes.preferenceStore.setString('login_type', 'cognito');
-  await act(async () => void seen.firstProfileBloc!.add(new GetFirstProfile({ user: signedIn, showError: true })));
+  await act(
+    async () => void seen.firstProfileBloc!.add(new GetFirstProfile({ user: signedIn, showError: true })),
+  );
   await advance(500);
 }
 

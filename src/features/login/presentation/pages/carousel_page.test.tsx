@@ -4,7 +4,13 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
 
 import { CarouselPage } from './carousel_page';
-import { advance, renderStartFlow, setUpStartFlow, stackNames, type StartFlow } from '@test/start_flow_harness';
+import {
+  advance,
+  renderStartFlow,
+  setUpStartFlow,
+  stackNames,
+  type StartFlow,
+} from '@test/start_flow_harness';
 
 jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
   jest.requireActual('@test/main_page_stand_in'),

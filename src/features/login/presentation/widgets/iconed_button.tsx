@@ -42,7 +42,12 @@ export function IconedButton({
       ]}
     >
       <View style={[styles.inner, padding !== undefined ? { padding } : null, decoration]}>
-        <Image {...decorativePicture} source={startFlowImage(iconAsset)} resizeMode="contain" style={styles.icon} />
+        <Image
+          {...decorativePicture}
+          source={startFlowImage(iconAsset)}
+          resizeMode="contain"
+          style={styles.icon}
+        />
         <View style={styles.label}>
           <CustomText text={label} color={labelColor} fontSize={16} fontWeight="w700" textAlign="center" />
         </View>

@@ -39,7 +39,11 @@ export function LoginFormWidget() {
           hidden={provider.obscure}
           onToggleHidden={() => provider.setObscure()}
           eyeIcon={(hidden) =>
-            hidden ? <EyeLockedIcon size={20} color={AppColors.grey} /> : <EyeIcon size={20} color={AppColors.grey} />
+            hidden ? (
+              <EyeLockedIcon size={20} color={AppColors.grey} />
+            ) : (
+              <EyeIcon size={20} color={AppColors.grey} />
+            )
           }
           controller={provider.passwordController}
           validator={(value) => translated(StringHelper.validatePassword(value))}

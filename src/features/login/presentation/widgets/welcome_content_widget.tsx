@@ -102,7 +102,12 @@ export function WelcomeContentWidget() {
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', paddingHorizontal: 30 },
   gap: { height: 12 },
-  textButton: { alignSelf: 'center', paddingHorizontal: 8, minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  textButton: {
+    alignSelf: 'center',
+    paddingHorizontal: 8,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+  },
   centred: { textAlign: 'center' },
   signUpLead: { color: AppColors.darkBlue, fontSize: 14 },
   signUp: { color: AppColors.linkBlue, fontSize: 14 },

@@ -17,12 +17,32 @@ export class PreCheckInParams extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.bookingId, this.checkIn, this.checkOut, this.totalRoom, this.isTravel, this.isTravelTo, this.isSick, this.isContact, this.temperature];
+    return [
+      this.bookingId,
+      this.checkIn,
+      this.checkOut,
+      this.totalRoom,
+      this.isTravel,
+      this.isTravelTo,
+      this.isSick,
+      this.isContact,
+      this.temperature,
+    ];
   }
 
   /** The same registration with the temperature that passed the check. */
   withTemperature(temperature: number): PreCheckInParams {
-    return new PreCheckInParams(this.bookingId, this.checkIn, this.checkOut, this.totalRoom, this.isTravel, this.isTravelTo, this.isSick, this.isContact, temperature);
+    return new PreCheckInParams(
+      this.bookingId,
+      this.checkIn,
+      this.checkOut,
+      this.totalRoom,
+      this.isTravel,
+      this.isTravelTo,
+      this.isSick,
+      this.isContact,
+      temperature,
+    );
   }
 
   /** The request body, keys in the service's order. */

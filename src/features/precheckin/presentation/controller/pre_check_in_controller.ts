@@ -94,11 +94,14 @@ export class PreCheckInController {
       return false;
     };
     if (!this.agreedNoSmoking.value || !this.agreedTrueInformation.value || !this.agreedHealthStatement.value)
-      return fail('You need to agree to all of our term and condition before you can submit this Pre Check in form');
+      return fail(
+        'You need to agree to all of our term and condition before you can submit this Pre Check in form',
+      );
     if (this.isTravel.value && this.travelCityController.text === '')
       return fail('You need to state which city that you traveled');
     this.temperature.value = readTemperature(this.temperatureController.text);
-    if (this.temperature.value === 0 || this.temperature.value < 30) return fail('You need to input correct temperature');
+    if (this.temperature.value === 0 || this.temperature.value < 30)
+      return fail('You need to input correct temperature');
     return true;
   }
 

@@ -18,7 +18,13 @@ export function PreCheckInPage({ data }: { data: StayDetailPresentationData }) {
   return (
     <View style={styles.page} testID="pre_check_in_page">
       <View style={styles.bar}>
-        <Pressable testID="back_button" accessibilityRole="button" accessibilityLabel={t('back') ?? 'Back'} onPress={() => navigator.pop()} style={styles.back}>
+        <Pressable
+          testID="back_button"
+          accessibilityRole="button"
+          accessibilityLabel={t('back') ?? 'Back'}
+          onPress={() => navigator.pop()}
+          style={styles.back}
+        >
           <ArrowBackIcon color={argb(0xff1f2d3d)} size={25} />
         </Pressable>
         <CustomText text={PRE_CHECK_IN_TITLE} color={AppColors.black} fontSize={20} />
@@ -30,6 +36,12 @@ export function PreCheckInPage({ data }: { data: StayDetailPresentationData }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 16, backgroundColor: AppColors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingRight: 16,
+    backgroundColor: AppColors.white,
+  },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -26,7 +26,11 @@ export function PreCheckInCheckBox({ question, answer, onYes, onNo, testID }: Pr
       style={styles.choice}
     >
       <View pointerEvents="none">
-        {ticked ? <CheckBoxIcon size={22} color={AppColors.darkBlue} /> : <CheckBoxOutlineIcon size={22} color={AppColors.darkBlue} />}
+        {ticked ? (
+          <CheckBoxIcon size={22} color={AppColors.darkBlue} />
+        ) : (
+          <CheckBoxOutlineIcon size={22} color={AppColors.darkBlue} />
+        )}
       </View>
       <CustomText text={label} color={AppColors.black} fontSize={13} />
     </Pressable>

@@ -71,29 +71,104 @@ export function PreCheckInForm({ data }: { data: StayDetailPresentationData }) {
 
   return (
     <View style={styles.grow}>
-      <ScrollView contentContainerStyle={styles.form} testID="pre_check_in_form" keyboardShouldPersistTaps="handled">
-        <CustomTextFormField testID="booking_id_txt" labelText="Booking ID" initialValue={data.bookingId ?? ''} readOnly enabled={!corporate} />
-        <CustomTextFormField key={`name-${profile?.fullName}`} testID="fullname_txt" labelText={t('full_name') ?? ''} initialValue={profile?.fullName ?? ''} readOnly enabled={!corporate} />
-        <CustomTextFormField key={`mail-${profile?.email}`} testID="email_txt" labelText={t('email') ?? ''} initialValue={profile?.email ?? ''} readOnly />
-        <CustomTextFormField key={`phone-${profile?.phoneNumber}`} testID="phone_txt" labelText={t('phone_number') ?? ''} initialValue={profile?.phoneNumber ?? ''} keyboardType="phone" />
-        <CustomTextFormField key={`member-${profile?.memberNumber}`} testID="membership_id_txt" labelText="Membership ID" initialValue={profile?.memberNumber ?? ''} readOnly enabled={false} />
+      <ScrollView
+        contentContainerStyle={styles.form}
+        testID="pre_check_in_form"
+        keyboardShouldPersistTaps="handled"
+      >
+        <CustomTextFormField
+          testID="booking_id_txt"
+          labelText="Booking ID"
+          initialValue={data.bookingId ?? ''}
+          readOnly
+          enabled={!corporate}
+        />
+        <CustomTextFormField
+          key={`name-${profile?.fullName}`}
+          testID="fullname_txt"
+          labelText={t('full_name') ?? ''}
+          initialValue={profile?.fullName ?? ''}
+          readOnly
+          enabled={!corporate}
+        />
+        <CustomTextFormField
+          key={`mail-${profile?.email}`}
+          testID="email_txt"
+          labelText={t('email') ?? ''}
+          initialValue={profile?.email ?? ''}
+          readOnly
+        />
+        <CustomTextFormField
+          key={`phone-${profile?.phoneNumber}`}
+          testID="phone_txt"
+          labelText={t('phone_number') ?? ''}
+          initialValue={profile?.phoneNumber ?? ''}
+          keyboardType="phone"
+        />
+        <CustomTextFormField
+          key={`member-${profile?.memberNumber}`}
+          testID="membership_id_txt"
+          labelText="Membership ID"
+          initialValue={profile?.memberNumber ?? ''}
+          readOnly
+          enabled={false}
+        />
         <Label text="Check In Date" />
-        <CustomTextFormField testID="check_in_date_txt" labelText="Check-in Date" initialValue={data.checkIn.replaceAll('\n', ' ')} readOnly enabled={false} />
+        <CustomTextFormField
+          testID="check_in_date_txt"
+          labelText="Check-in Date"
+          initialValue={data.checkIn.replaceAll('\n', ' ')}
+          readOnly
+          enabled={false}
+        />
         <Label text="Check Out Date" />
-        <CustomTextFormField testID="check_out_date_txt" labelText="Check-out Date" initialValue={data.checkOut.replaceAll('\n', ' ')} readOnly enabled={false} />
+        <CustomTextFormField
+          testID="check_out_date_txt"
+          labelText="Check-out Date"
+          initialValue={data.checkOut.replaceAll('\n', ' ')}
+          readOnly
+          enabled={false}
+        />
         <Label text="ID Card" />
         <IDCardForm />
         <View style={styles.heading}>
           <CustomText text="Travel and Health Assesment" color={AppColors.black} fontSize={20} />
         </View>
         <View style={styles.divider} />
-        <CustomTextFormField testID="temperature_txt" labelText="Body temperature" controller={controller.temperatureController} keyboardType="number" />
-        <PreCheckInCheckBox testID="travel_question" question={texts.TRAVEL_QUESTION} answer={isTravel} onYes={() => controller.triggerIsTravel()} onNo={() => controller.triggerIsTravel()} />
+        <CustomTextFormField
+          testID="temperature_txt"
+          labelText="Body temperature"
+          controller={controller.temperatureController}
+          keyboardType="number"
+        />
+        <PreCheckInCheckBox
+          testID="travel_question"
+          question={texts.TRAVEL_QUESTION}
+          answer={isTravel}
+          onYes={() => controller.triggerIsTravel()}
+          onNo={() => controller.triggerIsTravel()}
+        />
         {isTravel ? (
-          <CustomTextFormField testID="travel_city_txt" labelText="State the city" controller={controller.travelCityController} />
+          <CustomTextFormField
+            testID="travel_city_txt"
+            labelText="State the city"
+            controller={controller.travelCityController}
+          />
         ) : null}
-        <PreCheckInCheckBox testID="sick_question" question={texts.SICK_QUESTION} answer={isSick} onYes={() => controller.triggerIsSick()} onNo={() => controller.triggerIsSick()} />
-        <PreCheckInCheckBox testID="contact_question" question={texts.CONTACT_QUESTION} answer={isContact} onYes={() => controller.triggerIsCovidPositive()} onNo={() => controller.triggerIsCovidPositive()} />
+        <PreCheckInCheckBox
+          testID="sick_question"
+          question={texts.SICK_QUESTION}
+          answer={isSick}
+          onYes={() => controller.triggerIsSick()}
+          onNo={() => controller.triggerIsSick()}
+        />
+        <PreCheckInCheckBox
+          testID="contact_question"
+          question={texts.CONTACT_QUESTION}
+          answer={isContact}
+          onYes={() => controller.triggerIsCovidPositive()}
+          onNo={() => controller.triggerIsCovidPositive()}
+        />
         <Text style={styles.note}>
           <Text style={styles.bold}>PLEASE NOTE:</Text>
           {'\n'}
@@ -111,7 +186,11 @@ export function PreCheckInForm({ data }: { data: StayDetailPresentationData }) {
             }}
             style={styles.agreement}
           >
-            {flag.value ? <CheckBoxIcon size={22} color={AppColors.darkBlue} /> : <CheckBoxOutlineIcon size={22} color={AppColors.darkBlue} />}
+            {flag.value ? (
+              <CheckBoxIcon size={22} color={AppColors.darkBlue} />
+            ) : (
+              <CheckBoxOutlineIcon size={22} color={AppColors.darkBlue} />
+            )}
             <View style={styles.grow}>
               <CustomText text={text} color={AppColors.black} fontSize={12} />
             </View>
@@ -119,10 +198,21 @@ export function PreCheckInForm({ data }: { data: StayDetailPresentationData }) {
         ))}
         {state === PreCheckInState.completed && totalSent > 0 ? (
           <View style={styles.sent} testID="pre_check_in_form_sent_count">
-            <CustomText text={`${t('you_already_sent_pre_check_in_form') ?? ''} ${totalSent} ${t('times') ?? ''}`} color={AppColors.black} fontSize={10} textAlign="right" />
+            <CustomText
+              text={`${t('you_already_sent_pre_check_in_form') ?? ''} ${totalSent} ${t('times') ?? ''}`}
+              color={AppColors.black}
+              fontSize={10}
+              textAlign="right"
+            />
           </View>
         ) : null}
-        <Pressable testID="pre_check_in_save" accessibilityRole="button" accessibilityLabel={t('save') ?? 'Save'} onPress={save} style={styles.save}>
+        <Pressable
+          testID="pre_check_in_save"
+          accessibilityRole="button"
+          accessibilityLabel={t('save') ?? 'Save'}
+          onPress={save}
+          style={styles.save}
+        >
           <CustomText text={t('save')} fontSize={14} fontWeight="w600" />
         </Pressable>
       </ScrollView>
@@ -149,10 +239,28 @@ const styles = StyleSheet.create({
   label: { marginTop: 12 },
   heading: { marginTop: 24 },
   divider: { height: 1, backgroundColor: AppColors.dividerGrey, marginVertical: 8 },
-  note: { marginTop: 16, fontFamily: montserrat('w400'), fontSize: 12, color: AppColors.black, lineHeight: 18 },
+  note: {
+    marginTop: 16,
+    fontFamily: montserrat('w400'),
+    fontSize: 12,
+    color: AppColors.black,
+    lineHeight: 18,
+  },
   bold: { fontFamily: montserrat('w700') },
   agreement: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 8, marginTop: 8 },
   sent: { alignItems: 'flex-end', marginTop: 12 },
-  save: { marginTop: 16, height: 50, borderRadius: 8, backgroundColor: argb(0xff00215b), alignItems: 'center', justifyContent: 'center' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: argb(0x66000000), alignItems: 'center', justifyContent: 'center' },
+  save: {
+    marginTop: 16,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: argb(0xff00215b),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: argb(0x66000000),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,7 +1,8 @@
 // The form's own texts, as the hotel group words them.
 export const PRE_CHECK_IN_TITLE = 'Pre Check-in Form';
 export const TRAVEL_QUESTION = 'Have you traveled outside of the city?';
-export const SICK_QUESTION = 'Have you experienced fever/cough/flu/sore throat / breathless in the last 14 days?';
+export const SICK_QUESTION =
+  'Have you experienced fever/cough/flu/sore throat / breathless in the last 14 days?';
 export const CONTACT_QUESTION =
   'Do you have a history of contact with a person who was ODP, PDP, or confirmed with COVID-19?';
 export const NOTES = [

@@ -23,7 +23,10 @@ describe('RegisterUserRemoteDataSourceImpl', () => {
     ['an emoji (four UTF-8 bytes)', 'a@b.co', 'key🔑1abcdefg'],
   ])('sends a bare GET with only the Basic authorization (%s)', async (_name, email, password) => {
     resetLocatorWithFakes();
-    const client = new FakeSimpleHttpClient().on(PATH, () => ({ status: 200, body: { code: 0, error: null } }));
+    const client = new FakeSimpleHttpClient().on(PATH, () => ({
+      status: 200,
+      body: { code: 0, error: null },
+    }));
     await new RegisterUserRemoteDataSourceImpl(client).register(email, password);
 
     const [request] = client.requests;
@@ -34,7 +37,9 @@ describe('RegisterUserRemoteDataSourceImpl', () => {
     const decoded = decodeBasic(request.headers.Authorization);
     expect(decoded).toBe(`${email}:${password}`);
     // The standard encoder's bytes, so no character is escaped or re-encoded.
-    expect(request.headers.Authorization).toBe(`Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`);
+    expect(request.headers.Authorization).toBe(
+      `Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`,
+    );
   });
 
   it('reads a 200 reply and turns any other status into a ServerException with the body', async () => {
@@ -45,7 +50,10 @@ describe('RegisterUserRemoteDataSourceImpl', () => {
     const source = new RegisterUserRemoteDataSourceImpl(client);
 
     expect((await source.register('a@b.co', 'Passw0rdpass')).errorCode).toBe('UsernameExist');
-    expect(fakes.crashReporter.logs).toEqual(['Register with a@b.co', `REGISTRATION RESPONSE ${JSON.stringify(body)}`]);
+    expect(fakes.crashReporter.logs).toEqual([
+      'Register with a@b.co',
+      `REGISTRATION RESPONSE ${JSON.stringify(body)}`,
+    ]);
 
     status = 409;
     const error = await source.register('a@b.co', 'Passw0rdpass').catch((e: unknown) => e);
@@ -59,7 +67,9 @@ describe('RegisterUserRemoteDataSourceImpl', () => {
     const client = new FakeSimpleHttpClient().on(PATH, () => {
       throw new TypeError('Network request failed');
     });
-    const result = await new RegisterUserRepositoryImpl(new RegisterUserRemoteDataSourceImpl(client)).register('a@b.co', 'x');
+    const result = await new RegisterUserRepositoryImpl(
+      new RegisterUserRemoteDataSourceImpl(client),
+    ).register('a@b.co', 'x');
     expect(result.isLeft() && result.value).toEqual(new ServerFailure());
     expect(fakes.crashReporter.errors).toHaveLength(1);
   });

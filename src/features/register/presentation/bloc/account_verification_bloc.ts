@@ -1,7 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
-import { UserVerificationParams, type UserVerificationUseCase } from '../../domain/usecases/user_verification_use_case';
+import {
+  UserVerificationParams,
+  type UserVerificationUseCase,
+} from '../../domain/usecases/user_verification_use_case';
 
 export abstract class AccountVerificationEvent extends Equatable {}
 

@@ -17,7 +17,9 @@ import {
 const PATH = '/membership/auth/register';
 const EMAIL = 'new@example.com';
 
-function blocAnswering(reply: () => { status: number; body?: unknown } | Promise<{ status: number; body?: unknown }>) {
+function blocAnswering(
+  reply: () => { status: number; body?: unknown } | Promise<{ status: number; body?: unknown }>,
+) {
   const client = new FakeSimpleHttpClient().on(PATH, reply);
   const bloc = new RegistrationBloc(
     new RegisterUserUseCase(new RegisterUserRepositoryImpl(new RegisterUserRemoteDataSourceImpl(client))),
@@ -34,13 +36,38 @@ describe('RegistrationBloc', () => {
   it.each<[string, number, unknown, RegistrationState]>([
     ['an empty object', 200, {}, loaded],
     ['"error" null', 200, { code: 0, message: 'ok', errorCode: null, error: null }, loaded],
-    ['UNCONFIRMED with an error', 200, { errorCode: 'UNCONFIRMED', error: 'not confirmed' }, new RegistrationError(1, 'registration_error_1')],
-    ['unconfirmed in lower case', 200, { errorCode: 'unconfirmed', error: 'x' }, new RegistrationError(0, 'registration_error')],
+    [
+      'UNCONFIRMED with an error',
+      200,
+      { errorCode: 'UNCONFIRMED', error: 'not confirmed' },
+      new RegistrationError(1, 'registration_error_1'),
+    ],
+    [
+      'unconfirmed in lower case',
+      200,
+      { errorCode: 'unconfirmed', error: 'x' },
+      new RegistrationError(0, 'registration_error'),
+    ],
     ['UNCONFIRMED without an error', 200, { errorCode: 'UNCONFIRMED' }, loaded],
-    ['UsernameExist', 200, { errorCode: 'UsernameExist', error: 'exists' }, new RegistrationError(0, 'registration_error_email_exist')],
-    ['another errorCode', 200, { errorCode: 'InvalidPassword', error: 'weak' }, new RegistrationError(0, 'registration_error')],
+    [
+      'UsernameExist',
+      200,
+      { errorCode: 'UsernameExist', error: 'exists' },
+      new RegistrationError(0, 'registration_error_email_exist'),
+    ],
+    [
+      'another errorCode',
+      200,
+      { errorCode: 'InvalidPassword', error: 'weak' },
+      new RegistrationError(0, 'registration_error'),
+    ],
     ['an error without errorCode', 200, { error: 'x' }, new RegistrationError(0, 'registration_error')],
-    ['a 409 that names UsernameExist', 409, { errorCode: 'UsernameExist', error: 'exists' }, new RegistrationError(0, 'error_server_failure')],
+    [
+      'a 409 that names UsernameExist',
+      409,
+      { errorCode: 'UsernameExist', error: 'exists' },
+      new RegistrationError(0, 'error_server_failure'),
+    ],
     ['a body that is not JSON', 200, '<html>', new RegistrationError(0, 'error_server_failure')],
     ['a "code" that is a string', 200, { code: '0' }, new RegistrationError(0, 'error_server_failure')],
   ])('a reply with %s', async (_name, status, body, expected) => {
@@ -61,7 +88,10 @@ describe('RegistrationBloc', () => {
   it('ignores a press while a request runs; a later press shows its answer again', async () => {
     const pending: (() => void)[] = [];
     const { bloc, states, client } = blocAnswering(
-      () => new Promise((resolve) => pending.push(() => resolve({ status: 200, body: { errorCode: 'UsernameExist', error: 'e' } }))),
+      () =>
+        new Promise((resolve) =>
+          pending.push(() => resolve({ status: 200, body: { errorCode: 'UsernameExist', error: 'e' } })),
+        ),
     );
     const first = bloc.add(new RegisterUserEvent(EMAIL, 'Passw0rdpass'));
     const second = bloc.add(new RegisterUserEvent(EMAIL, 'Passw0rdpass'));

@@ -50,7 +50,10 @@ export class RequestVerificationCodeError extends RequestVerificationCodeState {
   }
 }
 
-export class RequestVerificationCodeBloc extends Bloc<RequestVerificationCodeEvent, RequestVerificationCodeState> {
+export class RequestVerificationCodeBloc extends Bloc<
+  RequestVerificationCodeEvent,
+  RequestVerificationCodeState
+> {
   constructor(private readonly requestVerificationCodeUseCase: RequestVerificationCodeUseCase) {
     super(new RequestVerificationCodeInitial());
     this.onExclusive(ResendCode, async (event, emit) => {

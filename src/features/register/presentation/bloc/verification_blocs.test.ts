@@ -31,7 +31,9 @@ type Reply = { status: number; body?: unknown };
 function verification(reply: () => Reply) {
   const client = new FakeSimpleHttpClient().on(CONFIRM, reply);
   const bloc = new AccountVerificationBloc(
-    new UserVerificationUseCase(new UserVerificationRepositoryImpl(new UserVerificationRemoteDataSourceImpl(client))),
+    new UserVerificationUseCase(
+      new UserVerificationRepositoryImpl(new UserVerificationRemoteDataSourceImpl(client)),
+    ),
   );
   const states: AccountVerificationState[] = [];
   bloc.subscribe((s) => states.push(s));
@@ -67,8 +69,16 @@ describe('e-mail confirmation', () => {
   const failure = new AccountVerificationError(0, 'error_server_failure');
   it.each<[string, Reply, AccountVerificationState]>([
     ['200 without error', { status: 200, body: { code: 0, error: null } }, done],
-    ['200 with an error text', { status: 200, body: { errorCode: 'CodeMismatch', error: 'Invalid code.' } }, new AccountVerificationError(1, 'Invalid code.')],
-    ['400 with an error text', { status: 400, body: { errorCode: 'CodeMismatch', error: 'Invalid code.' } }, new AccountVerificationError(1, 'Invalid code.')],
+    [
+      '200 with an error text',
+      { status: 200, body: { errorCode: 'CodeMismatch', error: 'Invalid code.' } },
+      new AccountVerificationError(1, 'Invalid code.'),
+    ],
+    [
+      '400 with an error text',
+      { status: 400, body: { errorCode: 'CodeMismatch', error: 'Invalid code.' } },
+      new AccountVerificationError(1, 'Invalid code.'),
+    ],
     // A refused status is never a success, whatever its body lacks.
     ['500 with an empty object', { status: 500, body: {} }, failure],
     ['503 with "error" null', { status: 503, body: { error: null, message: 'down' } }, failure],
@@ -103,9 +113,21 @@ describe('code resend', () => {
 
   const failure = new RequestVerificationCodeError('error_server_failure');
   it.each<[string, Reply, RequestVerificationCodeState]>([
-    ['200 without error', { status: 200, body: {} }, new RequestVerificationCodeDone('resend_verification_success')],
-    ['200 with an error text', { status: 200, body: { error: 'User is already confirmed.' } }, new RequestVerificationCodeError('User is already confirmed.')],
-    ['400 with an error text', { status: 400, body: { errorCode: 'UserNotFound', error: 'Not found.' } }, new RequestVerificationCodeError('Not found.')],
+    [
+      '200 without error',
+      { status: 200, body: {} },
+      new RequestVerificationCodeDone('resend_verification_success'),
+    ],
+    [
+      '200 with an error text',
+      { status: 200, body: { error: 'User is already confirmed.' } },
+      new RequestVerificationCodeError('User is already confirmed.'),
+    ],
+    [
+      '400 with an error text',
+      { status: 400, body: { errorCode: 'UserNotFound', error: 'Not found.' } },
+      new RequestVerificationCodeError('Not found.'),
+    ],
     ['500 with an empty object', { status: 500, body: {} }, failure],
     ['200 that is not JSON', { status: 200, body: 'nope' }, failure],
   ])('a reply of %s', async (_name, reply, expected) => {
@@ -121,6 +143,11 @@ describe('code resend', () => {
     await bloc.add(new ResendCode('a@b.co'));
     expect(client.requests).toHaveLength(2);
     const done = new RequestVerificationCodeDone('resend_verification_success');
-    expect(states).toEqual([new RequestVerificationCodeLoading(), done, new RequestVerificationCodeLoading(), done]);
+    expect(states).toEqual([
+      new RequestVerificationCodeLoading(),
+      done,
+      new RequestVerificationCodeLoading(),
+      done,
+    ]);
   });
 });

@@ -37,9 +37,11 @@ async function openVerification(email: string, { viaLogin = false } = {}) {
   return stack;
 }
 
-const type = (id: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(id, all), text));
+const type = (id: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(id, all), text));
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id, all)));
-const errorOf = (id: string) => screen.queryByTestId(`${id}_error`, all)?.props.children as string | undefined;
+const errorOf = (id: string) =>
+  screen.queryByTestId(`${id}_error`, all)?.props.children as string | undefined;
 
 describe('RegistrationConfirmationPage', () => {
   it('with an empty address: resend shows the toast, verify the required errors, and nothing is sent', async () => {
@@ -59,7 +61,9 @@ describe('RegistrationConfirmationPage', () => {
     await openVerification('old@example.com');
     await type('verification_email', 'new@example.com');
     await press('resend_code_button');
-    expect(client.requestsTo(RESEND).map((r) => JSON.parse(r.body!))).toEqual([{ username: 'new@example.com' }]);
+    expect(client.requestsTo(RESEND).map((r) => JSON.parse(r.body!))).toEqual([
+      { username: 'new@example.com' },
+    ]);
   });
 
   it('sends a code of one digit as typed; after success "OK" returns to the welcome page', async () => {
@@ -76,7 +80,10 @@ describe('RegistrationConfirmationPage', () => {
   });
 
   it('shows the service text unchanged; a failed request shows the translated server failure', async () => {
-    client.on(CONFIRM, () => ({ status: 400, body: { errorCode: 'CodeMismatch', error: 'Invalid verification code provided.' } }));
+    client.on(CONFIRM, () => ({
+      status: 400,
+      body: { errorCode: 'CodeMismatch', error: 'Invalid verification code provided.' },
+    }));
     const { t } = await openVerification('ana@example.com');
     await type('verification_code', '000000');
     await press('verify_button');

@@ -96,7 +96,9 @@ describe('RegistrationPage form', () => {
     await press('registration_password_eye');
     expect(screen.getByTestId('registration_password', all).props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('registration_confirm_password', all).props.secureTextEntry).toBe(true);
-    expect(pictureOf(screen.getByTestId('registration_password_eye_image', all))).toBe('assets/icon_image/eye_icon.gif');
+    expect(pictureOf(screen.getByTestId('registration_password_eye_image', all))).toBe(
+      'assets/icon_image/eye_icon.gif',
+    );
     expect(screen.getByTestId('registration_password_eye')).toHaveAccessibleName('Hide password');
     expect(screen.getByTestId('registration_confirm_password_eye')).toHaveAccessibleName('Show password');
   });

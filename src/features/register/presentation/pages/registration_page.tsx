@@ -32,7 +32,11 @@ export function RegistrationPage() {
     <MultiProvider providers={providers}>
       <View style={styles.page} testID="registration_page">
         <FlatAppBar />
-        <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <View>
             <LoginTopBackgroundWidget height={HEADER_HEIGHT} />
             <View style={styles.headline}>

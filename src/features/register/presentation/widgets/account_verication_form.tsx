@@ -16,7 +16,11 @@ import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
 
 import { UserVericationProvider } from '../../provider/user_verication_provider';
-import { AccountVerificationLoading, VerifyUser, type AccountVerificationBloc } from '../bloc/account_verification_bloc';
+import {
+  AccountVerificationLoading,
+  VerifyUser,
+  type AccountVerificationBloc,
+} from '../bloc/account_verification_bloc';
 import { ResendCode, type RequestVerificationCodeBloc } from '../bloc/request_verification_code_bloc';
 import { useContinuousValidation } from './continuous_validation';
 import { FlatButtonText } from '@/components/flat_button_text';
@@ -35,13 +39,17 @@ export type AccountVericationFormProps = {
 };
 
 /** The verification page's body: header, the e-mail and code form, verify button, sign-in link. */
-export function AccountVericationForm({ accountVerificationBloc, requestVerificationCodeBloc }: AccountVericationFormProps) {
+export function AccountVericationForm({
+  accountVerificationBloc,
+  requestVerificationCodeBloc,
+}: AccountVericationFormProps) {
   const provider = useNotifier(UserVericationProvider);
   const localizations = useAppLocalizations();
   const navigator = useAppNavigator();
   const validation = useContinuousValidation();
   const { width, height } = useWindowDimensions();
-  const t = (key: string | undefined) => (key ? (StringHelper.localized(key, localizations) ?? key) : undefined);
+  const t = (key: string | undefined) =>
+    key ? (StringHelper.localized(key, localizations) ?? key) : undefined;
   const headerHeight = height * (width > height ? 0.5 : 0.35);
 
   const verify = () => {
@@ -57,11 +65,19 @@ export function AccountVericationForm({ accountVerificationBloc, requestVerifica
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <VerificationListener bloc={accountVerificationBloc} />
       <RequestVerificationCodeListener bloc={requestVerificationCodeBloc} />
       <View>
-        <TopClipPath color={AppColors.darkBlue} depth={50} style={[styles.header, { height: headerHeight }]} />
+        <TopClipPath
+          color={AppColors.darkBlue}
+          depth={50}
+          style={[styles.header, { height: headerHeight }]}
+        />
         <View style={styles.column}>
           <View style={styles.icon}>
             <CheckCircleIcon size={60} color={AppColors.background} />

@@ -7,7 +7,10 @@ import { LoadingIndicator } from '@/core/widgets/loading_indicator';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
-import { RequestVerificationCodeLoading, type RequestVerificationCodeBloc } from '../bloc/request_verification_code_bloc';
+import {
+  RequestVerificationCodeLoading,
+  type RequestVerificationCodeBloc,
+} from '../bloc/request_verification_code_bloc';
 
 /** The "resend_code" tap area; a spinner while a resend runs, and still tappable then. */
 export function ResendCodeButton({ onTap, bloc }: { onTap: () => void; bloc: RequestVerificationCodeBloc }) {
@@ -18,7 +21,11 @@ export function ResendCodeButton({ onTap, bloc }: { onTap: () => void; bloc: Req
       {state instanceof RequestVerificationCodeLoading ? (
         <LoadingIndicator testID="resend_loading" color={AppColors.darkBlue} height={20} width={80} />
       ) : (
-        <CustomText text={localizations.translate('resend_code')} color={AppColors.darkBlue} fontWeight="w700" />
+        <CustomText
+          text={localizations.translate('resend_code')}
+          color={AppColors.darkBlue}
+          fontWeight="w700"
+        />
       )}
     </Pressable>
   );

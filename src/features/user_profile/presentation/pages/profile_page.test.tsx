@@ -15,7 +15,11 @@ import { UserInfo } from '../../domain/entities/user_info';
 import { UserProfile } from '../../domain/entities/user_profile';
 import { SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
 import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
-import { GetUserProfileEvent, LogoutProfileEvent, UserProfileBloc } from '../bloc/user_profile/user_profile_bloc';
+import {
+  GetUserProfileEvent,
+  LogoutProfileEvent,
+  UserProfileBloc,
+} from '../bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '../provider/user_profile_change_provider';
 import { ProfilePage } from './profile_page';
 
@@ -135,7 +139,9 @@ describe('ProfilePage', () => {
     // The choice lies on the page, without dimming it.
     if (!viewer) expect(flow.navigator.dialogs.top?.barrierColor).toBe('transparent');
     if (!viewer) return;
-    expect(screen.getByTestId('photo_counter', { includeHiddenElements: true })).toHaveTextContent('1 of 1 photos');
+    expect(screen.getByTestId('photo_counter', { includeHiddenElements: true })).toHaveTextContent(
+      '1 of 1 photos',
+    );
     const route = pushes.mock.calls[0][0];
     expect(route.transition).toBe('overlay');
     expect((route.builder().props as { items: string[] }).items).toEqual(['http://pictures/ana=s500-c']);

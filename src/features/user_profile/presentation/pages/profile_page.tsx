@@ -273,7 +273,11 @@ export function ProfilePage() {
             // Whoever signs in here has no cached profile (a guest's device, or one a logout
             // cleared): the profile comes from the member service.
             onSignIn={() =>
-              void signInFromPrompt(base, navigator, () => void profileBloc.add(new GetUserProfileEvent(true)))
+              void signInFromPrompt(
+                base,
+                navigator,
+                () => void profileBloc.add(new GetUserProfileEvent(true)),
+              )
             }
           />
         </View>

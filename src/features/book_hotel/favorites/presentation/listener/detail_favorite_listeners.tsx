@@ -5,7 +5,10 @@ import { useProvided } from '@/core/state_tree/providers';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
 import type { AddFavoriteHotelBloc } from '../bloc/add_favorite_hotel/add_favorite_hotel_bloc';
-import { AddedFavoriteHotelState, AddingFavoriteHotelState } from '../bloc/add_favorite_hotel/add_favorite_hotel_state';
+import {
+  AddedFavoriteHotelState,
+  AddingFavoriteHotelState,
+} from '../bloc/add_favorite_hotel/add_favorite_hotel_state';
 import type { DeleteFavoriteHotelBloc } from '../bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
 import {
   DeletedFavoriteHotelState,
@@ -17,7 +20,11 @@ export type FavoriteFlagHolder = { isFavorite: boolean };
 
 type Follow = (state: unknown, holder: FavoriteFlagHolder) => void;
 
-function useDetailFollower(bloc: Pick<Bloc<object, unknown>, 'subscribe'>, holder: FavoriteFlagHolder, follow: Follow) {
+function useDetailFollower(
+  bloc: Pick<Bloc<object, unknown>, 'subscribe'>,
+  holder: FavoriteFlagHolder,
+  follow: Follow,
+) {
   const loading = useProvided(LoadingStateProvider);
   useEffect(
     () =>
@@ -39,7 +46,13 @@ const markAdded: Follow = (state, holder) => {
 };
 
 /** On the hotel page: an added favourite fills the heart. */
-export function AddFavoriteHotelListener({ bloc, holder }: { bloc: AddFavoriteHotelBloc; holder: FavoriteFlagHolder }) {
+export function AddFavoriteHotelListener({
+  bloc,
+  holder,
+}: {
+  bloc: AddFavoriteHotelBloc;
+  holder: FavoriteFlagHolder;
+}) {
   useDetailFollower(bloc, holder, markAdded);
   return null;
 }

@@ -39,7 +39,8 @@ class HeldRepository implements UpdateFavoriteHotelRepository {
 }
 
 const mapper = new FailureMessageMapper();
-const hotel = (id: string, favorite: boolean) => new HotelInfoModel({ id, name: id, favorite, isPowered: false });
+const hotel = (id: string, favorite: boolean) =>
+  new HotelInfoModel({ id, name: id, favorite, isPowered: false });
 
 let toasts: jest.SpyInstance;
 afterEach(() => toasts.mockRestore());
@@ -94,15 +95,19 @@ describe.each(changes)('the result rows while %s a favourite', ({ before, make }
 
   it('marks the row while the change runs, then sets its flag and clears every mark', async () => {
     const { repo, rows, results, loading } = await setUp(true);
-    expect([loading.loading, results.showLoadingIndicator, rows[0].isFavoriteLoading, rows[1].isFavoriteLoading]).toEqual([
-      true,
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      loading.loading,
+      results.showLoadingIndicator,
+      rows[0].isFavoriteLoading,
+      rows[1].isFavoriteLoading,
+    ]).toEqual([true, true, true, false]);
     await repo.answer(right(true));
     expect(rows[0].favorite).toBe(!before);
-    expect([loading.loading, results.showLoadingIndicator, rows[0].isFavoriteLoading]).toEqual([false, false, false]);
+    expect([loading.loading, results.showLoadingIndicator, rows[0].isFavoriteLoading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(results.selectedFavHotelId).toBeUndefined();
   });
 
@@ -113,14 +118,22 @@ describe.each(changes)('the result rows while %s a favourite', ({ before, make }
     const { repo, rows, results, loading } = await setUp(true);
     await repo.answer(answer as Answer);
     expect(rows[0].favorite).toBe(before);
-    expect([loading.loading, results.showLoadingIndicator, rows[0].isFavoriteLoading]).toEqual([false, false, false]);
+    expect([loading.loading, results.showLoadingIndicator, rows[0].isFavoriteLoading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(results.selectedFavHotelId).toBeUndefined();
     expect(toastTexts()).toEqual(['Your favorites could not be updated. Please try again.']);
   });
 
   it('does nothing while no row has a change pending', async () => {
     const { repo, rows, results, loading } = await setUp(false);
-    expect([loading.loading, results.showLoadingIndicator, rows[0].isFavoriteLoading]).toEqual([false, false, false]);
+    expect([loading.loading, results.showLoadingIndicator, rows[0].isFavoriteLoading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     await repo.answer(right(true));
     expect(rows[0].favorite).toBe(before);
     await repo.answer(left(new ServerFailure('')));
@@ -173,7 +186,9 @@ describe('FavoriteButton', () => {
     [false, false, '#9E9E9E59', 'Add to favorites'],
   ])('favourite %s shows its tag colour and names its action', async (isFavorite, isLoading, tag, label) => {
     const onTap = jest.fn();
-    await renderWithKit(<FavoriteButton testID="fav" isFavorite={isFavorite} isLoading={isLoading} onTap={onTap} />);
+    await renderWithKit(
+      <FavoriteButton testID="fav" isFavorite={isFavorite} isLoading={isLoading} onTap={onTap} />,
+    );
     expect(screen.getByTestId('fav_tag').props.fill.payload).toBe(processColor(tag));
     expect(screen.getByTestId('fav').props.accessibilityLabel).toBe(label);
     expect(screen.queryByTestId('fav_heart')).not.toBeNull();

@@ -66,7 +66,8 @@ beforeEach(() => {
 
 const answerAlways = (status: number, body: unknown) =>
   (transport.fallback = { status, body, headers: { 'content-type': 'application/json' } });
-const cache = (hotels: object[]) => fakes.preferenceStore.setString(PreferenceKeys.favoriteHotels, JSON.stringify(hotels));
+const cache = (hotels: object[]) =>
+  fakes.preferenceStore.setString(PreferenceKeys.favoriteHotels, JSON.stringify(hotels));
 const shown = () => screen.queryAllByTestId(/^favorite_hotel_name_\d+$/, all).map((n) => n.props.children);
 const listRequests = () => transport.requests.filter((r) => r.method === 'POST');
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -126,7 +127,10 @@ describe('FavoriteListPage', () => {
   });
 
   it('in edit mode removes a hotel, reloads without it, and the empty list is cached', async () => {
-    transport.reply(200, { favoriteHotel: [A, B] }).reply(200, { message: 'Success' }).reply(200, { favoriteHotel: [B] });
+    transport
+      .reply(200, { favoriteHotel: [A, B] })
+      .reply(200, { message: 'Success' })
+      .reply(200, { favoriteHotel: [B] });
     await cache([A, B]);
     await openPage();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
@@ -157,9 +161,7 @@ describe('FavoriteListPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('favorite_edit_button', all)));
     await act(async () => fireEvent.press(screen.getByTestId('favorite_delete_1', all)));
     await waitFor(() => expect(screen.getByTestId('toast', all)).toBeTruthy());
-    expect(toastTexts()).toEqual([
-      'Failed to delete hotel. Please try again later.',
-    ]);
+    expect(toastTexts()).toEqual(['Failed to delete hotel. Please try again later.']);
     expect(shown()).toEqual(['Alpha Hotel', 'Bravo Hotel', 'Charlie Hotel']);
   });
 

@@ -133,7 +133,10 @@ function FavoriteHotelListBuilder() {
         extraData={provider.version}
         keyExtractor={(i) => `${provider.getHotelId(i) ?? ''}-${i}`}
         renderItem={({ item }) => (
-          <FavoriteHotelTile index={item} onOpen={(i) => openFavoriteHotel(provider, i, detailHolder, navigator)} />
+          <FavoriteHotelTile
+            index={item}
+            onOpen={(i) => openFavoriteHotel(provider, i, detailHolder, navigator)}
+          />
         )}
         contentContainerStyle={styles.list}
       />

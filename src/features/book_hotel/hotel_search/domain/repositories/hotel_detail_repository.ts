@@ -4,5 +4,9 @@ import type { Failure } from '@/core/error/failures';
 import type { HotelDetail } from '../entities/hotel_detail';
 
 export abstract class HotelDetailRepository {
-  abstract getHotelDetail(currency: string, hotelId: string, refresh: boolean): Promise<Either<Failure, HotelDetail>>;
+  abstract getHotelDetail(
+    currency: string,
+    hotelId: string,
+    refresh: boolean,
+  ): Promise<Either<Failure, HotelDetail>>;
 }

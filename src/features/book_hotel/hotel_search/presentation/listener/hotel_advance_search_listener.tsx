@@ -22,7 +22,12 @@ export function HotelAdvanceSearchListener({ bloc }: { bloc: SearchHotelBloc }) 
       else if (state instanceof SearchedHotelState) {
         results.updateHotelResults(state.hotels);
         request.updateCurrentSkipPageRequest();
-        request.updateSliderValue(state.rangeMinimum, state.rangeMaximum, state.selectedMinRate, state.selectedMaxRate);
+        request.updateSliderValue(
+          state.rangeMinimum,
+          state.rangeMaximum,
+          state.selectedMinRate,
+          state.selectedMaxRate,
+        );
         request.allDisabled = false;
       } else if (state instanceof ErrorSearchingHotelState) results.updateErrorResult();
       else if (state instanceof EmptySearchingHotelState) results.updateEmptyResult();

@@ -25,7 +25,8 @@ import {
   type HotelBookLinkState,
 } from '../bloc/hotel_book_link/hotel_book_link_bloc';
 
-export const BOOKING_LINK_ERROR = 'Error when generating booking page, please check your connection and try again';
+export const BOOKING_LINK_ERROR =
+  'Error when generating booking page, please check your connection and try again';
 /** The banner is up for 5 s and starts sliding away after 4 s (1 s in, 3 s staying). */
 const BANNER_MS = 5000;
 const BANNER_STAY_MS = 3000;
@@ -105,5 +106,10 @@ export function HotelBookLinkListener({ bloc }: { bloc: HotelBookLinkBloc }) {
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: argb(0x99607d8b), alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: argb(0x99607d8b),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -38,7 +38,15 @@ function setUp(rows: Partial<HotelInfoFields>[] = [], selected = -1, closeWith?:
         if (closeWith !== 'stay open') resolve(closeWith);
       }),
   );
-  return { holder, results, request, opened, openPage, close: (v: unknown) => close(v), deps: { holder, results, request, openPage } };
+  return {
+    holder,
+    results,
+    request,
+    opened,
+    openPage,
+    close: (v: unknown) => close(v),
+    deps: { holder, results, request, openPage },
+  };
 }
 
 const ROW = { id: 'h1', rate: 500_000, discount: 0, discountRate: 0, available: false, currency: 'USD' };

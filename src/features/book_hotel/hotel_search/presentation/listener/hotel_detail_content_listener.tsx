@@ -46,7 +46,10 @@ export async function openHotelDetailPage(
  * availability only when it is the hotel that loaded; a hotel whose page is open already (a reload
  * after a guest signed in on it) gets no second page.
  */
-export async function onHotelDetailContent(state: HotelDetailState, deps: ContentListenerDeps): Promise<void> {
+export async function onHotelDetailContent(
+  state: HotelDetailState,
+  deps: ContentListenerDeps,
+): Promise<void> {
   const { holder, results, request } = deps;
   if (state instanceof ErrorHotelDetailState) {
     request.isSearching = false;

@@ -38,7 +38,9 @@ describe('HotelSearchListener', () => {
       left(new ServerFailure()),
     ];
     const bloc = new SearchHotelBloc({ call: async () => answers.shift()! } as unknown as SearchHotelUseCase);
-    const detail = new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase);
+    const detail = new HotelDetailBloc({
+      call: () => new Promise(() => {}),
+    } as unknown as GetHotelDetailUseCase);
     const request = new HotelSearchRequestProvider({ call: () => new Promise(() => {}) });
     const results = new HotelSearchResultProvider([]);
     const view = await renderWithKit(

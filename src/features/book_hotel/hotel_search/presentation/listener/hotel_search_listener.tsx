@@ -5,11 +5,18 @@ import { CurrencyController } from '@/core/currency_selector/currency_controller
 import { SlideRightRoute } from '@/animation/slide_right_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useProvided } from '@/core/state_tree/providers';
-import { type HotelDetailBloc, LoadingHotelDetailState } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import {
+  type HotelDetailBloc,
+  LoadingHotelDetailState,
+} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { HotelSearchResultPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 
 import type { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';
-import { EmptySearchingHotelState, ErrorSearchingHotelState, SearchedHotelState } from '../bloc/search_hotel/search_hotel_state';
+import {
+  EmptySearchingHotelState,
+  ErrorSearchingHotelState,
+  SearchedHotelState,
+} from '../bloc/search_hotel/search_hotel_state';
 import { HotelSearchRequestProvider } from '../provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '../provider/hotel_search_result_provider';
 import { applySearchedToRequest } from './search_result_effects';
@@ -18,7 +25,13 @@ import { applySearchedToRequest } from './search_result_effects';
  * On the search page and the suggested cities: when their own search ends, fills the holders and
  * opens the result page; dims the page while the app-wide detail machine loads a hotel.
  */
-export function HotelSearchListener({ bloc, hotelDetailBloc }: { bloc: SearchHotelBloc; hotelDetailBloc: HotelDetailBloc }) {
+export function HotelSearchListener({
+  bloc,
+  hotelDetailBloc,
+}: {
+  bloc: SearchHotelBloc;
+  hotelDetailBloc: HotelDetailBloc;
+}) {
   const navigator = useAppNavigator();
   const request = useProvided(HotelSearchRequestProvider);
   const results = useProvided(HotelSearchResultProvider);

@@ -12,7 +12,12 @@ export function applySearchedToRequest(
   request.isSearching = false;
   request.setAdvanceSearch(true);
   request.updateCurrentSkipPageRequest();
-  request.updateSliderValue(state.rangeMinimum, state.rangeMaximum, state.selectedMinRate, state.selectedMaxRate);
+  request.updateSliderValue(
+    state.rangeMinimum,
+    state.rangeMaximum,
+    state.selectedMinRate,
+    state.selectedMaxRate,
+  );
   request.updateMaximumValue(state.selectedMaxRate !== 0 ? state.selectedMaxRate : currency.currentMaxPrice);
   request.allDisabled = false;
 }

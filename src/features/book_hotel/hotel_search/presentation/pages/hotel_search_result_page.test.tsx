@@ -39,10 +39,20 @@ async function openResults() {
   await renderWithKit(
     <MultiProvider
       providers={[
-        provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider({ call: () => new Promise(() => {}) })),
+        provide(
+          HotelSearchRequestProvider,
+          () => new HotelSearchRequestProvider({ call: () => new Promise(() => {}) }),
+        ),
         provide(HotelSearchResultProvider, () => new HotelSearchResultProvider([])),
-        provide(SearchHotelBloc, () => new SearchHotelBloc({ call: () => new Promise(() => {}) } as unknown as SearchHotelUseCase)),
-        provide(HotelDetailBloc, () => new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase)),
+        provide(
+          SearchHotelBloc,
+          () => new SearchHotelBloc({ call: () => new Promise(() => {}) } as unknown as SearchHotelUseCase),
+        ),
+        provide(
+          HotelDetailBloc,
+          () =>
+            new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase),
+        ),
         provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
         provide(UserProfileChangeProvider, () => new UserProfileChangeProvider()),
       ]}
@@ -53,7 +63,8 @@ async function openResults() {
   await act(async () => jest.advanceTimersByTimeAsync(0));
 }
 
-const stripHeight = () => StyleSheet.flatten(screen.getByTestId('search_criteria_strip', all).props.style).height;
+const stripHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('search_criteria_strip', all).props.style).height;
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id, all)));
 const after = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 

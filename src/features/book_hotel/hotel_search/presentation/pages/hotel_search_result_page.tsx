@@ -17,7 +17,11 @@ import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/present
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
 import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
-import { HideCardEvent, HotelSearchFilterViewBloc, ShowCardEvent } from '@/presentation/home/hotel_search_filter_view_bloc';
+import {
+  HideCardEvent,
+  HotelSearchFilterViewBloc,
+  ShowCardEvent,
+} from '@/presentation/home/hotel_search_filter_view_bloc';
 import { AppColors } from '@/themes';
 
 import { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';
@@ -43,7 +47,10 @@ export function HotelSearchResultPage() {
   const [showCriteria, setShowCriteria] = useState(filterView.cardVisible);
   // The page's own favourite machines, closed with the result area.
   const [favoriteMachines] = useState(() => [
-    provide(AddFavoriteHotelBloc, () => new AddFavoriteHotelBloc(sl.get(FailureMapper), sl.get(AddHotelToFavoriteUseCase))),
+    provide(
+      AddFavoriteHotelBloc,
+      () => new AddFavoriteHotelBloc(sl.get(FailureMapper), sl.get(AddHotelToFavoriteUseCase)),
+    ),
     provide(
       DeleteFavoriteHotelBloc,
       () => new DeleteFavoriteHotelBloc(sl.get(FailureMapper), sl.get(DeleteHotelFromFavoriteUseCase)),
@@ -80,13 +87,30 @@ export function HotelSearchResultPage() {
   return (
     <View testID="hotel_search_result_page" style={styles.page}>
       <View style={styles.bar}>
-        <Pressable testID="back_button_search_result" accessibilityRole="button" accessibilityLabel={t('back')} onPress={back} style={styles.back}>
+        <Pressable
+          testID="back_button_search_result"
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          onPress={back}
+          style={styles.back}
+        >
           <ArrowBackIcon color={AppColors.darkBlue} />
         </Pressable>
-        <CustomText testID="search_result_title" text={request.requestEntity.city} color={AppColors.darkBlue} fontSize={18} fontWeight="w700" maxLines={1} overflow="ellipsis" />
+        <CustomText
+          testID="search_result_title"
+          text={request.requestEntity.city}
+          color={AppColors.darkBlue}
+          fontSize={18}
+          fontWeight="w700"
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </View>
       {showCriteria ? null : (
-        <AdvancedSearchFilterCard onApply={apply} onCancel={() => filterView.cardEventSink.add(new ShowCardEvent())} />
+        <AdvancedSearchFilterCard
+          onApply={apply}
+          onCancel={() => filterView.cardEventSink.add(new ShowCardEvent())}
+        />
       )}
       <CriteriaStrip open={showCriteria}>
         <SearchCriteriaCard onQuickFilter={() => filterView.cardEventSink.add(new HideCardEvent())} />
@@ -107,7 +131,13 @@ export function HotelSearchResultPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingRight: 16 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingRight: 16,
+  },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   results: { flex: 1, marginTop: 8 },
 });

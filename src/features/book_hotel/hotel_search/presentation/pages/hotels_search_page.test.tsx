@@ -67,7 +67,9 @@ async function openTab({ member = true } = {}) {
   const base = new BaseProvider();
   if (member) base.user = new UserData({ email: 'ana.member@example.com' });
   const request = new HotelSearchRequestProvider(sl.get(GetUserLocationUseCase));
-  const detail = new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase);
+  const detail = new HotelDetailBloc({
+    call: () => new Promise(() => {}),
+  } as unknown as GetHotelDetailUseCase);
   const lastViewed = new LastViewedHotelBloc(sl.get(GetLastViewedHotelUseCase), new FailureMessageMapper());
   const detailAdds = jest.spyOn(detail, 'add');
   const view = await renderWithKit(

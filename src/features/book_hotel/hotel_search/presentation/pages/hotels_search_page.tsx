@@ -35,7 +35,9 @@ export function HotelsSearchPage() {
     void (async () => {
       const guest = await new LoginSharedPreferences().getAsGuest();
       if (mounted && !guest && lastViewed.state instanceof LastViewedHotelInitial)
-        void lastViewed.add(new LoadLastViewedHotels(true, controllerRegistry.find(CurrencyController).searchCurrency.currency));
+        void lastViewed.add(
+          new LoadLastViewedHotels(true, controllerRegistry.find(CurrencyController).searchCurrency.currency),
+        );
     })();
     return () => {
       mounted = false;

@@ -39,12 +39,22 @@ describe('HotelDetailProvider', () => {
     ['no rate', { discount: 0 }, false, 0],
   ])('with %s has the final rate it shows', (_name, fields, showDiscount, finalRate) => {
     const h = holder(hotel(fields));
-    expect([h.showDiscount, h.hotelFinalRate, h.isRateAvailable]).toEqual([showDiscount, finalRate, finalRate > 0]);
+    expect([h.showDiscount, h.hotelFinalRate, h.isRateAvailable]).toEqual([
+      showDiscount,
+      finalRate,
+      finalRate > 0,
+    ]);
   });
 
   it('has no rate, gallery or amenities without a hotel, and the default member discount', () => {
     const h = holder(undefined);
-    expect([h.hotelFinalRate, h.gallery, h.amenity, h.canLaunchMap, h.memberDiscountFormatted]).toEqual([0, [], [], false, '10%']);
+    expect([h.hotelFinalRate, h.gallery, h.amenity, h.canLaunchMap, h.memberDiscountFormatted]).toEqual([
+      0,
+      [],
+      [],
+      false,
+      '10%',
+    ]);
     expect(holder(hotel({ benefit: new Benefit(15, 'Silver') })).memberDiscountFormatted).toBe('15%');
   });
 

@@ -151,4 +151,3 @@ export class HotelDetailProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-

@@ -14,7 +14,11 @@ import { HotelSearchRequestProvider } from './hotel_search_request_provider';
 const NOW = new Date(2025, 4, 10, 9, 15);
 const DAY = 24 * 3600_000;
 
-function holder(position: Awaited<ReturnType<GetUserLocationUseCase['call']>> = right(new UserLocation({ latitude: -6.2, longitude: 106.8 }))) {
+function holder(
+  position: Awaited<ReturnType<GetUserLocationUseCase['call']>> = right(
+    new UserLocation({ latitude: -6.2, longitude: 106.8 }),
+  ),
+) {
   const location = { call: jest.fn(async () => position) };
   const currency = new CurrencyController();
   const provider = new HotelSearchRequestProvider(location, () => currency);
@@ -33,9 +37,21 @@ describe('HotelSearchRequestProvider', () => {
   it('starts with tomorrow to the day after, 2 adults, 1 room, IDR up to 10,000,000', () => {
     const { provider } = holder();
     expect(provider.requestEntity).toMatchObject({
-      adult: 2, children: 0, room: 1, currency: 'IDR', city: '', type: '', skip: 0, take: 10,
-      minimumRate: 0, maximumRate: 10_000_000, radius: 20000, latitude: 0, longitude: 0,
-      checkinDate: NOW.getTime() + DAY, checkoutDate: NOW.getTime() + 2 * DAY,
+      adult: 2,
+      children: 0,
+      room: 1,
+      currency: 'IDR',
+      city: '',
+      type: '',
+      skip: 0,
+      take: 10,
+      minimumRate: 0,
+      maximumRate: 10_000_000,
+      radius: 20000,
+      latitude: 0,
+      longitude: 0,
+      checkinDate: NOW.getTime() + DAY,
+      checkoutDate: NOW.getTime() + 2 * DAY,
     });
     expect(provider.requestChanged).toBe(true);
     expect(provider.datesFormatted).toBe('Sun, 11 May 2025 - Mon, 12 May 2025, 1 ');
@@ -56,7 +72,11 @@ describe('HotelSearchRequestProvider', () => {
 
   it.each<[string, (p: HotelSearchRequestProvider) => void, boolean]>([
     ['a filter without change', (p) => ((p.requestChanged = false), p.setAdvanceSearch(true)), false],
-    ['a hotel without a name', (p) => p.updateRequest({ locationItem: new LocationItem('Hotel', '', 0, 'h1') }), false],
+    [
+      'a hotel without a name',
+      (p) => p.updateRequest({ locationItem: new LocationItem('Hotel', '', 0, 'h1') }),
+      false,
+    ],
     ['no destination', () => {}, false],
     ['a city', (p) => p.updateRequest({ locationItem: new LocationItem('City', 'Bandung') }), true],
   ])('validateRequest for %s gives %p without asking the position', async (_what, arrange, valid) => {
@@ -123,7 +143,9 @@ describe('HotelSearchRequestModel.toQueryString', () => {
     expect(text).toContain('"keyword":"Say \\"hi\\" \\\\o/"');
     expect(JSON.parse(text).search).toMatchObject({ checkinDate: 0, checkoutDate: 0 });
     provider.updateRequest({ checkoutDate: new Date(NOW.getTime() + 2 * DAY) });
-    expect(JSON.parse(new HotelSearchRequestModel(provider.requestEntity).toQueryString()).search).toMatchObject({
+    expect(
+      JSON.parse(new HotelSearchRequestModel(provider.requestEntity).toQueryString()).search,
+    ).toMatchObject({
       checkinDate: NOW.getTime(),
       checkoutDate: NOW.getTime() + 2 * DAY,
     });

@@ -47,7 +47,8 @@ export class HotelSearchRequestProvider extends ChangeNotifier {
 
   constructor(
     private readonly getUserLocationUseCase: Pick<GetUserLocationUseCase, 'call'>,
-    private readonly currencyController: () => CurrencyController = () => controllerRegistry.find(CurrencyController),
+    private readonly currencyController: () => CurrencyController = () =>
+      controllerRegistry.find(CurrencyController),
   ) {
     super();
     this.requestEntity = startRequest(Date.now());

@@ -3,14 +3,25 @@ import { HotelDetail } from '../../domain/entities/hotel_detail';
 import { HotelSearchResultProvider } from './hotel_search_result_provider';
 import { PresentableHotelDetail, shownHotelName } from './presentable_hotel_detail';
 
-const hotel = (fields: Record<string, unknown>) => HotelInfoModel.fromJson({ id: 'h', currency: 'IDR', ...fields });
+const hotel = (fields: Record<string, unknown>) =>
+  HotelInfoModel.fromJson({ id: 'h', currency: 'IDR', ...fields });
 const present = (fields: Record<string, unknown>) =>
-  PresentableHotelDetail.fromHotelDetail(new HotelDetail({ hotelInfo: hotel(fields), gallery: [], amenity: [] }));
+  PresentableHotelDetail.fromHotelDetail(
+    new HotelDetail({ hotelInfo: hotel(fields), gallery: [], amenity: [] }),
+  );
 
 describe('a result row', () => {
   it.each<[string, Record<string, unknown>, Partial<PresentableHotelDetail>]>([
-    ['no discount', { rate: 2500, discountRate: 2000 }, { hasDiscount: false, priceText: 'IDR 2,500', hasPrice: true, discountText: '' }],
-    ['a 1 % discount', { discount: 1, rate: 2500, discountRate: 2475 }, { hasDiscount: true, discountText: '1%', priceText: 'IDR 2,475', fullPriceText: 'IDR 2,500' }],
+    [
+      'no discount',
+      { rate: 2500, discountRate: 2000 },
+      { hasDiscount: false, priceText: 'IDR 2,500', hasPrice: true, discountText: '' },
+    ],
+    [
+      'a 1 % discount',
+      { discount: 1, rate: 2500, discountRate: 2475 },
+      { hasDiscount: true, discountText: '1%', priceText: 'IDR 2,475', fullPriceText: 'IDR 2,500' },
+    ],
     ['rate 0', { rate: 0 }, { hasPrice: false }],
     ['no rate', {}, { hasPrice: false, priceText: 'IDR ', isAvailable: true }],
     ['a discount without a discounted rate', { discount: 10, rate: 900 }, { hasPrice: false }],

@@ -6,7 +6,9 @@ import { PresentableHotelDetail } from './presentable_hotel_detail';
 
 /** The hotels of the last search, the selected hotel and the hotel whose favourite change is pending. */
 function presentable(hotel: HotelInfo): PresentableHotelDetail {
-  return PresentableHotelDetail.fromHotelDetail(new HotelDetail({ hotelInfo: hotel, gallery: [], amenity: [] }));
+  return PresentableHotelDetail.fromHotelDetail(
+    new HotelDetail({ hotelInfo: hotel, gallery: [], amenity: [] }),
+  );
 }
 
 export class HotelSearchResultProvider extends ChangeNotifier {

@@ -33,7 +33,11 @@ function AppPreferenceStandIn() {
 
 describe('AdvancedSearchFilterCard', () => {
   it.each([
-    ['a member', new UserProfile({ info: new UserInfo({ fullName: 'Ana Member', email: 'ana@example.com' }) }), 'Ana Member'],
+    [
+      'a member',
+      new UserProfile({ info: new UserInfo({ fullName: 'Ana Member', email: 'ana@example.com' }) }),
+      'Ana Member',
+    ],
     ['a guest, who holds no profile', undefined, ''],
   ])('"change your default currency" opens the app preferences for %s', async (_, profile, fullName) => {
     const holder = new UserProfileChangeProvider();
@@ -54,7 +58,9 @@ describe('AdvancedSearchFilterCard', () => {
     const pushes = jest
       .spyOn(view.navigator, 'push')
       .mockImplementation(() => new Promise((resolve) => (close = resolve as (value: unknown) => void)));
-    expect(screen.getByTestId('change_default_currency')).toHaveTextContent('Want to change your default currency?');
+    expect(screen.getByTestId('change_default_currency')).toHaveTextContent(
+      'Want to change your default currency?',
+    );
     await act(async () => fireEvent.press(screen.getByTestId('change_default_currency')));
 
     const page = (pushes.mock.calls[0][0] as PageRoute).builder();

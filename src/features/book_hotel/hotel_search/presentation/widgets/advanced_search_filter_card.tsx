@@ -22,7 +22,13 @@ import { PINK } from './hotel_price_lines';
 const DAY_MS = 24 * 3600_000;
 
 /** The filter above the results: dates, price range and currency; apply and cancel are the page's. */
-export function AdvancedSearchFilterCard({ onApply, onCancel }: { onApply: () => void; onCancel: () => void }) {
+export function AdvancedSearchFilterCard({
+  onApply,
+  onCancel,
+}: {
+  onApply: () => void;
+  onCancel: () => void;
+}) {
   const t = useTranslate();
   const navigator = useAppNavigator();
   const request = useNotifier(HotelSearchRequestProvider);
@@ -58,16 +64,34 @@ export function AdvancedSearchFilterCard({ onApply, onCancel }: { onApply: () =>
   return (
     <View testID="advanced_search_filter_card" style={styles.card}>
       <View style={styles.dates}>
-        <DateButton testID="filter_checkin" text={formatWeekdayDate(request.checkinDate)} onPress={() => void pickDates()} />
+        <DateButton
+          testID="filter_checkin"
+          text={formatWeekdayDate(request.checkinDate)}
+          onPress={() => void pickDates()}
+        />
         <View style={styles.nights}>
           <CustomText text="→" color={PINK} fontSize={14} textAlign="center" />
-          <CustomText text={`${request.nights}${(t('night_s') ?? '').toUpperCase()}`} color={PINK} fontSize={9} textAlign="center" />
+          <CustomText
+            text={`${request.nights}${(t('night_s') ?? '').toUpperCase()}`}
+            color={PINK}
+            fontSize={9}
+            textAlign="center"
+          />
         </View>
-        <DateButton testID="filter_checkout" text={formatWeekdayDate(request.checkoutDate)} onPress={() => void pickDates()} />
+        <DateButton
+          testID="filter_checkout"
+          text={formatWeekdayDate(request.checkoutDate)}
+          onPress={() => void pickDates()}
+        />
       </View>
       <View style={styles.row}>
         <NormalText text={t('price_range')} color={AppColors.black} />
-        <NormalText testID="filter_price_text" text={priceText} color={AppColors.darkBlue} fontWeight="w600" />
+        <NormalText
+          testID="filter_price_text"
+          text={priceText}
+          color={AppColors.darkBlue}
+          fontWeight="w600"
+        />
       </View>
       <RangeSlider
         key={currency.currentStepper}
@@ -83,10 +107,20 @@ export function AdvancedSearchFilterCard({ onApply, onCancel }: { onApply: () =>
       />
       <CurrencySelectorWidget isDefault={false} />
       <View style={styles.buttons}>
-        <Pressable testID="apply_filter" accessibilityRole="button" onPress={onApply} style={[styles.button, styles.apply]}>
+        <Pressable
+          testID="apply_filter"
+          accessibilityRole="button"
+          onPress={onApply}
+          style={[styles.button, styles.apply]}
+        >
           <CustomText text={t('apply_filter')} color={AppColors.white} fontSize={14} fontWeight="w600" />
         </Pressable>
-        <Pressable testID="cancel_filter" accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
+        <Pressable
+          testID="cancel_filter"
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={[styles.button, styles.cancel]}
+        >
           <CustomText text={t('cancel')} color={AppColors.darkBlue} fontSize={14} fontWeight="w600" />
         </Pressable>
       </View>
@@ -97,7 +131,12 @@ export function AdvancedSearchFilterCard({ onApply, onCancel }: { onApply: () =>
         onPress={() => void openAppPreferences()}
         style={styles.link}
       >
-        <CustomText text={t('want_to_change_your_default_currency')} color={AppColors.darkBlue} fontSize={10} textAlign="right" />
+        <CustomText
+          text={t('want_to_change_your_default_currency')}
+          color={AppColors.darkBlue}
+          fontSize={10}
+          textAlign="right"
+        />
       </Pressable>
     </View>
   );
@@ -112,9 +151,23 @@ function DateButton({ text, onPress, testID }: { text: string; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, margin: 12, marginBottom: 0, padding: 12, borderRadius: 8, elevation: 3, gap: 6 },
+  card: {
+    backgroundColor: AppColors.white,
+    margin: 12,
+    marginBottom: 0,
+    padding: 12,
+    borderRadius: 8,
+    elevation: 3,
+    gap: 6,
+  },
   dates: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dateButton: { minHeight: 48, justifyContent: 'center', backgroundColor: AppColors.darkBlue, borderRadius: 6, paddingHorizontal: 10 },
+  dateButton: {
+    minHeight: 48,
+    justifyContent: 'center',
+    backgroundColor: AppColors.darkBlue,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+  },
   nights: { alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   buttons: { flexDirection: 'row', gap: 10 },

@@ -18,5 +18,14 @@ export function RequestBusyVeil() {
 }
 
 const styles = StyleSheet.create({
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: argb(0x66000000), alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: argb(0x66000000),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -9,7 +9,10 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
-import { LastViewedHotelBloc, LoadLastViewedHotels } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import {
+  LastViewedHotelBloc,
+  LoadLastViewedHotels,
+} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
@@ -25,11 +28,16 @@ beforeEach(() => {
   resetLocatorWithFakes();
   controllerRegistry.reset();
   const transport = new RecordingTransport().reply(200, {
-    data: [{ currency: 'IDR', rate: 15500 }, { currency: 'USD', rate: 1 }],
+    data: [
+      { currency: 'IDR', rate: 15500 },
+      { currency: 'USD', rate: 1 },
+    ],
   });
   controllerRegistry.put(
     new CurrencyController(
-      new GetCurrencyUseCase(new CurrencyRepositoryImpl(new CurrencyRemoteDataSourceImpl(memberClientOver(transport)))),
+      new GetCurrencyUseCase(
+        new CurrencyRepositoryImpl(new CurrencyRemoteDataSourceImpl(memberClientOver(transport))),
+      ),
     ),
   );
 });
@@ -63,7 +71,8 @@ const tap = (node: Parameters<typeof fireEvent.press>[0]) =>
     fireEvent.press(node);
   });
 
-const codes = () => screen.getAllByTestId('currency_selector_code', all).map((n) => n.props.children as string);
+const codes = () =>
+  screen.getAllByTestId('currency_selector_code', all).map((n) => n.props.children as string);
 
 describe('CurrencySelectorWidget', () => {
   it('a choice in the search filter moves the search currency; the sheet marks it even when opened from the preferences', async () => {

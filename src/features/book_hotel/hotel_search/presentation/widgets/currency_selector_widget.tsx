@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MediumText } from '@/components/text_widget';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useProvided } from '@/core/state_tree/providers';
-import { LastViewedHotelBloc, LoadLastViewedHotels } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import {
+  LastViewedHotelBloc,
+  LoadLastViewedHotels,
+} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/presentation/provider/hotel_search_request_provider';
 import { DropDownIcon } from '@/components/icons/hotel_icons';
 import { useTranslate } from '@/localization/app_localizations';
@@ -44,7 +47,12 @@ export function CurrencySelectorWidget({ isDefault }: { isDefault: boolean }) {
     >
       <MediumText text={label} color={AppColors.darkBlue} fontWeight="w400" />
       <View style={styles.value}>
-        <MediumText testID="currency_selector_code" text={code} color={AppColors.darkBlue} fontWeight="w400" />
+        <MediumText
+          testID="currency_selector_code"
+          text={code}
+          color={AppColors.darkBlue}
+          fontWeight="w400"
+        />
         <DropDownIcon size={24} color={AppColors.darkBlue} />
       </View>
     </Pressable>

@@ -40,5 +40,12 @@ const styles = StyleSheet.create({
   line: { marginTop: 2 },
   price: { color: PINK, fontSize: 15, fontFamily: montserrat('w700') },
   tail: { color: SUBTLE_TEXT, fontSize: 10, fontFamily: montserrat('w400') },
-  badge: { alignSelf: 'flex-start', backgroundColor: SUBTLE_TEXT, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginTop: 4 },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: SUBTLE_TEXT,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
 });

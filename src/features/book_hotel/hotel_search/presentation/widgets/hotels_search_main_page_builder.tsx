@@ -12,7 +12,10 @@ import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { LastViewedHotelBuilder } from '@/features/book_hotel/last_viewed_hotel/presentation/widgets/last_viewed_hotel_builder';
-import { LocationItem, NEARBY_TYPE } from '@/features/book_hotel/location_search/domain/entities/location_item';
+import {
+  LocationItem,
+  NEARBY_TYPE,
+} from '@/features/book_hotel/location_search/domain/entities/location_item';
 import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 import { useTranslate } from '@/localization/app_localizations';
@@ -104,7 +107,9 @@ export function HotelsSearchMainPageBuilder() {
       banner.show(
         <NotificationWidget
           title="Warning"
-          message={t(invalid === 'no_location' ? 'error_hotel_no_location' : 'error_hotel_search_failed') ?? ''}
+          message={
+            t(invalid === 'no_location' ? 'error_hotel_no_location' : 'error_hotel_search_failed') ?? ''
+          }
           onTap={() => {}}
           backgroundColor={AppColors.red}
           titleColor={AppColors.white}
@@ -119,24 +124,53 @@ export function HotelsSearchMainPageBuilder() {
       <View style={styles.card}>
         <View style={styles.row}>
           <PlacePinIcon size={24} color={PINK} />
-          <Pressable testID="search_destination" accessibilityRole="button" style={styles.field} onPress={() => void openLocationSearch()}>
+          <Pressable
+            testID="search_destination"
+            accessibilityRole="button"
+            style={styles.field}
+            onPress={() => void openLocationSearch()}
+          >
             <SmallText text={t('where_are_you_going')} color={SUBTLE_TEXT} />
-            <CustomText testID="search_destination_text" text={location} color={AppColors.black} fontSize={14} fontWeight="w600" maxLines={1} overflow="ellipsis" />
+            <CustomText
+              testID="search_destination_text"
+              text={location}
+              color={AppColors.black}
+              fontSize={14}
+              fontWeight="w600"
+              maxLines={1}
+              overflow="ellipsis"
+            />
           </Pressable>
-          <Pressable testID="search_gps" accessibilityRole="button" accessibilityLabel={t('hotels_near_me')} style={styles.gps} onPress={nearbyPreset}>
+          <Pressable
+            testID="search_gps"
+            accessibilityRole="button"
+            accessibilityLabel={t('hotels_near_me')}
+            style={styles.gps}
+            onPress={nearbyPreset}
+          >
             <MyLocationIcon size={26} color={PINK} />
           </Pressable>
         </View>
         <ViewDivider color={AppColors.grey200} thickness={1} />
         <View style={styles.row}>
           <CalendarIcon size={24} color={PINK} />
-          <Pressable testID="search_dates" accessibilityRole="button" style={styles.field} onPress={() => void pickDates()}>
+          <Pressable
+            testID="search_dates"
+            accessibilityRole="button"
+            style={styles.field}
+            onPress={() => void pickDates()}
+          >
             <SmallText text={t('check_in_date')} color={SUBTLE_TEXT} />
             <CustomText testID="search_dates_text" text={dates} color={AppColors.black} fontSize={14} />
           </Pressable>
         </View>
         <ViewDivider color={AppColors.grey200} thickness={1} />
-        <Pressable testID="search_button" accessibilityRole="button" style={styles.search} onPress={() => void search()}>
+        <Pressable
+          testID="search_button"
+          accessibilityRole="button"
+          style={styles.search}
+          onPress={() => void search()}
+        >
           <CustomText text={t('search')} color={AppColors.white} fontSize={15} fontWeight="w600" />
         </Pressable>
         <HotelSearchListener bloc={searchBloc} hotelDetailBloc={detailBloc} />
@@ -152,5 +186,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 10 },
   field: { flex: 1, minHeight: 48, justifyContent: 'center' },
   gps: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  search: { height: 48, marginTop: 10, borderRadius: 6, backgroundColor: AppColors.darkBlue, alignItems: 'center', justifyContent: 'center' },
+  search: {
+    height: 48,
+    marginTop: 10,
+    borderRadius: 6,
+    backgroundColor: AppColors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -25,13 +25,26 @@ export function SearchErrorView() {
     <View testID="search_error_view" style={styles.centre}>
       <WifiOffIcon size={72} color={SUBTLE_TEXT} />
       <CustomText
-        text={t('search_error_connection') ?? 'Something went wrong, please check your connection or try again later.'}
+        text={
+          t('search_error_connection') ??
+          'Something went wrong, please check your connection or try again later.'
+        }
         color={AppColors.black}
         fontSize={14}
         textAlign="center"
       />
-      <Pressable testID="search_try_again" accessibilityRole="button" onPress={() => navigator.pop()} style={styles.button}>
-        <CustomText text={t('try_again') ?? 'Try again'} color={AppColors.white} fontSize={14} fontWeight="w600" />
+      <Pressable
+        testID="search_try_again"
+        accessibilityRole="button"
+        onPress={() => navigator.pop()}
+        style={styles.button}
+      >
+        <CustomText
+          text={t('try_again') ?? 'Try again'}
+          color={AppColors.white}
+          fontSize={14}
+          fontWeight="w600"
+        />
       </Pressable>
     </View>
   );
@@ -57,6 +70,22 @@ export function SearchLoadingLayer({ bloc }: { bloc: SearchHotelBloc }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  button: { minHeight: 48, justifyContent: 'center', backgroundColor: AppColors.darkBlue, borderRadius: 6, paddingHorizontal: 24 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+  },
+  button: {
+    minHeight: 48,
+    justifyContent: 'center',
+    backgroundColor: AppColors.darkBlue,
+    borderRadius: 6,
+    paddingHorizontal: 24,
+  },
 });

@@ -17,9 +17,20 @@ export function SearchCriteriaCard({ onQuickFilter }: { onQuickFilter: () => voi
     <View testID="search_criteria_card" style={styles.card}>
       <View style={styles.texts}>
         <SmallText text={t('check_in')} color={SUBTLE_TEXT} />
-        <CustomText testID="search_criteria_dates" text={`${request.datesFormatted}${t('night_s') ?? ''}`} color={AppColors.darkBlue} fontSize={13} fontWeight="w600" />
+        <CustomText
+          testID="search_criteria_dates"
+          text={`${request.datesFormatted}${t('night_s') ?? ''}`}
+          color={AppColors.darkBlue}
+          fontSize={13}
+          fontWeight="w600"
+        />
       </View>
-      <Pressable testID="quick_filter" accessibilityRole="button" onPress={onQuickFilter} style={styles.button}>
+      <Pressable
+        testID="quick_filter"
+        accessibilityRole="button"
+        onPress={onQuickFilter}
+        style={styles.button}
+      >
         <CustomText text={t('quick_filter')} color={AppColors.white} fontSize={12} fontWeight="w600" />
       </Pressable>
     </View>
@@ -27,7 +38,21 @@ export function SearchCriteriaCard({ onQuickFilter }: { onQuickFilter: () => voi
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, margin: 12, marginBottom: 0, padding: 12, borderRadius: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    margin: 12,
+    marginBottom: 0,
+    padding: 12,
+    borderRadius: 8,
+  },
   texts: { flex: 1 },
-  button: { minHeight: 48, justifyContent: 'center', backgroundColor: AppColors.darkBlue, borderRadius: 6, paddingHorizontal: 12 },
+  button: {
+    minHeight: 48,
+    justifyContent: 'center',
+    backgroundColor: AppColors.darkBlue,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+  },
 });

@@ -24,7 +24,9 @@ export class LastViewedHotelLocalDataSourceImpl extends LastViewedHotelLocalData
   }
 
   async updateCache(hotels: HotelInfo[]): Promise<void> {
-    const data = new LastViewedHotelData(hotels.map((h) => HotelInfoModel.fromJson(HotelInfoModel.toJsonOf(h))));
+    const data = new LastViewedHotelData(
+      hotels.map((h) => HotelInfoModel.fromJson(HotelInfoModel.toJsonOf(h))),
+    );
     await this.storage.save(PreferenceKeys.lastViewedHotels, data.toRawJson());
   }
 }

@@ -10,7 +10,9 @@ export class LastViewedHotelData {
     if (list == null) return new LastViewedHotelData([]);
     if (!Array.isArray(list)) throw new JsonReadError('"lastViewHotel" is not a list');
     return new LastViewedHotelData(
-      list.filter((e) => e != null).map((e, i) => HotelInfoModel.fromJson(asJsonObject(e, `lastViewHotel[${i}]`))),
+      list
+        .filter((e) => e != null)
+        .map((e, i) => HotelInfoModel.fromJson(asJsonObject(e, `lastViewHotel[${i}]`))),
     );
   }
 

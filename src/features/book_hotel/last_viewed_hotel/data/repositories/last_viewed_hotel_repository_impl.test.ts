@@ -31,7 +31,10 @@ beforeEach(() => {
 });
 
 function bloc() {
-  const b = new LastViewedHotelBloc(sl.get(GetLastViewedHotelUseCase), new FailureMessageMapper() as FailureMapper);
+  const b = new LastViewedHotelBloc(
+    sl.get(GetLastViewedHotelUseCase),
+    new FailureMessageMapper() as FailureMapper,
+  );
   const states: LastViewedHotelState[] = [];
   b.subscribe((s) => states.push(s));
   return { b, states };
@@ -42,7 +45,9 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('last viewed hotels', () => {
   it('asks for 30 in the currency as a variable, and caches a list with hotels', async () => {
-    transport.reply(200, { lastViewHotel: [{ id: 'h1', name: 'A', rate: 100 }, null, { id: 'h2', name: 'B' }] });
+    transport.reply(200, {
+      lastViewHotel: [{ id: 'h1', name: 'A', rate: 100 }, null, { id: 'h2', name: 'B' }],
+    });
     const { b, states } = bloc();
     await b.add(new LoadLastViewedHotels(true, 'US"D\\'));
     const body = JSON.parse(transport.requests[0].data as string);
@@ -54,7 +59,9 @@ describe('last viewed hotels', () => {
   });
 
   it('an empty answer is shown but leaves the cached list; a failing server falls back to it', async () => {
-    await sl.get(LastViewedHotelsCacheStorage).save(KEY, JSON.stringify({ lastViewHotel: [{ id: 'c', name: 'Cached' }] }));
+    await sl
+      .get(LastViewedHotelsCacheStorage)
+      .save(KEY, JSON.stringify({ lastViewHotel: [{ id: 'c', name: 'Cached' }] }));
     transport.reply(200, {}).reply(500, {}).failWithoutReply();
     const { b, states } = bloc();
     await b.add(new LoadLastViewedHotels(true, 'IDR'));
@@ -66,7 +73,10 @@ describe('last viewed hotels', () => {
 
   it.each([
     ['nothing is cached', () => {}],
-    ['the cache is unreadable', () => sl.get(PreferenceStore).setString(KEY, '{"lastViewHotel": [{"rate": "x"}]}')],
+    [
+      'the cache is unreadable',
+      () => sl.get(PreferenceStore).setString(KEY, '{"lastViewHotel": [{"rate": "x"}]}'),
+    ],
   ])('server down and %s: the mapped server failure', async (_what, arrange) => {
     await arrange();
     transport.reply(500, {});
@@ -78,7 +88,10 @@ describe('last viewed hotels', () => {
   it('a reset passes through loading back to the first state; logout removes the entry', async () => {
     const { b, states } = bloc();
     await b.add(new ResetLastViewedHotels());
-    expect(states.map((s) => s.constructor.name)).toEqual(['LastViewedHotelLoading', 'LastViewedHotelInitial']);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'LastViewedHotelLoading',
+      'LastViewedHotelInitial',
+    ]);
     expect(b.state).toBeInstanceOf(LastViewedHotelInitial);
     await sl.get(LastViewedHotelsCacheStorage).save('any key', '{}');
     await sl.get(LastViewedHotelsCacheStorage).delete('any key');

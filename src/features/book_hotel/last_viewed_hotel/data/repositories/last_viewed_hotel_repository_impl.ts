@@ -19,7 +19,10 @@ export class LastViewedHotelRepositoryImpl extends LastViewedHotelRepository {
     try {
       const hotels = await this.remote().getLastViewedHotels(currency);
       // Only a list with hotels replaces the cached one; the write is not waited for.
-      if (hotels.length > 0) void this.local().updateCache(hotels).catch((e: unknown) => AppLogger.recordError(e));
+      if (hotels.length > 0)
+        void this.local()
+          .updateCache(hotels)
+          .catch((e: unknown) => AppLogger.recordError(e));
       return right(hotels);
     } catch (error) {
       AppLogger.recordError(error);

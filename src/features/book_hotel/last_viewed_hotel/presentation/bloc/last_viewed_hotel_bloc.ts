@@ -1,8 +1,15 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { FailureMapper } from '@/core/error/failure_message_mapper';
 
-import { GetLastViewedParam, type GetLastViewedHotelUseCase } from '../../domain/usecases/get_last_viewed_hotel_use_case';
-import { type LastViewedHotelEvent, LoadLastViewedHotels, ResetLastViewedHotels } from './last_viewed_hotel_event';
+import {
+  GetLastViewedParam,
+  type GetLastViewedHotelUseCase,
+} from '../../domain/usecases/get_last_viewed_hotel_use_case';
+import {
+  type LastViewedHotelEvent,
+  LoadLastViewedHotels,
+  ResetLastViewedHotels,
+} from './last_viewed_hotel_event';
 import {
   LastViewedHotelError,
   LastViewedHotelInitial,

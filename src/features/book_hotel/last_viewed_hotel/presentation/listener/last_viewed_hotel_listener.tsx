@@ -21,7 +21,13 @@ export function prepareLastViewedHotels(hotels: HotelInfo[]): HotelInfo[] {
 }
 
 /** Copies each loaded list (or an error as an empty list) into the holder; once at first the current one. */
-export function LastViewedHotelListener({ bloc, provider }: { bloc: LastViewedHotelBloc; provider: LastViewedHotelProvider }) {
+export function LastViewedHotelListener({
+  bloc,
+  provider,
+}: {
+  bloc: LastViewedHotelBloc;
+  provider: LastViewedHotelProvider;
+}) {
   const initialSyncDone = useRef(false);
   useEffect(() => {
     let mounted = true;

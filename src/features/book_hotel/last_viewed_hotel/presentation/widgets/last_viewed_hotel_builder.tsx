@@ -9,8 +9,14 @@ import { useBloc, useBlocState, useNotifier } from '@/core/state_tree/providers'
 import { InitSearchHotelEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_event';
 import { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
-import { LocationItem, NEARBY_TYPE } from '@/features/book_hotel/location_search/domain/entities/location_item';
-import { GetHotelDetailEvent, HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import {
+  LocationItem,
+  NEARBY_TYPE,
+} from '@/features/book_hotel/location_search/domain/entities/location_item';
+import {
+  GetHotelDetailEvent,
+  HotelDetailBloc,
+} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
@@ -107,7 +113,12 @@ function ShimmerList() {
     return () => loop.stop();
   }, [pulse]);
   return (
-    <Animated.View testID="last_viewed_shimmer" style={[StyleSheet.absoluteFill, { opacity: pulse }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Animated.View
+      testID="last_viewed_shimmer"
+      style={[StyleSheet.absoluteFill, { opacity: pulse }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {[0, 1, 2, 3, 4, 5].map((i) => (
         <View key={i} style={styles.placeholderRow}>
           <View style={styles.placeholderPicture} />
@@ -127,7 +138,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginTop: 8 },
   fill: { flex: 1 },
   list: { paddingBottom: 200 },
-  placeholderRow: { flexDirection: 'row', height: 110, marginHorizontal: 12, marginVertical: 6, backgroundColor: AppColors.white, borderRadius: 8 },
+  placeholderRow: {
+    flexDirection: 'row',
+    height: 110,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+  },
   placeholderPicture: { width: '30%', backgroundColor: AppColors.grey200 },
   placeholderTexts: { flex: 1, padding: 10, gap: 8 },
   bar: { height: 12, borderRadius: 4, backgroundColor: AppColors.grey200 },

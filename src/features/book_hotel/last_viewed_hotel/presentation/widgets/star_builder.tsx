@@ -18,7 +18,12 @@ export function StarBuilder({ rating, size = 14 }: { rating: number; starCount?:
       accessibilityLabel={`${rating} / 5`}
     >
       {[0, 1, 2, 3, 4].map((k) => (
-        <StarIcon key={k} size={size} color={k < rating ? GOLD : GREY} testID={k < rating ? 'star_gold' : 'star_grey'} />
+        <StarIcon
+          key={k}
+          size={size}
+          color={k < rating ? GOLD : GREY}
+          testID={k < rating ? 'star_gold' : 'star_grey'}
+        />
       ))}
     </View>
   );

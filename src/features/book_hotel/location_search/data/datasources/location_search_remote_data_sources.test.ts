@@ -39,7 +39,10 @@ beforeEach(() => {
 
 const body = (i = 0) => JSON.parse(transport.requests[i].data as string);
 const valueOf = async (params: SearchLocationParams) =>
-  (await useCase.call(params)).fold<unknown>((f) => f, (v) => v);
+  (await useCase.call(params)).fold<unknown>(
+    (f) => f,
+    (v) => v,
+  );
 
 describe('destination requests', () => {
   it('asks for suggestions without variables and ranks them by order, absent orders first, ties kept', async () => {
@@ -62,8 +65,13 @@ describe('destination requests', () => {
     transport.reply(200, { locationSearch: [{ type: 'Hotel', name: 'A', id: 'h1', order: 2 }] });
     const keyword = '  "Grand" \\ Tivra ';
     const list = await valueOf(new SearchLocationParams(keyword, false));
-    expect(body()).toEqual({ query: LOCATION_SEARCH_QUERY.text, variables: { search: { keyword, skip: 0, take: 0 } } });
-    expect((list as LocationItem[]).map((l) => ({ ...l }))).toEqual([{ type: 'Hotel', name: 'A', order: 2, id: 'h1' }]);
+    expect(body()).toEqual({
+      query: LOCATION_SEARCH_QUERY.text,
+      variables: { search: { keyword, skip: 0, take: 0 } },
+    });
+    expect((list as LocationItem[]).map((l) => ({ ...l }))).toEqual([
+      { type: 'Hotel', name: 'A', order: 2, id: 'h1' },
+    ]);
   });
 
   it.each([
@@ -73,11 +81,17 @@ describe('destination requests', () => {
     ['an unreadable keyword answer', false, () => transport.reply(200, { locationSearch: [{ name: 4 }] })],
   ])('%s is a server failure', async (_what, initial, script) => {
     script();
-    expect(await valueOf(new SearchLocationParams('x', initial))).toMatchObject({ kind: 'ServerFailure', message: '' });
+    expect(await valueOf(new SearchLocationParams('x', initial))).toMatchObject({
+      kind: 'ServerFailure',
+      message: '',
+    });
   });
 
   it('an unreadable suggestion list is an empty one; a missing member gives no list', async () => {
-    transport.reply(200, { suggestion: [{ city: 1 }] }).reply(200, {}).reply(200, {});
+    transport
+      .reply(200, { suggestion: [{ city: 1 }] })
+      .reply(200, {})
+      .reply(200, {});
     expect(await valueOf(new SearchLocationParams('', true))).toEqual([]);
     expect(await valueOf(new SearchLocationParams('', true))).toBeUndefined();
     expect(await valueOf(new SearchLocationParams('x', false))).toBeUndefined();
@@ -108,11 +122,20 @@ describe('LocationSearchBloc', () => {
     });
     const { b, states } = bloc();
     await b.add(new SearchLocationEvent('x'));
-    expect((states[1] as SearchedLocationState).locations.map((l) => l.name)).toEqual(['c1', 'c2', 'k1', 'h1', 'a1']);
+    expect((states[1] as SearchedLocationState).locations.map((l) => l.name)).toEqual([
+      'c1',
+      'c2',
+      'k1',
+      'h1',
+      'a1',
+    ]);
   });
 
   it('an empty text asks for suggestions; no match is an error; failed suggestions on opening only stop the search', async () => {
-    transport.reply(200, { suggestion: [] }).reply(200, { locationSearch: [] }).reply(200, { suggestion: [] });
+    transport
+      .reply(200, { suggestion: [] })
+      .reply(200, { locationSearch: [] })
+      .reply(200, { suggestion: [] });
     const { b, states } = bloc();
     await b.add(new InitSearchLocationEvent());
     await b.add(new SearchLocationEvent('zzz'));

@@ -1,4 +1,11 @@
-import { asJsonObject, isJsonObject, JsonReadError, readOptionalInt, readOptionalString, type JsonObject } from '@/core/json_reader';
+import {
+  asJsonObject,
+  isJsonObject,
+  JsonReadError,
+  readOptionalInt,
+  readOptionalString,
+  type JsonObject,
+} from '@/core/json_reader';
 
 import { LocationItem } from '../../domain/entities/location_item';
 
@@ -30,7 +37,9 @@ export class LocationSearchModel {
     const value = json.locationSearch;
     if (value == null) return new LocationSearchModel(undefined);
     return new LocationSearchModel(
-      listOf(value, 'locationSearch').map((e, i) => LocationItemModel.fromJson(asJsonObject(e, `locationSearch[${i}]`))),
+      listOf(value, 'locationSearch').map((e, i) =>
+        LocationItemModel.fromJson(asJsonObject(e, `locationSearch[${i}]`)),
+      ),
     );
   }
 
@@ -39,7 +48,11 @@ export class LocationSearchModel {
     if (!isJsonObject(json) || json.suggestion == null) return new LocationSearchModel(undefined);
     const items = listOf(json.suggestion, 'suggestion').map((e, i) => {
       const element = asJsonObject(e, `suggestion[${i}]`);
-      return new LocationItemModel('City', readOptionalString(element, 'city') ?? '', readOptionalInt(element, 'order') ?? 0);
+      return new LocationItemModel(
+        'City',
+        readOptionalString(element, 'city') ?? '',
+        readOptionalInt(element, 'order') ?? 0,
+      );
     });
     return new LocationSearchModel(items.sort((a, b) => a.order - b.order));
   }

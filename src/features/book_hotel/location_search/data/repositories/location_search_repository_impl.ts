@@ -17,10 +17,15 @@ export class LocationSearchRepositoryImpl extends LocationSearchRepository {
     super();
   }
 
-  async searchLocation(initial: boolean, keyword: string): Promise<Either<Failure, LocationItem[] | undefined>> {
+  async searchLocation(
+    initial: boolean,
+    keyword: string,
+  ): Promise<Either<Failure, LocationItem[] | undefined>> {
     try {
       return right(
-        initial ? await this.suggestionSource.getInitialLocation() : await this.keywordSource.searchLocation(keyword),
+        initial
+          ? await this.suggestionSource.getInitialLocation()
+          : await this.keywordSource.searchLocation(keyword),
       );
     } catch (error) {
       AppLogger.recordError(error);

@@ -21,8 +21,13 @@ export class LocationItem extends Equatable {
   }
 
   override equals(other: unknown): boolean {
-    return other instanceof LocationItem && other.type === this.type && other.name === this.name
-      && other.order === this.order && other.id === this.id;
+    return (
+      other instanceof LocationItem &&
+      other.type === this.type &&
+      other.name === this.name &&
+      other.order === this.order &&
+      other.id === this.id
+    );
   }
 }
 

@@ -2,8 +2,15 @@ import { Bloc } from '@/core/bloc/bloc';
 import { StructuredLogger } from '@/core/logging/structured_logger';
 
 import { sortLocationsByType } from '../../domain/entities/location_item';
-import { SearchLocationParams, type SearchLocationUseCase } from '../../domain/usecases/search_location_use_case';
-import { InitSearchLocationEvent, type LocationSearchEvent, SearchLocationEvent } from './location_search_event';
+import {
+  SearchLocationParams,
+  type SearchLocationUseCase,
+} from '../../domain/usecases/search_location_use_case';
+import {
+  InitSearchLocationEvent,
+  type LocationSearchEvent,
+  SearchLocationEvent,
+} from './location_search_event';
 import {
   ErrorLocationSearchState,
   InitialLocationSearchState,
@@ -26,9 +33,14 @@ export class LocationSearchBloc extends Bloc<LocationSearchEvent, LocationSearch
       const ticket = ++this.latest;
       emit(new SearchingLocationState());
       const result = await this.useCase.call(new SearchLocationParams('', true));
-      StructuredLogger.i(`Search result locations is ${result.fold(String, (v) => JSON.stringify(v ?? null))}`);
+      StructuredLogger.i(
+        `Search result locations is ${result.fold(String, (v) => JSON.stringify(v ?? null))}`,
+      );
       if (ticket !== this.latest) return;
-      const locations = result.fold(() => undefined, (v) => v);
+      const locations = result.fold(
+        () => undefined,
+        (v) => v,
+      );
       emit(
         locations && locations.length > 0
           ? new SearchedLocationState(sortLocationsByType(locations))
@@ -42,7 +54,10 @@ export class LocationSearchBloc extends Bloc<LocationSearchEvent, LocationSearch
         event.text !== '' ? new SearchLocationParams(event.text, false) : new SearchLocationParams('', true);
       const result = await this.useCase.call(params);
       if (ticket !== this.latest) return;
-      const locations = result.fold(() => undefined, (v) => v);
+      const locations = result.fold(
+        () => undefined,
+        (v) => v,
+      );
       emit(
         locations && locations.length > 0
           ? new SearchedLocationState(sortLocationsByType(locations))

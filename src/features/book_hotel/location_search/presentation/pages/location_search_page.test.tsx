@@ -25,7 +25,12 @@ beforeEach(() => {
   transport = new RecordingTransport();
   transport.fallback = {
     status: 200,
-    body: { suggestion: [{ city: 'Jakarta', order: 1 }, { city: 'Bali', order: 2 }] },
+    body: {
+      suggestion: [
+        { city: 'Jakarta', order: 1 },
+        { city: 'Bali', order: 2 },
+      ],
+    },
     headers: { 'content-type': 'application/json' },
   };
   sl.registerSingleton(BaseHttpClient, memberClientOver(transport));
@@ -34,12 +39,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const queries = () => transport.requests.map((r) => JSON.parse(r.data as string));
-const keywords = () => queries().filter((q) => q.variables).map((q) => q.variables.search.keyword);
+const keywords = () =>
+  queries()
+    .filter((q) => q.variables)
+    .map((q) => q.variables.search.keyword);
 // Each row's name and type badge, as a screen reader reads them.
 const rowNames = () =>
-  screen
-    .queryAllByTestId(/^location_item_/, all)
-    .map((row) => within(row).queryAllByText(/./, all).map((t) => t.props.children).join(', '));
+  screen.queryAllByTestId(/^location_item_/, all).map((row) =>
+    within(row)
+      .queryAllByText(/./, all)
+      .map((t) => t.props.children)
+      .join(', '),
+  );
 
 async function openPage() {
   const stack = await renderPageStack();
@@ -51,7 +62,8 @@ async function openPage() {
   return { ...stack, result };
 }
 
-const typeText = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('location_search_field', all), text));
+const typeText = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('location_search_field', all), text));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 describe('LocationSearchPage', () => {
@@ -85,7 +97,9 @@ describe('LocationSearchPage', () => {
   it('a failed search keeps the rows and shows the toast; clearing brings the suggestions back', async () => {
     await openPage();
     const toasts: string[] = [];
-    const show = jest.spyOn(overlayMessenger, 'showToast').mockImplementation((m: string) => void toasts.push(m));
+    const show = jest
+      .spyOn(overlayMessenger, 'showToast')
+      .mockImplementation((m: string) => void toasts.push(m));
     transport.reply(200, { locationSearch: [] });
     await typeText('zzz');
     await wait(1000);

@@ -35,7 +35,16 @@ export function HotelsNearbyItem() {
 function TypeIcon({ type }: { type: string }) {
   if (type === 'Country')
     // Decorative: the badge beside it says "Country" (an empty alt text on the web).
-    return <Image source={COUNTRY_LOGO} style={styles.icon} tintColor={AppColors.darkBlue} accessible={false} accessibilityLabel="" alt="" />;
+    return (
+      <Image
+        source={COUNTRY_LOGO}
+        style={styles.icon}
+        tintColor={AppColors.darkBlue}
+        accessible={false}
+        accessibilityLabel=""
+        alt=""
+      />
+    );
   if (type === 'Hotel') return <HotelIcon size={24} color={AppColors.darkBlue} />;
   return <PlacePinIcon size={24} color={AppColors.darkBlue} />;
 }
@@ -62,8 +71,20 @@ export function LocationSearchResultItem({ location, index }: { location: Locati
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   text: { flex: 1, marginHorizontal: 12 },
   icon: { width: 24, height: 24 },
-  badge: { borderRadius: 10, borderWidth: 1, borderColor: AppColors.darkBlue, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.darkBlue,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
 });

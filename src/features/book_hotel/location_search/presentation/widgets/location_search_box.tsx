@@ -58,7 +58,21 @@ export function LocationSearchBox({ bloc }: { bloc: LocationSearchBloc }) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 44, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, borderRadius: 8, paddingLeft: 10 },
-  input: { flex: 1, height: 44, marginLeft: 8, fontFamily: montserrat('w400'), fontSize: 14, color: AppColors.black },
+  box: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 8,
+    paddingLeft: 10,
+  },
+  input: {
+    flex: 1,
+    height: 44,
+    marginLeft: 8,
+    fontFamily: montserrat('w400'),
+    fontSize: 14,
+    color: AppColors.black,
+  },
   clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

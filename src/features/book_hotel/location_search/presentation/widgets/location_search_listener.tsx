@@ -11,7 +11,9 @@ export function LocationSearchListener({ bloc }: { bloc: LocationSearchBloc }) {
   const [searching, setSearching] = useState(bloc.state instanceof SearchingLocationState);
   const { height } = useWindowDimensions();
   useEffect(() => {
-    const streamSubscription = bloc.subscribe((state) => setSearching(state instanceof SearchingLocationState));
+    const streamSubscription = bloc.subscribe((state) =>
+      setSearching(state instanceof SearchingLocationState),
+    );
     return streamSubscription;
   }, [bloc]);
   if (!searching) return null;
@@ -43,7 +45,10 @@ function BouncingDots() {
       {values.map((v, i) => (
         <Animated.View
           key={i}
-          style={[styles.dot, { transform: [{ translateY: v.interpolate({ inputRange: [0, 1], outputRange: [0, -10] }) }] }]}
+          style={[
+            styles.dot,
+            { transform: [{ translateY: v.interpolate({ inputRange: [0, 1], outputRange: [0, -10] }) }] },
+          ]}
         />
       ))}
     </View>

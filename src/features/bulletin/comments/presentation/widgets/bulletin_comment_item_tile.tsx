@@ -8,7 +8,10 @@ import {
   DeleteBulletin,
   DeleteBulletinBloc,
 } from '@/features/bulletin/delete/presentation/bloc/delete_bulletin_bloc';
-import { askReportReason, confirmBulletinDelete } from '@/features/bulletin/presentation/widgets/bulletin_dialogs';
+import {
+  askReportReason,
+  confirmBulletinDelete,
+} from '@/features/bulletin/presentation/widgets/bulletin_dialogs';
 import { DeleteIcon, PersonIcon, ReportIcon } from '@/features/bulletin/presentation/widgets/bulletin_icons';
 import {
   ReportBulletin,
@@ -33,12 +36,18 @@ export function BulletinCommentItemTile({ item }: { item: PresentableCommentItem
   const bulletinId = provider.bulletin.id;
 
   const confirmDelete = () =>
-    confirmBulletinDelete(navigator, t, 'delete_comment_confirmation', () =>
-      void deleteBloc.add(new DeleteBulletin(item.id, COMMENT_TYPE, bulletinId)),
+    confirmBulletinDelete(
+      navigator,
+      t,
+      'delete_comment_confirmation',
+      () => void deleteBloc.add(new DeleteBulletin(item.id, COMMENT_TYPE, bulletinId)),
     );
   const report = () =>
-    askReportReason(navigator, t, reportReason, (reason) =>
-      void reportBloc.add(new ReportBulletin(item.id, item.memberId, reason, COMMENT_TYPE)),
+    askReportReason(
+      navigator,
+      t,
+      reportReason,
+      (reason) => void reportBloc.add(new ReportBulletin(item.id, item.memberId, reason, COMMENT_TYPE)),
     );
 
   return (
@@ -61,7 +70,12 @@ export function BulletinCommentItemTile({ item }: { item: PresentableCommentItem
         <CustomText text={item.name} color={AppColors.black} fontWeight="w600" />
         <CustomText testID={`comment_text_${item.id}`} text={item.comment} color={AppColors.black} />
         <View style={styles.age}>
-          <CustomText testID={`comment_age_${item.id}`} text={item.ageText} color={AppColors.greyText} fontSize={12} />
+          <CustomText
+            testID={`comment_age_${item.id}`}
+            text={item.ageText}
+            color={AppColors.greyText}
+            fontSize={12}
+          />
         </View>
       </View>
       {item.isOwnComment ? null : (

@@ -100,7 +100,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.darkBlue },
   header: { paddingHorizontal: 16, paddingBottom: 16, gap: 6 },
   back: { width: 48, height: 48, justifyContent: 'center' },
-  description: { color: AppColors.white, fontFamily: montserrat('w400'), fontSize: 14, lineHeight: LINE_HEIGHT },
+  description: {
+    color: AppColors.white,
+    fontFamily: montserrat('w400'),
+    fontSize: 14,
+    lineHeight: LINE_HEIGHT,
+  },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   link: { alignSelf: 'flex-start', minHeight: 48, minWidth: 48, justifyContent: 'center' },
 });

@@ -3,7 +3,13 @@ import { ChatDetailRequestEntity } from '@/features/chat/domain/entities/chat_de
 import { ChatListParams, type GetChatUseCase } from '@/features/chat/domain/usecases/chat_use_cases';
 
 import { LoadChatList, type ChatListEvent } from './chat_list_event';
-import { ChatListError, ChatListInitial, ChatListLoaded, ChatListLoading, type ChatListState } from './chat_list_state';
+import {
+  ChatListError,
+  ChatListInitial,
+  ChatListLoaded,
+  ChatListLoading,
+  type ChatListState,
+} from './chat_list_state';
 
 /** Loads pages of the butler chat; loads may overlap (first page, older page, poll). */
 export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
@@ -11,7 +17,12 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
     super(new ChatListInitial());
     this.on(LoadChatList, async (event, emit) => {
       emit(new ChatListLoading(event.latest));
-      const request = new ChatDetailRequestEntity(event.hotelId, event.messageId, event.latest, event.language);
+      const request = new ChatDetailRequestEntity(
+        event.hotelId,
+        event.messageId,
+        event.latest,
+        event.language,
+      );
       const result = await this.getChatUseCase.call(new ChatListParams(request));
       emit(
         result.fold<ChatListState>(

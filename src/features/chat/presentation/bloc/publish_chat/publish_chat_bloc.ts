@@ -1,6 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { PublishRequest } from '@/features/chat/domain/repositories/chat_repository';
-import { PublishChatMessageParams, type PublishChatUseCase } from '@/features/chat/domain/usecases/chat_use_cases';
+import {
+  PublishChatMessageParams,
+  type PublishChatUseCase,
+} from '@/features/chat/domain/usecases/chat_use_cases';
 import type { ImageHelper } from '@/utils/image_helper/image_helper';
 
 import { SendChatMessage, type PublishChatEvent } from './publish_chat_event';
@@ -51,6 +54,9 @@ export class PublishChatBloc extends Bloc<PublishChatEvent, PublishChatState> {
       imageQuality: CHAT_IMAGE_QUALITY,
     });
     if (!image) return undefined;
-    return { temporaryId, picture: { fileName: image.fileName, base64: image.base64Image, caption: event.caption } };
+    return {
+      temporaryId,
+      picture: { fileName: image.fileName, base64: image.base64Image, caption: event.caption },
+    };
   }
 }

@@ -31,7 +31,13 @@ function measure(target: View | null): Promise<Box | undefined> {
  * A full-screen veil with the door-key button lit as a circle and the hint below it. Tapping the
  * lit button or the skip control ends it; nothing is remembered.
  */
-export function BluetoothCoachMark({ target, onDone }: { target: React.RefObject<View | null>; onDone: () => void }) {
+export function BluetoothCoachMark({
+  target,
+  onDone,
+}: {
+  target: React.RefObject<View | null>;
+  onDone: () => void;
+}) {
   const t = useTranslate();
   const window = useWindowDimensions();
   const [box, setBox] = useState<Box | undefined>(undefined);
@@ -55,7 +61,12 @@ export function BluetoothCoachMark({ target, onDone }: { target: React.RefObject
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDone}>
       <View style={styles.fill} testID="bluetooth_coach_mark">
-        <Svg width={window.width} height={window.height} style={StyleSheet.absoluteFill} {...decorativePicture}>
+        <Svg
+          width={window.width}
+          height={window.height}
+          style={StyleSheet.absoluteFill}
+          {...decorativePicture}
+        >
           <Path d={`M0,0H${window.width}V${window.height}H0z${hole}`} fill={VEIL} fillRule="evenodd" />
         </Svg>
         <Pressable

@@ -11,7 +11,10 @@ import { BlueToothDoorLockDataSourceImpl } from '@/features/bluetooth_door/data/
 import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
 import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
-import { CheckInEntity, type CheckInEntityFields } from '@/features/checkin_status/domain/entities/check_in_entity';
+import {
+  CheckInEntity,
+  type CheckInEntityFields,
+} from '@/features/checkin_status/domain/entities/check_in_entity';
 import { CheckInHotelInfo } from '@/features/checkin_status/domain/entities/check_in_hotel_records';
 import { Voucher } from '@/features/checkin_status/domain/entities/voucher';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
@@ -29,7 +32,6 @@ import { AppColors } from '@/themes';
 
 import { COACH_MARK_TEXT } from './bluetooth_coach_mark';
 import { CheckInInfoCategory, hotelPositionOf } from './check_in_info_category';
-
 
 // The chat page has its own tests; here it only has to open.
 jest.mock('@/features/chat/presentation/pages/butler_chat_page', () => {
@@ -102,7 +104,10 @@ async function advance(ms = 0) {
 
 function topRoute(navigator: AppNavigator) {
   const top = navigator.navigationRef.getRootState()?.routes.at(-1);
-  return { name: top && navigator.routeName(top), element: top && navigator.elementOf(top.params as { __id: number }) };
+  return {
+    name: top && navigator.routeName(top),
+    element: top && navigator.elementOf(top.params as { __id: number }),
+  };
 }
 
 const colourOf = (testID: string) => {
@@ -139,12 +144,18 @@ describe('the check-in section', () => {
     ['a network logo', 'https://cdn.test/brand.png', 'check_in_brand_remote'],
     ['no network logo', '', 'check_in_brand_local'],
   ])('draws the brand from %s', async (_name, brandLogo, shown) => {
-    await renderSection({ ...STAY, hotelInfo: new CheckInHotelInfo({ brandLogo, brandName: 'Grand Tivra' }) });
+    await renderSection({
+      ...STAY,
+      hotelInfo: new CheckInHotelInfo({ brandLogo, brandName: 'Grand Tivra' }),
+    });
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
   it('falls back to the brand asset when the network logo fails', async () => {
-    await renderSection({ ...STAY, hotelInfo: new CheckInHotelInfo({ brandLogo: 'https://cdn.test/x.png' }) });
+    await renderSection({
+      ...STAY,
+      hotelInfo: new CheckInHotelInfo({ brandLogo: 'https://cdn.test/x.png' }),
+    });
     await act(async () => {
       fireEvent(screen.getByTestId('check_in_brand_remote'), 'error', { nativeEvent: { error: 'gone' } });
     });
@@ -154,9 +165,17 @@ describe('the check-in section', () => {
 
 describe('the door key of the check-in section', () => {
   it('starts the door lock once and shows its hint once when the room has a lock, Bluetooth and permissions', async () => {
-    const { holder, initSDK, notificationAsk, fakes } = await renderSection({ ...STAY, doorLockId: 'QV-LOCK-1205' });
+    const { holder, initSDK, notificationAsk, fakes } = await renderSection({
+      ...STAY,
+      doorLockId: 'QV-LOCK-1205',
+    });
     expect(notificationAsk).toHaveBeenCalledTimes(1);
-    expect(fakes.bluetoothAdapter.permissionRequests[0]).toEqual(['bluetooth', 'bluetoothConnect', 'location', 'bluetoothScan']);
+    expect(fakes.bluetoothAdapter.permissionRequests[0]).toEqual([
+      'bluetooth',
+      'bluetoothConnect',
+      'location',
+      'bluetoothScan',
+    ]);
     expect(initSDK).toHaveBeenCalledTimes(1);
     expect(coachMark()).toHaveTextContent(COACH_MARK_TEXT, { exact: false });
     expect(colourOf('check_in_door_key')).toBe('#00215BFF');
@@ -180,7 +199,12 @@ describe('the door key of the check-in section', () => {
 
   it.each<[string, CheckInEntityFields, SectionOptions, string]>([
     ['a room without a lock', STAY, {}, AppColors.grey],
-    ['a device without Bluetooth', { ...STAY, doorLockId: 'QV-LOCK-1205' }, { bluetooth: false }, '#00215BFF'],
+    [
+      'a device without Bluetooth',
+      { ...STAY, doorLockId: 'QV-LOCK-1205' },
+      { bluetooth: false },
+      '#00215BFF',
+    ],
   ])('starts nothing and shows no hint for %s', async (_name, fields, options, colour) => {
     const { initSDK } = await renderSection(fields, options);
     await advance();
@@ -208,7 +232,9 @@ describe('the door key of the check-in section', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('check_in_door_key')));
     await advance();
-    expect(overlayMessenger.toast?.message).toBe('You need to accept all request permissions to use this feature');
+    expect(overlayMessenger.toast?.message).toBe(
+      'You need to accept all request permissions to use this feature',
+    );
     expect(topRoute(navigator).name).toBe('HomeStandIn');
 
     expect(fakes.bluetoothAdapter.permissionRequests).toHaveLength(2);
@@ -235,9 +261,19 @@ describe('the map and vouchers of the check-in section', () => {
       ...STAY,
       hotelInfo: new CheckInHotelInfo({ latitude: -6.1944, longitude: 106.8229 }),
     });
-    expect(fakes.mapView.shown).toMatchObject({ latitude: -6.1944, longitude: 106.8229, zoom: 11, minZoom: 11, maxZoom: 19, markerLabel: 'Grand Tivra Jakarta' });
+    expect(fakes.mapView.shown).toMatchObject({
+      latitude: -6.1944,
+      longitude: 106.8229,
+      zoom: 11,
+      minZoom: 11,
+      maxZoom: 19,
+      markerLabel: 'Grand Tivra Jakarta',
+    });
     await act(async () => {
-      holder.checkinStatus = new CheckInEntity({ ...STAY, hotelInfo: new CheckInHotelInfo({ latitude: -6.1944 }) });
+      holder.checkinStatus = new CheckInEntity({
+        ...STAY,
+        hotelInfo: new CheckInHotelInfo({ latitude: -6.1944 }),
+      });
     });
     expect(screen.getByTestId('check_in_map')).toBeTruthy();
   });
@@ -247,7 +283,7 @@ describe('the map and vouchers of the check-in section', () => {
     expect(screen.queryByTestId('check_in_map')).toBeNull();
   });
 
-  it("lists the device's map apps under \"Open map\" and opens the chosen one at the hotel", async () => {
+  it('lists the device\'s map apps under "Open map" and opens the chosen one at the hotel', async () => {
     const { fakes } = await renderSection({
       ...STAY,
       hotelInfo: new CheckInHotelInfo({ latitude: -6.1944, longitude: 106.8229 }),
@@ -275,7 +311,10 @@ describe('the map and vouchers of the check-in section', () => {
   });
 
   it('opens the vouchers full screen at the first, titled "Vouchers"', async () => {
-    const { navigator } = await renderSection({ ...STAY, voucher: [new Voucher('QV-1'), new Voucher('QV-2')] });
+    const { navigator } = await renderSection({
+      ...STAY,
+      voucher: [new Voucher('QV-1'), new Voucher('QV-2')],
+    });
     expect(screen.getAllByTestId('check_in_voucher_qr')).toHaveLength(2);
     await act(async () => fireEvent.press(screen.getByTestId('check_in_vouchers')));
     await advance();
@@ -308,9 +347,17 @@ describe('the stay details from the check-in section', () => {
     expect(name).toBe('ButlerChatPage');
     expect(element?.type).toBe(ButlerChatPage);
     expect(element?.props).toEqual({ initialMessage: 'Order 12 placed' });
-    const stored = (fakes.preferenceStore.getStringList(KEY) ?? []).map((t) => JSON.parse(t) as Record<string, string>);
+    const stored = (fakes.preferenceStore.getStringList(KEY) ?? []).map(
+      (t) => JSON.parse(t) as Record<string, string>,
+    );
     expect(stored).toEqual([
-      { hotelid: 'H-1205', date: expect.stringMatching(/^\d+$/), email: 'stella@example.com', orderid: '-', isRunning: 'false' },
+      {
+        hotelid: 'H-1205',
+        date: expect.stringMatching(/^\d+$/),
+        email: 'stella@example.com',
+        orderid: '-',
+        isRunning: 'false',
+      },
     ]);
   });
 

@@ -147,7 +147,11 @@ export function CheckInInfoCategory() {
       <View style={styles.gap} />
       <WifiCard />
       {position ? (
-        <CheckInMapWidget latitude={position.latitude} longitude={position.longitude} hotelName={stay.hotelName} />
+        <CheckInMapWidget
+          latitude={position.latitude}
+          longitude={position.longitude}
+          hotelName={stay.hotelName}
+        />
       ) : null}
       {vouchers.length > 0 ? <VoucherCard vouchers={vouchers} /> : null}
       {coachMark ? <BluetoothCoachMark target={doorKeyButton} onDone={() => setCoachMark(false)} /> : null}
@@ -158,6 +162,12 @@ export function CheckInInfoCategory() {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 10 },
   // Centred on the stay card's top edge.
-  doorKey: { position: 'absolute', top: 30 - DOOR_KEY_BUTTON_SIZE / 2, left: 0, right: 0, alignItems: 'center' },
+  doorKey: {
+    position: 'absolute',
+    top: 30 - DOOR_KEY_BUTTON_SIZE / 2,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   gap: { height: 20 },
 });

@@ -58,6 +58,13 @@ export function CheckInMapWidget({ latitude, longitude, hotelName }: CheckInMapW
 const styles = StyleSheet.create({
   card: { backgroundColor: STAY_CARD_NAVY, borderRadius: 10, overflow: 'hidden', marginTop: 20 },
   title: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
-  box: { height: 250, marginHorizontal: 10, marginBottom: 15, borderRadius: 10, overflow: 'hidden', backgroundColor: AppColors.white },
+  box: {
+    height: 250,
+    marginHorizontal: 10,
+    marginBottom: 15,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+  },
   bar: { height: 40, backgroundColor: STAY_CARD_YELLOW, alignItems: 'center', justifyContent: 'center' },
 });

@@ -33,7 +33,11 @@ export function CheckInStayCard({ onViewDetails }: { onViewDetails: () => void }
   return (
     <View style={styles.card} testID="check_in_stay_card">
       <View style={styles.brandRow}>
-        <BrandLogo remote={holder.brandImage} local={holder.localBrandImage} brandName={stay?.brandName ?? ''} />
+        <BrandLogo
+          remote={holder.brandImage}
+          local={holder.localBrandImage}
+          brandName={stay?.brandName ?? ''}
+        />
         <View style={styles.room}>
           <CustomText text={`${t('room') ?? ''}: `} color={AppColors.white} fontSize={16} />
           <CustomText
@@ -149,7 +153,14 @@ const styles = StyleSheet.create({
   brandFallback: { width: 60, height: 50 },
   room: { flexDirection: 'row', alignItems: 'center' },
   picture: { height: PICTURE_HEIGHT, width: '100%', justifyContent: 'flex-end' },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SHADE_HEIGHT, justifyContent: 'flex-end' },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SHADE_HEIGHT,
+    justifyContent: 'flex-end',
+  },
   nameBox: { paddingHorizontal: 15, paddingBottom: 8 },
   dates: { paddingHorizontal: 15, paddingVertical: 12, gap: 4 },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', columnGap: 10 },

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/text_widget';
 import { AppLogger } from '@/core/logging/app_logger';
 import { sl } from '@/core/service_locator';
-import type { HotelOutlet, RoomInformationDetail } from '@/features/checkin_status/domain/entities/check_in_hotel_records';
+import type {
+  HotelOutlet,
+  RoomInformationDetail,
+} from '@/features/checkin_status/domain/entities/check_in_hotel_records';
 import { useTranslate, type TranslationKey } from '@/localization/app_localizations';
 import { BrowserTab, type BrowserTabOptions } from '@/platform/browser_tab/browser_tab';
 import { AppColors, argb } from '@/themes';
@@ -79,7 +82,11 @@ export function RoomInformationColumn({
               radius={8}
               textColor={AppColors.white}
               icon={(size, color) =>
-                webApp ? <OpenInNewIcon size={size} color={color} /> : <PaperClipIcon size={size} color={color} />
+                webApp ? (
+                  <OpenInNewIcon size={size} color={color} />
+                ) : (
+                  <PaperClipIcon size={size} color={color} />
+                )
               }
               onTap={() => openInTab(webApp ? outletAddress : item.url, ROOM_TAB)}
             />
@@ -97,7 +104,9 @@ export function OutletInformationColumn({ outlets }: { outlets: readonly HotelOu
       <TitleText textKey="outlet_information" />
       {outlets.length === 0 ? <NotAvailable indent={40} /> : null}
       {outlets.map((outlet, index) =>
-        outlet.outlet === ROOM_SERVICE ? null : <HotelMenuBuilder key={index} outlet={outlet} index={index} />,
+        outlet.outlet === ROOM_SERVICE ? null : (
+          <HotelMenuBuilder key={index} outlet={outlet} index={index} />
+        ),
       )}
     </View>
   );

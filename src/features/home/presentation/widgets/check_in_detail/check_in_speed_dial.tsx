@@ -115,7 +115,13 @@ export function CheckInSpeedDial({
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
-  entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 12, marginRight: 4 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginBottom: 12,
+    marginRight: 4,
+  },
   label: {
     marginRight: 10,
     backgroundColor: AppColors.white,

@@ -38,7 +38,14 @@ export function OutletItemWidget({
         </View>
       ) : null}
       <View style={styles.caption}>
-        <CustomText text={caption} color={textColor} fontSize={14} fontWeight="w600" maxLines={3} overflow="clip" />
+        <CustomText
+          text={caption}
+          color={textColor}
+          fontSize={14}
+          fontWeight="w600"
+          maxLines={3}
+          overflow="clip"
+        />
       </View>
     </>
   );

@@ -51,7 +51,10 @@ export class StayHistoryItemModel extends StayHistoryItem {
       night: int('night'),
       reason: text('reason'),
       roomNumber: text('roomNumber'),
-      hotelInfo: json.hotelInfo == null ? undefined : HotelInfoModel.fromJson(asJsonObject(json.hotelInfo, '"hotelInfo"')),
+      hotelInfo:
+        json.hotelInfo == null
+          ? undefined
+          : HotelInfoModel.fromJson(asJsonObject(json.hotelInfo, '"hotelInfo"')),
       bookingId: text('bookingId'),
       specialRequest: text('specialRequest'),
       numberOfRoom: int('numberOfRoom'),
@@ -120,6 +123,8 @@ export class StayHistoryDataModel {
 
   static fromJson(json: JsonObject): StayHistoryDataModel {
     if (json.stayHistory == null) return new StayHistoryDataModel();
-    return new StayHistoryDataModel(StayHistoryModel.fromJson(asJsonObject(json.stayHistory, '"stayHistory"')));
+    return new StayHistoryDataModel(
+      StayHistoryModel.fromJson(asJsonObject(json.stayHistory, '"stayHistory"')),
+    );
   }
 }

@@ -29,7 +29,8 @@ export class StayHistoryRepositoryImpl extends StayHistoryRepository {
     } catch (error) {
       AppLogger.recordError(error, 'stay history');
       // A refused status or no connection says nothing about the cache; an unusable reply does.
-      if (error instanceof ServerException || error instanceof SyntaxError) return this._fromCache(new ServerFailure());
+      if (error instanceof ServerException || error instanceof SyntaxError)
+        return this._fromCache(new ServerFailure());
       return left(new ServerFailure());
     }
   }

@@ -42,9 +42,28 @@ export type StayHistoryItemFields = {
 };
 
 const ITEM_FIELDS: (keyof StayHistoryItemFields)[] = [
-  'bookingMethod', 'checkIn', 'checkOut', 'currentDiscount', 'day', 'description', 'discounted', 'hotelId',
-  'hotelName', 'isMember', 'discount', 'discountInfo', 'night', 'reason', 'roomNumber', 'hotelInfo', 'bookingId',
-  'specialRequest', 'numberOfRoom', 'numberOfGuest', 'roomType', 'priceBreakup',
+  'bookingMethod',
+  'checkIn',
+  'checkOut',
+  'currentDiscount',
+  'day',
+  'description',
+  'discounted',
+  'hotelId',
+  'hotelName',
+  'isMember',
+  'discount',
+  'discountInfo',
+  'night',
+  'reason',
+  'roomNumber',
+  'hotelInfo',
+  'bookingId',
+  'specialRequest',
+  'numberOfRoom',
+  'numberOfGuest',
+  'roomType',
+  'priceBreakup',
 ];
 
 /** One past stay. */

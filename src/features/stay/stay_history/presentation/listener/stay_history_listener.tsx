@@ -12,7 +12,11 @@ import {
 import { StayHistoryProvider } from '../provider/stay_history_provider';
 
 /** Fills the holder with a loaded history; every answer from the cache is followed by one server request. */
-export function onStayHistoryState(state: StayHistoryState, provider: StayHistoryProvider, bloc: StayHistoryBloc): void {
+export function onStayHistoryState(
+  state: StayHistoryState,
+  provider: StayHistoryProvider,
+  bloc: StayHistoryBloc,
+): void {
   if (state instanceof LoadedStayHistoryState) {
     provider.stayHistory = state.stayHistory;
     if (state.fromCache) void bloc.add(new GetStayHistoryEvent());

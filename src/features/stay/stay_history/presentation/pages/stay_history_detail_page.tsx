@@ -36,9 +36,18 @@ export function StayHistoryDetailPage({ index, provider }: StayHistoryDetailPage
       <StayDetailViewBuilder
         data={provider.getStayDetailPresentationData(index)}
         upcoming={false}
-        footer={<StayDetailFooterView testID="create_new_booking" label={t('create_new_booking') ?? ''} onTap={createNewBooking} />}
+        footer={
+          <StayDetailFooterView
+            testID="create_new_booking"
+            label={t('create_new_booking') ?? ''}
+            onTap={createNewBooking}
+          />
+        }
       />
-      <View style={{ position: 'absolute', left: 0, top: 0 }} pointerEvents={loading.showLoading ? 'auto' : 'none'}>
+      <View
+        style={{ position: 'absolute', left: 0, top: 0 }}
+        pointerEvents={loading.showLoading ? 'auto' : 'none'}
+      >
         <LoadingView visible={loading.showLoading} />
       </View>
       <HotelBookLinkListener bloc={bloc} />

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
 import { controlState } from '@/core/accessibility/accessibility';
@@ -15,7 +23,10 @@ import {
 } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
 import { UpcomingStayProvider } from '@/features/stay/upcoming_stay/presentation/provider/upcoming_stay_provider';
 import { UpcomingStayTabView } from '@/features/stay/upcoming_stay/presentation/widgets/upcoming_stay_tab_view';
-import { SignInModalView, signInFromPrompt } from '@/features/user_profile/presentation/widgets/sign_in_modal_view';
+import {
+  SignInModalView,
+  signInFromPrompt,
+} from '@/features/user_profile/presentation/widgets/sign_in_modal_view';
 import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors, argb } from '@/themes';
@@ -76,9 +87,12 @@ export function StayHistoryPage(_props: StayHistoryPageProps) {
       slide.setValue(next > page ? width : -width);
       setPage(next);
       setSelectedTab(next);
-      Animated.timing(slide, { toValue: 0, duration: TAB_SLIDE_MS, easing: Easing.in(Easing.ease), useNativeDriver: false }).start(() =>
-        settled(next),
-      );
+      Animated.timing(slide, {
+        toValue: 0,
+        duration: TAB_SLIDE_MS,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }).start(() => settled(next));
     },
     [page, slide, width, settled],
   );
@@ -126,7 +140,11 @@ export function StayHistoryPage(_props: StayHistoryPageProps) {
       </View>
       <Animated.View style={[styles.grow, { transform: [{ translateX: slide }] }]} {...swipe.panHandlers}>
         {page === 0 ? (
-          <NotifierProvider key="upcoming" type={UpcomingStayProvider} create={() => new UpcomingStayProvider()}>
+          <NotifierProvider
+            key="upcoming"
+            type={UpcomingStayProvider}
+            create={() => new UpcomingStayProvider()}
+          >
             <UpcomingStayTabView isLoggedIn={isLoggedIn} />
             <TabBrands bloc={brandsBloc} holder={UpcomingStayProvider} />
           </NotifierProvider>
@@ -140,7 +158,12 @@ export function StayHistoryPage(_props: StayHistoryPageProps) {
     </View>
   );
 
-  if (isLoggedIn) return <View style={styles.grow} testID="stay_history_page">{content}</View>;
+  if (isLoggedIn)
+    return (
+      <View style={styles.grow} testID="stay_history_page">
+        {content}
+      </View>
+    );
   return (
     <View style={styles.grow} testID="stay_history_page">
       <View style={[styles.grow, styles.blurred]} importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -157,7 +180,13 @@ export function StayHistoryPage(_props: StayHistoryPageProps) {
 }
 
 /** The brands listener of one tab, on that tab's holder. */
-function TabBrands({ bloc, holder }: { bloc: HotelBrandsBloc; holder: typeof UpcomingStayProvider | typeof StayHistoryProvider }) {
+function TabBrands({
+  bloc,
+  holder,
+}: {
+  bloc: HotelBrandsBloc;
+  holder: typeof UpcomingStayProvider | typeof StayHistoryProvider;
+}) {
   const provider = useProvided<UpcomingStayProvider | StayHistoryProvider>(holder);
   return <HotelBrandsListener bloc={bloc} holder={provider} />;
 }
@@ -168,7 +197,14 @@ const styles = StyleSheet.create({
   top: { backgroundColor: AppColors.white, paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: AppColors.transparent },
+  tab: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: AppColors.transparent,
+  },
   selectedTab: { borderBottomColor: AppColors.darkBlue },
   // The platform's blur where it has one (the browser, recent Android).
   blurred: { filter: 'blur(6px)' } as object,

@@ -32,20 +32,35 @@ function UnsupportedHotelButton() {
     return unsubscribe;
   }, [provider]);
 
-  if (!ready) return <ActivityIndicator size={12} color={AppColors.darkBlue} testID="unsupported_hotel_loading" />;
+  if (!ready)
+    return <ActivityIndicator size={12} color={AppColors.darkBlue} testID="unsupported_hotel_loading" />;
   const openSheet = () =>
     void navigator.showDialog({
       builder: () => (
         <View style={styles.sheet} testID="unsupported_hotel_sheet">
-          <CustomText text={t('unsupported_hotel_list')} color={AppColors.black} fontSize={16} fontWeight="w600" />
+          <CustomText
+            text={t('unsupported_hotel_list')}
+            color={AppColors.black}
+            fontSize={16}
+            fontWeight="w600"
+          />
           <ScrollView style={styles.list}>
             {provider.hotels.map((h, i) => (
               <View key={i} style={[styles.row, i > 0 && styles.divided]}>
-                <CustomText text={(h as { name?: string }).name ?? ''} color={AppColors.black} fontSize={13} />
+                <CustomText
+                  text={(h as { name?: string }).name ?? ''}
+                  color={AppColors.black}
+                  fontSize={13}
+                />
               </View>
             ))}
           </ScrollView>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('close') ?? 'Close'} onPress={() => navigator.pop()} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close') ?? 'Close'}
+            onPress={() => navigator.pop()}
+            style={styles.close}
+          >
             <CustomText text={t('close')} fontSize={14} fontWeight="w600" />
           </Pressable>
         </View>
@@ -68,7 +83,13 @@ function UnsupportedHotelButton() {
 
 const styles = StyleSheet.create({
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 20, height: 20, borderRadius: 10, backgroundColor: AppColors.darkBlue, justifyContent: 'center' },
+  icon: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: AppColors.darkBlue,
+    justifyContent: 'center',
+  },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -83,5 +104,11 @@ const styles = StyleSheet.create({
   list: { marginVertical: 12 },
   row: { paddingVertical: 12 },
   divided: { borderTopWidth: 1, borderTopColor: AppColors.dividerGrey },
-  close: { minHeight: 48, borderRadius: 8, backgroundColor: AppColors.darkBlue, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    minHeight: 48,
+    borderRadius: 8,
+    backgroundColor: AppColors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -22,7 +22,9 @@ export function StayHistoryCardWidget({ index }: { index: number }) {
       data={provider.getPresentationData(index)}
       imageOpacity={0.2}
       hideFeedback={false}
-      onTap={() => void navigator.push(new SlideRightRoute(<StayHistoryDetailPage index={index} provider={provider} />))}
+      onTap={() =>
+        void navigator.push(new SlideRightRoute(<StayHistoryDetailPage index={index} provider={provider} />))
+      }
       onFeedback={() => {
         AppLogger.log('User tap send feedback at history card widget');
         feedback.chooseStay(provider.item(index));

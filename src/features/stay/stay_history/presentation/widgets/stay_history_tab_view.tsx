@@ -38,11 +38,18 @@ export function StayHistoryTabView({ isLoggedIn }: { isLoggedIn: boolean }) {
   }, [isLoggedIn, bloc, version]);
 
   const entries = provider.stayHistory?.historyList ?? [];
-  const rows: Row[] = isLoggedIn && entries.length > 0 ? entries.map((_, index) => ({ kind: 'card', index })) : [{ kind: 'filler' }];
+  const rows: Row[] =
+    isLoggedIn && entries.length > 0
+      ? entries.map((_, index) => ({ kind: 'card', index }))
+      : [{ kind: 'filler' }];
   return (
     <View style={{ flex: 1 }} testID="stay_history_tab">
       {state instanceof ErrorStayHistoryState && !state.fromCache ? (
-        <StayNoDataView picture={NO_HISTORY} text={t('you_dont_have_booking_history') ?? ''} testID="stay_history_no_data" />
+        <StayNoDataView
+          picture={NO_HISTORY}
+          text={t('you_dont_have_booking_history') ?? ''}
+          testID="stay_history_no_data"
+        />
       ) : null}
       <FlashList
         data={rows}
@@ -53,11 +60,16 @@ export function StayHistoryTabView({ isLoggedIn }: { isLoggedIn: boolean }) {
           item.kind === 'card' ? (
             <StayHistoryCardWidget index={item.index} />
           ) : (
-            <View style={{ height: Math.max(0, height - 120) }}>{isLoggedIn ? <StayHistoryListener /> : null}</View>
+            <View style={{ height: Math.max(0, height - 120) }}>
+              {isLoggedIn ? <StayHistoryListener /> : null}
+            </View>
           )
         }
       />
-      <StayLoadingIndicator visible={state instanceof LoadingStayHistoryState} testID="stay_history_loading" />
+      <StayLoadingIndicator
+        visible={state instanceof LoadingStayHistoryState}
+        testID="stay_history_loading"
+      />
     </View>
   );
 }

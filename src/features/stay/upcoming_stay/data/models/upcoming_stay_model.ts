@@ -49,7 +49,10 @@ export class UpcomingStayModel extends UpcomingStay {
       roomType: readOptionalString(json, 'roomcategoryname'),
       roomTypeInfo: readStringList(json, 'roomTypeInfo'),
       rateDetail: readObjectList(json, 'rateDetail', RateDetailModel.fromJson),
-      hotelInfo: json.hotelInfo == null ? undefined : HotelInfoModel.fromJson(asJsonObject(json.hotelInfo, '"hotelInfo"')),
+      hotelInfo:
+        json.hotelInfo == null
+          ? undefined
+          : HotelInfoModel.fromJson(asJsonObject(json.hotelInfo, '"hotelInfo"')),
     });
   }
 

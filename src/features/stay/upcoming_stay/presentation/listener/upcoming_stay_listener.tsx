@@ -2,7 +2,11 @@ import React from 'react';
 
 import { BlocListener, useBloc, useProvided } from '@/core/state_tree/providers';
 
-import { LoadedUpcomingStayState, UpcomingStayBloc, type UpcomingStayState } from '../bloc/upcoming_stay_bloc';
+import {
+  LoadedUpcomingStayState,
+  UpcomingStayBloc,
+  type UpcomingStayState,
+} from '../bloc/upcoming_stay_bloc';
 import { UpcomingStayProvider } from '../provider/upcoming_stay_provider';
 
 /** Copies each loaded list into the nearest upcoming-stay holder. */

@@ -18,7 +18,9 @@ export function UpcomingCardWidget({ index }: { index: number }) {
       data={provider.getPresentationData(index)}
       imageOpacity={0.6}
       hideFeedback
-      onTap={() => void navigator.push(new SlideRightRoute(<UpcomingStayDetailPage index={index} provider={provider} />))}
+      onTap={() =>
+        void navigator.push(new SlideRightRoute(<UpcomingStayDetailPage index={index} provider={provider} />))
+      }
     />
   );
 }

@@ -7,7 +7,12 @@ import { StayLoadingIndicator } from '@/features/stay/shared_components/stay_loa
 import { StayNoDataView } from '@/features/stay/shared_components/stay_no_data_view';
 import { useTranslate } from '@/localization/app_localizations';
 
-import { ErrorUpcomingStayState, GetUpcomingStayEvent, LoadingUpcomingStayState, UpcomingStayBloc } from '../bloc/upcoming_stay_bloc';
+import {
+  ErrorUpcomingStayState,
+  GetUpcomingStayEvent,
+  LoadingUpcomingStayState,
+  UpcomingStayBloc,
+} from '../bloc/upcoming_stay_bloc';
 import { UpcomingStayListener } from '../listener/upcoming_stay_listener';
 import { UpcomingStayProvider } from '../provider/upcoming_stay_provider';
 import { UpcomingCardWidget } from './upcoming_card_widget';
@@ -24,11 +29,18 @@ export function UpcomingStayTabView({ isLoggedIn }: { isLoggedIn: boolean }) {
   const state = useBlocState(bloc);
   const provider = useNotifier(UpcomingStayProvider);
   const stays = provider.upcomingStays ?? [];
-  const rows: Row[] = isLoggedIn && stays.length > 0 ? stays.map((_, index) => ({ kind: 'card', index })) : [{ kind: 'filler' }];
+  const rows: Row[] =
+    isLoggedIn && stays.length > 0
+      ? stays.map((_, index) => ({ kind: 'card', index }))
+      : [{ kind: 'filler' }];
   return (
     <View style={{ flex: 1 }} testID="upcoming_stay_tab">
       {state instanceof ErrorUpcomingStayState ? (
-        <StayNoDataView picture={NO_RESERVATION} text={t('you_have_no_upcoming_stay') ?? ''} testID="upcoming_stay_no_data" />
+        <StayNoDataView
+          picture={NO_RESERVATION}
+          text={t('you_have_no_upcoming_stay') ?? ''}
+          testID="upcoming_stay_no_data"
+        />
       ) : null}
       <FlashList
         data={rows}
@@ -40,11 +52,16 @@ export function UpcomingStayTabView({ isLoggedIn }: { isLoggedIn: boolean }) {
             <UpcomingCardWidget index={item.index} />
           ) : (
             // While the tab shows no cards, the listener fills the holder with the next loaded list.
-            <View style={{ height: Math.max(0, height - 80) }}>{isLoggedIn ? <UpcomingStayListener /> : null}</View>
+            <View style={{ height: Math.max(0, height - 80) }}>
+              {isLoggedIn ? <UpcomingStayListener /> : null}
+            </View>
           )
         }
       />
-      <StayLoadingIndicator visible={state instanceof LoadingUpcomingStayState} testID="upcoming_stay_loading" />
+      <StayLoadingIndicator
+        visible={state instanceof LoadingUpcomingStayState}
+        testID="upcoming_stay_loading"
+      />
     </View>
   );
 }

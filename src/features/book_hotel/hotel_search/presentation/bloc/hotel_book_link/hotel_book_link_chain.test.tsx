@@ -47,7 +47,9 @@ async function run(answer: () => HttpResponse | Promise<HttpResponse>, hotelId =
   resetLocatorWithFakes();
   const client = new ScriptedClient(answer);
   const bloc = new HotelBookLinkBloc(
-    new GetHotelBookLinkUseCase(new HotelBookingLinkRepositoryImpl(new HotelBookingLinkRemoteDataSourceImpl(client))),
+    new GetHotelBookLinkUseCase(
+      new HotelBookingLinkRepositoryImpl(new HotelBookingLinkRemoteDataSourceImpl(client)),
+    ),
   );
   const states: HotelBookLinkState[] = [];
   bloc.subscribe((s) => states.push(s));
@@ -66,7 +68,9 @@ describe('the booking link', () => {
 
   it('encodes an id and dates that would reshape the address', async () => {
     const { client } = await run(() => reply(200, { data: PAGE }), '1/../x?y=&"\\');
-    expect(new URL(client.urls[0]).pathname).toBe(`/membership/book/${encodeURIComponent('1/../x?y=&"\\')}/MembershipApp/android`);
+    expect(new URL(client.urls[0]).pathname).toBe(
+      `/membership/book/${encodeURIComponent('1/../x?y=&"\\')}/MembershipApp/android`,
+    );
   });
 
   it.each([
@@ -78,7 +82,10 @@ describe('the booking link', () => {
     ['a dropped connection', () => Promise.reject(new Error('Network Error'))],
   ])('ends in the error state on %s', async (_name, answer) => {
     const { states } = await run(answer);
-    expect(states).toEqual([new LoadingHotelBookLinkState(), new ErrorHotelBookLinkState('HotelBookLinkParams')]);
+    expect(states).toEqual([
+      new LoadingHotelBookLinkState(),
+      new ErrorHotelBookLinkState('HotelBookLinkParams'),
+    ]);
   });
 
   it.each([
@@ -101,7 +108,8 @@ describe('the booking link listener', () => {
     const fakes = resetLocatorWithFakes();
     const page = await renderPageStack({ namedRoutes: ['/splash-screen', '/welcome'] });
     const loading = new LoadingProvider();
-    const handle = (state: HotelBookLinkState) => act(() => onHotelBookLinkState(state, loading, page.navigator));
+    const handle = (state: HotelBookLinkState) =>
+      act(() => onHotelBookLinkState(state, loading, page.navigator));
     return { fakes, page, loading, handle };
   }
 
@@ -150,9 +158,15 @@ describe('the booking link listener', () => {
     });
     let done: Promise<void> = Promise.resolve();
     await act(async () => {
-      done = onHotelBookLinkState(new UnauthenticatedBookingLinkState(), new LoadingProvider(), page.navigator);
+      done = onHotelBookLinkState(
+        new UnauthenticatedBookingLinkState(),
+        new LoadingProvider(),
+        page.navigator,
+      );
     });
-    expect(screen.getByText('Something went wrong, please logout and log back into the app.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Something went wrong, please logout and log back into the app.'),
+    ).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('relogin_ok')));
     await act(async () => {
       await done;

@@ -56,6 +56,12 @@ export function DraggableButton({ onPressed }: { onPressed: () => void }) {
 
 const styles = StyleSheet.create({
   place: { position: 'absolute' },
-  button: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: SIZE, height: SIZE },
 });

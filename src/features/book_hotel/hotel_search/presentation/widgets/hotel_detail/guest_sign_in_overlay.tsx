@@ -3,8 +3,14 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBloc, useNotifier } from '@/core/state_tree/providers';
-import { GetHotelDetailEvent, HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
-import { signInFromPrompt, SignInModalView } from '@/features/user_profile/presentation/widgets/sign_in_modal_view';
+import {
+  GetHotelDetailEvent,
+  HotelDetailBloc,
+} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import {
+  signInFromPrompt,
+  SignInModalView,
+} from '@/features/user_profile/presentation/widgets/sign_in_modal_view';
 import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { argb } from '@/themes';

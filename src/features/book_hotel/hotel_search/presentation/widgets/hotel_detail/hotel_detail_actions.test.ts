@@ -20,7 +20,13 @@ describe('openWhatsApp', () => {
     const showToast = jest.fn();
     const hide = jest.fn();
     // The number goes as it is stored, without normalising.
-    await openWhatsApp('+62 812-555', { launcher, crashReporter, showToast, hide, clickToChatUrl: 'https://chat.example/' });
+    await openWhatsApp('+62 812-555', {
+      launcher,
+      crashReporter,
+      showToast,
+      hide,
+      clickToChatUrl: 'https://chat.example/',
+    });
     expect(launcher.opened.map((o) => o.url)).toEqual(opened);
     expect(crashReporter.errors).toHaveLength(errors);
     expect(showToast.mock.calls).toEqual(gaveUp ? [[WHATSAPP_UNAVAILABLE]] : []);

@@ -16,10 +16,24 @@ import { createFacility, facilityAsset } from './facility_icon';
 function FacilityPicture({ icon }: { icon: string }) {
   const facility = createFacility(icon, (message) => AppLogger.log(message));
   if (facility.kind === 'network')
-    return <Image {...decorativePicture} source={{ uri: facility.url }} cachePolicy="memory-disk" style={styles.icon} contentFit="contain" />;
+    return (
+      <Image
+        {...decorativePicture}
+        source={{ uri: facility.url }}
+        cachePolicy="memory-disk"
+        style={styles.icon}
+        contentFit="contain"
+      />
+    );
   const source = facilityAsset(facility.path);
   return source ? (
-    <Image {...decorativePicture} source={source} tintColor={AppColors.darkBlue} style={styles.icon} contentFit="contain" />
+    <Image
+      {...decorativePicture}
+      source={source}
+      tintColor={AppColors.darkBlue}
+      style={styles.icon}
+      contentFit="contain"
+    />
   ) : (
     <View style={styles.icon} />
   );
@@ -36,7 +50,12 @@ export function HotelDetailFacilities() {
     <View testID="hotel_detail_facilities">
       <ViewDivider color={AppColors.dividerGrey} thickness={1} margin={{ horizontal: 20, top: 8 }} />
       <View style={styles.title} accessibilityRole="header">
-        <CustomText text={localizations?.translate('facilities') ?? 'Facilities'} color={AppColors.darkBlue} fontSize={18} fontWeight="w500" />
+        <CustomText
+          text={localizations?.translate('facilities') ?? 'Facilities'}
+          color={AppColors.darkBlue}
+          fontSize={18}
+          fontWeight="w500"
+        />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         {amenities.map((amenity, i) => (

@@ -47,7 +47,12 @@ export function HotelDetailFooter({ available, onBook, rate, currency }: HotelDe
             />
           </>
         ) : (
-          <CustomText testID="hotel_detail_unavailable" text={t('temporary_unavailable')} color={AppColors.greyText} fontSize={14} />
+          <CustomText
+            testID="hotel_detail_unavailable"
+            text={t('temporary_unavailable')}
+            color={AppColors.greyText}
+            fontSize={14}
+          />
         )}
       </View>
       <View style={{ width: priced ? 110 : 150 }}>

@@ -39,7 +39,13 @@ export function galleryPhotos(gallery: readonly HotelGallery[]): string[] {
 
 function Shade({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none" {...decorativePicture}>
+    <Svg
+      width={width}
+      height={height}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      {...decorativePicture}
+    >
       <Defs>
         <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#000" stopOpacity={0.54} />
@@ -76,7 +82,11 @@ export function HotelDetailHeader({ favoriteSlot }: HotelDetailHeaderProps) {
   const openGallery = () =>
     void Application.route(
       // Always from the first photo, whichever was tapped.
-      <PhotoWrapperWidget items={galleryPhotos(gallery)} initialIndex={0} counterWord={t('photos') ?? 'photos'} />,
+      <PhotoWrapperWidget
+        items={galleryPhotos(gallery)}
+        initialIndex={0}
+        counterWord={t('photos') ?? 'photos'}
+      />,
       '',
       navigator,
     );
@@ -102,11 +112,22 @@ export function HotelDetailHeader({ favoriteSlot }: HotelDetailHeaderProps) {
                 height={height}
                 fit="cover"
                 label={item.imageTitle || (t('hotel_photo') ?? '')}
-                fallback={<Image {...decorativePicture} source={NO_IMAGE} style={{ width: 80, height: 80 }} contentFit="contain" />}
+                fallback={
+                  <Image
+                    {...decorativePicture}
+                    source={NO_IMAGE}
+                    style={{ width: 80, height: 80 }}
+                    contentFit="contain"
+                  />
+                }
               />
               <Shade width={width} height={height} />
               <View style={StyleSheet.absoluteFill}>
-                <IconButton label={`${t('hotel_photo') ?? ''} ${index + 1}`} onPress={openGallery} testID={`hotel_detail_photo_open_${index}`}>
+                <IconButton
+                  label={`${t('hotel_photo') ?? ''} ${index + 1}`}
+                  onPress={openGallery}
+                  testID={`hotel_detail_photo_open_${index}`}
+                >
                   <View style={{ width, height }} />
                 </IconButton>
               </View>
@@ -114,12 +135,23 @@ export function HotelDetailHeader({ favoriteSlot }: HotelDetailHeaderProps) {
           )}
         />
       ) : (
-        <Image testID="hotel_detail_default_city" {...decorativePicture} source={DEFAULT_CITY} style={{ width, height }} contentFit="cover" />
+        <Image
+          testID="hotel_detail_default_city"
+          {...decorativePicture}
+          source={DEFAULT_CITY}
+          style={{ width, height }}
+          contentFit="cover"
+        />
       )}
 
       {gallery.length > 0 ? (
         <View style={styles.counter} pointerEvents="none">
-          <CustomText testID="hotel_detail_photo_counter" text={`${currentPhoto} / ${gallery.length}`} color={AppColors.white} fontSize={14} />
+          <CustomText
+            testID="hotel_detail_photo_counter"
+            text={`${currentPhoto} / ${gallery.length}`}
+            color={AppColors.white}
+            fontSize={14}
+          />
         </View>
       ) : null}
 

@@ -31,7 +31,10 @@ export function HotelDetailLocation() {
 
   const openSheet = () => {
     if (!provider.canLaunchMap) return;
-    void openMapsSheet({ latitude, longitude, title: name }, { navigator, title: t('open_map') ?? 'Open map' });
+    void openMapsSheet(
+      { latitude, longitude, title: name },
+      { navigator, title: t('open_map') ?? 'Open map' },
+    );
   };
 
   return (
@@ -67,7 +70,13 @@ export function HotelDetailLocation() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET, paddingHorizontal: 20, gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: 20,
+    gap: 10,
+  },
   text: { flex: 1 },
   map: { height: 250, alignSelf: 'stretch', marginTop: 8 },
 });

@@ -27,7 +27,11 @@ export function HotelDetailNameInfo() {
   return (
     <View style={styles.section} testID="hotel_detail_name_info">
       <SubtitleWidget testID="hotel_detail_name" text={hotel?.name ?? ''} margin={{ top: 16, bottom: 8 }} />
-      <Text testID="hotel_detail_description" style={styles.description} numberOfLines={collapsed ? COLLAPSED_LINES : undefined}>
+      <Text
+        testID="hotel_detail_description"
+        style={styles.description}
+        numberOfLines={collapsed ? COLLAPSED_LINES : undefined}
+      >
         {description}
       </Text>
       {long ? (
@@ -39,7 +43,9 @@ export function HotelDetailNameInfo() {
           onPress={() => setExpanded(!expanded)}
           style={styles.toggle}
         >
-          <Text style={styles.link}>{expanded ? ` ${t('show_less') ?? ''}` : `… ...${t('show_more') ?? ''}`}</Text>
+          <Text style={styles.link}>
+            {expanded ? ` ${t('show_less') ?? ''}` : `… ...${t('show_more') ?? ''}`}
+          </Text>
         </Pressable>
       ) : null}
     </View>
