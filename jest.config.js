@@ -12,6 +12,9 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@tools/(.*)$': '<rootDir>/tools/$1',
+    '^@app_config$': '<rootDir>/app.json',
     '^debug_plugin$': '<rootDir>/packages/debug_plugin/src/index.ts',
     '^velkin$': '<rootDir>/packages/velkin/src/index.ts',
   },

@@ -19,7 +19,7 @@ export function canonicalLanguageCode(code: string): string {
 }
 
 /** A key of the language files; a key the English file lacks fails the type check. */
-export type TranslationKey = keyof typeof import('../../assets/lang/en.json');
+export type TranslationKey = keyof typeof import('@assets/lang/en.json');
 
 /** Text lookup by key in the language chosen in the preferences (not the device's locale). */
 export class AppLocalizations {

@@ -7,14 +7,14 @@ export const SUPPORTED_LANGUAGE_CODES = ['en', 'id', 'cn', 'fr', 'jp', 'kr', 'my
 export type LanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];
 
 export const languageFiles: Record<string, () => Promise<unknown>> = {
-  en: () => import('../../assets/lang/en.json'),
-  id: () => import('../../assets/lang/id.json'),
-  cn: () => import('../../assets/lang/cn.json'),
-  fr: () => import('../../assets/lang/fr.json'),
-  jp: () => import('../../assets/lang/jp.json'),
-  kr: () => import('../../assets/lang/kr.json'),
-  my: () => import('../../assets/lang/my.json'),
-  ru: () => import('../../assets/lang/ru.json'),
+  en: () => import('@assets/lang/en.json'),
+  id: () => import('@assets/lang/id.json'),
+  cn: () => import('@assets/lang/cn.json'),
+  fr: () => import('@assets/lang/fr.json'),
+  jp: () => import('@assets/lang/jp.json'),
+  kr: () => import('@assets/lang/kr.json'),
+  my: () => import('@assets/lang/my.json'),
+  ru: () => import('@assets/lang/ru.json'),
 };
 
 /** The table a language file's module holds (`import()` of a JSON file gives it as the default). */

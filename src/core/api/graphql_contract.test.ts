@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 
 import { buildSchema, parse, validate } from 'graphql';
 
-import { loadSchemaText } from '../../../tools/member_service/graphql/schema';
+import { loadSchemaText } from '@tools/member_service/graphql/schema';
 import { declaredDocuments, gqlDocument, gqlString, gqlTemplate } from './graphql_request';
 
 const SRC = join(__dirname, '..', '..');

@@ -75,9 +75,9 @@ const MEMBER_PATH = '/membership/test/member';
 
     beforeAll(async () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const module = require('../../../tools/member_service/test_server') as StandInModule;
+      const module = require('@tools/member_service/test_server') as StandInModule;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { requireMember } = require('../../../tools/member_service/auth') as {
+      const { requireMember } = require('@tools/member_service/auth') as {
         requireMember(req: unknown, ctx: unknown): { email: string };
       };
       ana = module.ANA;

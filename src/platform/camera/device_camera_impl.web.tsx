@@ -13,8 +13,8 @@ import {
 
 // Each stand-in camera "sees" one of the app's own pictures and takes that picture.
 const SCENES: Record<CameraDescription['facing'], number> = {
-  back: require('../../../assets/images/default_city.png') as number,
-  front: require('../../../assets/images/home_profile_background.png') as number,
+  back: require('@assets/images/default_city.png') as number,
+  front: require('@assets/images/home_profile_background.png') as number,
 };
 
 function sceneUri(facing: CameraDescription['facing']): string {

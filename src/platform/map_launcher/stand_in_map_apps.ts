@@ -6,12 +6,12 @@ export function standInMapApps(): MapApp[] {
     {
       id: 'street-atlas',
       name: 'Street Atlas',
-      icon: require('../../../assets/images/map_app_street_atlas.png'),
+      icon: require('@assets/images/map_app_street_atlas.png'),
     },
     {
       id: 'route-finder',
       name: 'Route Finder',
-      icon: require('../../../assets/images/map_app_route_finder.png'),
+      icon: require('@assets/images/map_app_route_finder.png'),
     },
   ];
 }

@@ -50,10 +50,10 @@ import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/laz
 const GALLERY_FONTS = { ...START_FONTS, ...LATER_FONTS };
 
 const PHOTOS: PhotoItem[] = [
-  require('../../../assets/images/app_icon.png'),
-  require('../../../assets/images/grand_tivra_logo.png'),
+  require('@assets/images/app_icon.png'),
+  require('@assets/images/grand_tivra_logo.png'),
   'http://127.0.0.1:9/missing.jpg',
-  require('../../../assets/images/royal_melvane_logo.png'),
+  require('@assets/images/royal_melvane_logo.png'),
 ];
 
 const VOUCHERS: PhotoItem[] = [{ code: 'BRKFST-1204-0001' }, { code: 'SPA-1204-0002' }, { code: null }];

@@ -4,7 +4,7 @@ import { AudioPlayback, type SoundAsset } from '@/platform/audio_playback/audio_
 
 /** Our own sounds by the names callers ask for, under "sounds/". */
 const SOUNDS: Record<string, SoundAsset> = {
-  'sounds/chat_notification.mp3': require('../../../../assets/sounds/chat_notification.wav'),
+  'sounds/chat_notification.mp3': require('@assets/sounds/chat_notification.wav'),
 };
 
 export const PLAYER_ID = 'membershiop_player';

@@ -9,7 +9,7 @@ import { AppColors } from '@/themes';
 
 import type { HistoryCardPresentationData } from './history_card_presentation_data';
 
-export const STAY_PICTURE_FALLBACK = require('../../../../assets/images/tivra_bekasi.png') as number;
+export const STAY_PICTURE_FALLBACK = require('@assets/images/tivra_bekasi.png') as number;
 
 export type HistoryCardWidgetProps = {
   data: HistoryCardPresentationData;

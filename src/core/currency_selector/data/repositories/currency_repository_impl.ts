@@ -3,7 +3,7 @@ import { type Either, left, right } from '@/core/either';
 import { type Failure, ServerFailure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import { CurrencyRepository } from '../../domain/repositories/currency_repository';
+import { CurrencyRepository } from '@/core/currency_selector/domain/repositories/currency_repository';
 import type { CurrencyRemoteDataSource } from '../datasources/currency_remote_data_source';
 
 export class CurrencyRepositoryImpl extends CurrencyRepository {

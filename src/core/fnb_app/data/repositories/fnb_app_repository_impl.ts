@@ -2,8 +2,8 @@ import { left, right, type Either } from '@/core/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { FNBAppParams } from '../../domain/entities/fnb_app_params';
-import { FNBAppRepository } from '../../domain/repositories/fnb_app_repository';
+import type { FNBAppParams } from '@/core/fnb_app/domain/entities/fnb_app_params';
+import { FNBAppRepository } from '@/core/fnb_app/domain/repositories/fnb_app_repository';
 import type { FNBAppRemoteDataSource } from '../datasources/fnb_app_remote_data_source';
 
 export class FNBAppRepositoryImpl extends FNBAppRepository {

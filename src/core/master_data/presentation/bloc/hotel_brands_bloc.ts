@@ -3,8 +3,8 @@ import { Equatable } from '@/core/equatable';
 import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { RefreshParams } from '@/core/usecase';
 
-import type { Brand } from '../../domain/entities/brand';
-import type { GetBrandsUseCase } from '../../domain/usecases/get_brands_use_case';
+import type { Brand } from '@/core/master_data/domain/entities/brand';
+import type { GetBrandsUseCase } from '@/core/master_data/domain/usecases/get_brands_use_case';
 
 export abstract class HotelBrandsEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -6,7 +6,7 @@ import { asJsonObject } from '@/core/json_reader';
 import { PreferenceCacheStorage } from '@/core/storage/preference_cache_storage';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 
-import { UNSUPPORTED_HOTEL_FIELDS } from '../../domain/entities/unsupported_hotel_detail_entity';
+import { UNSUPPORTED_HOTEL_FIELDS } from '@/core/unsupported_hotel/domain/entities/unsupported_hotel_detail_entity';
 import { UnsupportedHotelModel, type UnsupportedHotelDetailModel } from '../models/unsupported_hotel_model';
 
 export const UNSUPPORTED_HOTEL_QUERY = gqlDocument(

@@ -11,7 +11,7 @@ import {
 import {
   UNSUPPORTED_HOTEL_FIELDS,
   UnsupportedHotelDetailEntity,
-} from '../../domain/entities/unsupported_hotel_detail_entity';
+} from '@/core/unsupported_hotel/domain/entities/unsupported_hotel_detail_entity';
 
 /**
  * An integral number, or a text of decimal digits, is the rate; anything else (a fraction, another

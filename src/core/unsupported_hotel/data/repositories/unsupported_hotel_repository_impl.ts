@@ -3,8 +3,8 @@ import { CacheException } from '@/core/error/exceptions';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { UnsupportedHotelDetailEntity } from '../../domain/entities/unsupported_hotel_detail_entity';
-import { UnsupportedHotelRepository } from '../../domain/repositories/unsupported_hotel_repository';
+import type { UnsupportedHotelDetailEntity } from '@/core/unsupported_hotel/domain/entities/unsupported_hotel_detail_entity';
+import { UnsupportedHotelRepository } from '@/core/unsupported_hotel/domain/repositories/unsupported_hotel_repository';
 import type {
   UnsupportedHotelLocalDataSource,
   UnsupportedHotelRemoteDataSource,

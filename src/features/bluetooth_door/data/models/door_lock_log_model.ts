@@ -1,6 +1,6 @@
 import { asJsonObject, JsonReadError, type JsonObject } from '@/core/json_reader';
 
-import { DoorLockLogEntity } from '../../domain/entities/door_lock_log_entity';
+import { DoorLockLogEntity } from '@/features/bluetooth_door/domain/entities/door_lock_log_entity';
 
 export type DoorLockLogJson = { roomNumber: string; hotelId: string; timeStamp: string };
 

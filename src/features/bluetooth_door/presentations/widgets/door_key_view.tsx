@@ -12,7 +12,7 @@ import { Ripple, ThreeBounce } from './door_key_animations';
 import { LockIcon } from './lock_icon';
 import { WarningWidget } from './warning_widget';
 
-const CHAT_PICTURE = require('../../../../../assets/icon_image/asset_chat.png');
+const CHAT_PICTURE = require('@assets/icon_image/asset_chat.png');
 const PANEL_HEIGHT = 150;
 const COLOR_FADE_MS = 300;
 

@@ -60,7 +60,7 @@ import { AddIcon, BellActiveIcon, BellOffIcon, RefreshIcon } from '../widgets/bu
 import { BulletinItemTile } from '../widgets/bulletin_item_tile';
 
 const AMBER = '#FFC107';
-const EMPTY_PICTURE = require('../../../../../assets/icon_image/bulletin_icon.png') as number;
+const EMPTY_PICTURE = require('@assets/icon_image/bulletin_icon.png') as number;
 
 /** The board of the hotel where the member is checked in; guests see it blurred under a sign-in prompt. */
 export function BulletinPage() {

@@ -1,3 +1,3 @@
-import { FNBOrderEntity } from '../../domain/entities/fnb_order_entity';
+import { FNBOrderEntity } from '@/features/fnb/domain/entities/fnb_order_entity';
 
 export class FNBorderModel extends FNBOrderEntity {}

@@ -4,7 +4,7 @@ import { type Failure, ServerFailure, UserNotFoundFailure } from '@/core/error/f
 import { StructuredLogger } from '@/core/logging/structured_logger';
 import type { NoDataResponseEntity } from '@/core/no_data_response/domain/no_data_response_entity';
 
-import { ForgotPasswordRepository } from '../../domain/repositories/forgot_password_repository';
+import { ForgotPasswordRepository } from '@/features/forgot_password/domain/repositories/forgot_password_repository';
 import type { ForgotPasswordRemoteDataSource } from '../data_source/forgot_password_remote_data_sources';
 
 export class ForgotPasswordRepositoryImpl extends ForgotPasswordRepository {

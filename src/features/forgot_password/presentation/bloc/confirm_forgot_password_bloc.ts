@@ -4,7 +4,7 @@ import { Equatable } from '@/core/equatable';
 import {
   ConfirmForgotPasswordParams,
   type ConfirmForgotPasswordUseCase,
-} from '../../domain/usecases/confirm_forgot_password_use_case';
+} from '@/features/forgot_password/domain/usecases/confirm_forgot_password_use_case';
 
 export abstract class ConfirmForgotPasswordEvent extends Equatable {}
 

@@ -5,7 +5,7 @@ import { UserNotFoundFailure } from '@/core/error/failures';
 import {
   ForgotPasswordParams,
   type ForgotPasswordUseCase,
-} from '../../domain/usecases/forgot_password_use_case';
+} from '@/features/forgot_password/domain/usecases/forgot_password_use_case';
 
 export abstract class ForgotPasswordEvent extends Equatable {}
 

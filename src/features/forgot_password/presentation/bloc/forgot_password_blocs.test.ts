@@ -7,11 +7,11 @@ import { setDebugPrint } from '@/core/logging/debug_print';
 import {
   ConfirmForgotPasswordRemoteDataSourceImpl,
   ForgotPasswordRemoteDataSourceImpl,
-} from '../../data/data_source/forgot_password_remote_data_sources';
-import { ConfirmForgotPasswordRepositoryImpl } from '../../data/repositories/confirm_forgot_password_repository_impl';
-import { ForgotPasswordRepositoryImpl } from '../../data/repositories/forgot_password_repository_impl';
-import { ConfirmForgotPasswordUseCase } from '../../domain/usecases/confirm_forgot_password_use_case';
-import { ForgotPasswordUseCase } from '../../domain/usecases/forgot_password_use_case';
+} from '@/features/forgot_password/data/data_source/forgot_password_remote_data_sources';
+import { ConfirmForgotPasswordRepositoryImpl } from '@/features/forgot_password/data/repositories/confirm_forgot_password_repository_impl';
+import { ForgotPasswordRepositoryImpl } from '@/features/forgot_password/data/repositories/forgot_password_repository_impl';
+import { ConfirmForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/confirm_forgot_password_use_case';
+import { ForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/forgot_password_use_case';
 import {
   ConfirmForgotPasswordBloc,
   ConfirmForgotPasswordError,

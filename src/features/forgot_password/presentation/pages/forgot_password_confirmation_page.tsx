@@ -8,8 +8,8 @@ import { FlatAppBar } from '@/components/flat_app_bar';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors, montserrat } from '@/themes';
 
-import { ConfirmForgotPasswordUseCase } from '../../domain/usecases/confirm_forgot_password_use_case';
-import { ForgotPasswordConfirmationProvider } from '../../provider/forgot_password_confirmation_provider';
+import { ConfirmForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/confirm_forgot_password_use_case';
+import { ForgotPasswordConfirmationProvider } from '@/features/forgot_password/provider/forgot_password_confirmation_provider';
 import { ConfirmForgotPasswordBloc } from '../bloc/confirm_forgot_password_bloc';
 import { ForgotPasswordConfirmationContent } from '../widgets/forgot_password_confirmation_content';
 

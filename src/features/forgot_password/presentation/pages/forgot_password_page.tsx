@@ -12,8 +12,8 @@ import { useAppLocalizations } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
 import { AppColors } from '@/themes';
 
-import { ForgotPasswordUseCase } from '../../domain/usecases/forgot_password_use_case';
-import { ForgotPasswordProvider } from '../../provider/forgot_password_provider';
+import { ForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/forgot_password_use_case';
+import { ForgotPasswordProvider } from '@/features/forgot_password/provider/forgot_password_provider';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 import { ForgotPasswordFormWidget } from '../widgets/forgot_password_form_widget';
 import { ForgotPasswordHeader } from '../widgets/forgot_password_header';

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
 
-import { ForgotPasswordConfirmationProvider } from '../../provider/forgot_password_confirmation_provider';
+import { ForgotPasswordConfirmationProvider } from '@/features/forgot_password/provider/forgot_password_confirmation_provider';
 import {
   ConfirmForgotPasswordLoading,
   SendForgotPasswordConfirmation,

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
 
-import { ForgotPasswordProvider } from '../../provider/forgot_password_provider';
+import { ForgotPasswordProvider } from '@/features/forgot_password/provider/forgot_password_provider';
 import {
   ForgotPasswordLoading,
   SendForgotPassword,

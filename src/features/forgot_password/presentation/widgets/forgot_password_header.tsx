@@ -8,7 +8,7 @@ import { TopClipPath } from '@/components/top_clip_path';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
-const PICTURE = require('../../../../../assets/images/forgot_password.png');
+const PICTURE = require('@assets/images/forgot_password.png');
 
 /** The dark-blue band with the padlock picture, the title and the description. */
 export function ForgotPasswordHeader() {

@@ -1,7 +1,7 @@
 import { CacheException } from '@/core/error/exceptions';
 import type { LocalStorage } from '@/core/storage/local_storage';
 
-import type { PromoDetailEntity, PromoItem } from '../../domain/entities/promo_entities';
+import type { PromoDetailEntity, PromoItem } from '@/features/home/domain/entities/promo_entities';
 
 // The member service offers no promotion query: the remote sources answer nothing without a request.
 export class GetPromoRemoteDataSource {

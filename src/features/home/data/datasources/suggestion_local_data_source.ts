@@ -2,7 +2,7 @@ import { CacheException } from '@/core/error/exceptions';
 import type { LocalStorage } from '@/core/storage/local_storage';
 
 import { SuggestionDataModel, SuggestionModel } from '../models/suggestion_model';
-import type { Suggestion } from '../../domain/entities/suggestion';
+import type { Suggestion } from '@/features/home/domain/entities/suggestion';
 
 export abstract class SuggestionLocalDataSource {
   /** The cached list; throws `CacheException` when there is none (the quick chats' entry counts as none). */

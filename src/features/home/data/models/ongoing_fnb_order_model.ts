@@ -1,6 +1,6 @@
 import { asJsonObject } from '@/core/json_reader';
 
-import { OngoingFnBOrderEntity } from '../../domain/entities/ongoing_fnb_order_entity';
+import { OngoingFnBOrderEntity } from '@/features/home/domain/entities/ongoing_fnb_order_entity';
 
 function textOr(value: unknown, fallback: string): string {
   return value === undefined || value === null ? fallback : String(value);

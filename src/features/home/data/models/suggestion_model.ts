@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { asJsonObject, isJsonObject, readOptionalString, type JsonObject } from '@/core/json_reader';
 
-import { Suggestion } from '../../domain/entities/suggestion';
+import { Suggestion } from '@/features/home/domain/entities/suggestion';
 
 function optionalInteger(json: JsonObject, key: string): number | undefined {
   const value = json[key];

@@ -3,8 +3,8 @@ import { CacheException } from '@/core/error/exceptions';
 import { CacheFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { Suggestion } from '../../domain/entities/suggestion';
-import { SuggestionRepository } from '../../domain/repositories/suggestion_repository';
+import type { Suggestion } from '@/features/home/domain/entities/suggestion';
+import { SuggestionRepository } from '@/features/home/domain/repositories/suggestion_repository';
 import {
   SUGGESTION_PAGE_SIZE,
   type InspirationRemoteDataSource,

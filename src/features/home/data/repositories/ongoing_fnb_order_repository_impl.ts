@@ -1,8 +1,8 @@
 import { left, right, type Either } from '@/core/either';
 import { CacheFailure, type Failure } from '@/core/error/failures';
 
-import type { OngoingFnBOrderEntity } from '../../domain/entities/ongoing_fnb_order_entity';
-import { OngoingFNBOrderRepository } from '../../domain/repositories/ongoing_fnb_order_repository';
+import type { OngoingFnBOrderEntity } from '@/features/home/domain/entities/ongoing_fnb_order_entity';
+import { OngoingFNBOrderRepository } from '@/features/home/domain/repositories/ongoing_fnb_order_repository';
 import type { OngoingFNBOrderLocalDataSource } from '../datasources/ongoing_fnb_order_local_data_source';
 import { OngoingFnBOrderModel } from '../models/ongoing_fnb_order_model';
 

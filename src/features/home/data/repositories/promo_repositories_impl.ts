@@ -1,8 +1,11 @@
 import { left, right, type Either } from '@/core/either';
 import { CacheFailure, ServerFailure, type Failure } from '@/core/error/failures';
 
-import type { PromoDetailEntity, PromoItem } from '../../domain/entities/promo_entities';
-import { PromoDetailRepository, PromoListRepository } from '../../domain/repositories/promo_repositories';
+import type { PromoDetailEntity, PromoItem } from '@/features/home/domain/entities/promo_entities';
+import {
+  PromoDetailRepository,
+  PromoListRepository,
+} from '@/features/home/domain/repositories/promo_repositories';
 import type {
   GetPromoDetailLocalDataSource,
   GetPromoDetailRemoteDataSource,

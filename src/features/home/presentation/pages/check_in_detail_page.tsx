@@ -133,7 +133,7 @@ function Header({ stay, height, onBack }: { stay: CheckInEntity; height: number;
         <Image
           {...decorativePicture}
           testID="detail_city_picture"
-          source={require('../../../../../assets/images/jakarta_city.jpg')}
+          source={require('@assets/images/jakarta_city.jpg')}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />

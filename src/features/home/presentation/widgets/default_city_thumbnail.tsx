@@ -15,7 +15,7 @@ export function DefaultCityThumbnail({ width, height }: { width: number; height:
       <Image
         {...decorativePicture}
         alt=""
-        source={require('../../../../../assets/images/default_city.png')}
+        source={require('@assets/images/default_city.png')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />
@@ -23,7 +23,7 @@ export function DefaultCityThumbnail({ width, height }: { width: number; height:
         <Image
           {...decorativePicture}
           alt=""
-          source={require('../../../../../assets/images/question_mark_transparent.png')}
+          source={require('@assets/images/question_mark_transparent.png')}
           style={styles.mark}
           contentFit="contain"
         />

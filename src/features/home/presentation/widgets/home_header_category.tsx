@@ -25,7 +25,7 @@ import { AppColors } from '@/themes';
 
 import { AccountIcon, BellIcon } from './home_icons';
 
-const ADULT_PICTURE = require('../../../../../assets/icon_image/asset_adult.png') as number;
+const ADULT_PICTURE = require('@assets/icon_image/asset_adult.png') as number;
 const BELL_SIZE = 35;
 
 /** The member's picture from the network, or the stand-in portrait when it fails; a guest's sign. */

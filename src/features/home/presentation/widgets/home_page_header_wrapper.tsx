@@ -10,7 +10,7 @@ import { AppColors } from '@/themes';
 
 import { HomeHeaderCategory } from './home_header_category';
 
-const BACKGROUND = require('../../../../../assets/images/home_profile_background.png') as number;
+const BACKGROUND = require('@assets/images/home_profile_background.png') as number;
 const BACKGROUND_HEIGHT = 190;
 
 /** The header's picture under a darkening gradient. */

@@ -8,7 +8,7 @@ import { AppColors } from '@/themes';
 
 import type { PresentableInboxItem } from '../provider/presentable_inbox_item';
 
-export const INBOX_PICTURE = require('../../../../../assets/icon_image/asset_inbox.png') as number;
+export const INBOX_PICTURE = require('@assets/icon_image/asset_inbox.png') as number;
 
 const UNREAD_GROUND = 'rgba(247, 227, 79, 0.2)';
 

@@ -1,8 +1,8 @@
 import { CancelByUserException, FacebookException, UnhandledException } from '@/core/error/exceptions';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import { errorText } from '../../third_party_auth/auth_client';
-import type { AuthClientManager } from '../../third_party_auth/auth_client_manager';
+import { errorText } from '@/features/login/third_party_auth/auth_client';
+import type { AuthClientManager } from '@/features/login/third_party_auth/auth_client_manager';
 import { UserSocialModel } from '../models/user_social_model';
 
 export abstract class SocmedLoginRemoteDataSource {

@@ -1,6 +1,6 @@
 import { asJsonObject, type JsonObject, JsonReadError, readOptionalString } from '@/core/json_reader';
 
-import { AWSAccount } from '../../domain/entities/aws_account';
+import { AWSAccount } from '@/features/login/domain/entities/aws_account';
 
 /** The remembered account as stored: {"email", "password"}, absent values as null. */
 export class AWSAccountModel extends AWSAccount {

@@ -1,6 +1,6 @@
 import { asJsonObject, type JsonObject, readOptionalInt, readOptionalString } from '@/core/json_reader';
 
-import { EmailDomain } from '../../domain/entities/email_domain';
+import { EmailDomain } from '@/features/login/domain/entities/email_domain';
 
 export class EmailDomainModel extends EmailDomain {
   /** "message" must be text and "code" an integer where present; anything else fails the read. */

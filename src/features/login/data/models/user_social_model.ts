@@ -1,6 +1,9 @@
 import { asJsonObject, readOptionalString } from '@/core/json_reader';
 
-import { UserSocialProfile, type UserSocialProfileFields } from '../../domain/entities/user_social_profile';
+import {
+  UserSocialProfile,
+  type UserSocialProfileFields,
+} from '@/features/login/domain/entities/user_social_profile';
 
 export class UserSocialModel extends UserSocialProfile {
   constructor(fields: UserSocialProfileFields = {}) {

@@ -2,8 +2,8 @@ import { type Either, left, right } from '@/core/either';
 import { CacheFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { AWSAccount } from '../../domain/entities/aws_account';
-import { AWSAccountRepository } from '../../domain/repositories/aws_account_repository';
+import type { AWSAccount } from '@/features/login/domain/entities/aws_account';
+import { AWSAccountRepository } from '@/features/login/domain/repositories/aws_account_repository';
 import type { AWSAccountLocalDataSource } from '../datasources/aws_account_local_data_source';
 
 export class AWSAccountRepositoryImpl extends AWSAccountRepository {

@@ -17,7 +17,7 @@ import { AppLogger } from '@/core/logging/app_logger';
 import type { TokenLocalDataSource } from '@/core/token_service/data/token_local_data_source';
 
 import type { UserData } from '@/core/session/user_data';
-import { AWSLoginRepository } from '../../domain/repositories/aws_login_repository';
+import { AWSLoginRepository } from '@/features/login/domain/repositories/aws_login_repository';
 import type { AWSTokenRemoteDataSource } from '../datasources/aws_token_remote_data_source';
 import type { UserDataModel } from '@/core/session/user_data_model';
 

@@ -5,7 +5,7 @@ import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_sh
 import type { TokenLocalDataSource } from '@/core/token_service/data/token_local_data_source';
 
 import type { UserData } from '@/core/session/user_data';
-import { AWSRefreshTokenRepository } from '../../domain/repositories/aws_refresh_token_repository';
+import { AWSRefreshTokenRepository } from '@/features/login/domain/repositories/aws_refresh_token_repository';
 import type { AWSRefreshTokenRemoteDataSource } from '../datasources/aws_refresh_token_remote_data_source';
 import { UserDataModel } from '@/core/session/user_data_model';
 

@@ -5,7 +5,7 @@ import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_sh
 import type { TokenLocalDataSource } from '@/core/token_service/data/token_local_data_source';
 
 import type { UserData } from '@/core/session/user_data';
-import { FirstProfileRepository } from '../../domain/repositories/first_profile_repository';
+import { FirstProfileRepository } from '@/features/login/domain/repositories/first_profile_repository';
 import type { FirstProfileRemoteDataSource } from '../datasources/first_profile_remote_data_source';
 import { UserDataModel } from '@/core/session/user_data_model';
 

@@ -3,9 +3,9 @@ import { CancelByUserException, FacebookException, UnhandledException } from '@/
 import { CancelByUserFailure, FacebookFailure, type Failure, UnhandledFailure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { UserSocialProfile } from '../../domain/entities/user_social_profile';
-import { LoginRepository } from '../../domain/repositories/login_repository';
-import { errorText } from '../../third_party_auth/auth_client';
+import type { UserSocialProfile } from '@/features/login/domain/entities/user_social_profile';
+import { LoginRepository } from '@/features/login/domain/repositories/login_repository';
+import { errorText } from '@/features/login/third_party_auth/auth_client';
 import type { SocmedLoginRemoteDataSource } from '../datasources/socmed_login_remote_data_source';
 
 export class LoginRepositoryImpl extends LoginRepository {

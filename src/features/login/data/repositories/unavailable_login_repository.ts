@@ -1,8 +1,8 @@
 import { type Either, left } from '@/core/either';
 import { type Failure, UnhandledFailure } from '@/core/error/failures';
 
-import type { UserSocialProfile } from '../../domain/entities/user_social_profile';
-import { LoginRepository } from '../../domain/repositories/login_repository';
+import type { UserSocialProfile } from '@/features/login/domain/entities/user_social_profile';
+import { LoginRepository } from '@/features/login/domain/repositories/login_repository';
 
 /** Stands in for the social sign-in while this build has no provider clients: every sign-in fails. */
 export class UnavailableLoginRepository extends LoginRepository {

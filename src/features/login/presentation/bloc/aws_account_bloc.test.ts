@@ -2,12 +2,12 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { AWSAccountCacheStorage } from '../../data/datasources/aws_account_cache_storage';
-import { AWSAccountLocalDataSourceImpl } from '../../data/datasources/aws_account_local_data_source';
-import { AWSAccountRepositoryImpl } from '../../data/repositories/aws_account_repository_impl';
-import { AWSDeleteAccountUseCase } from '../../domain/usecases/aws_delete_account_use_case';
-import { AWSLoadAccountUseCase } from '../../domain/usecases/aws_load_account_use_case';
-import { AWSSaveAccountUseCase } from '../../domain/usecases/aws_save_account_use_case';
+import { AWSAccountCacheStorage } from '@/features/login/data/datasources/aws_account_cache_storage';
+import { AWSAccountLocalDataSourceImpl } from '@/features/login/data/datasources/aws_account_local_data_source';
+import { AWSAccountRepositoryImpl } from '@/features/login/data/repositories/aws_account_repository_impl';
+import { AWSDeleteAccountUseCase } from '@/features/login/domain/usecases/aws_delete_account_use_case';
+import { AWSLoadAccountUseCase } from '@/features/login/domain/usecases/aws_load_account_use_case';
+import { AWSSaveAccountUseCase } from '@/features/login/domain/usecases/aws_save_account_use_case';
 import {
   AwsAccountBloc,
   AwsAccountError,

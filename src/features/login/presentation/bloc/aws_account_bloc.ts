@@ -2,10 +2,10 @@ import { Bloc } from '@/core/bloc/bloc';
 import { deepEquals, Equatable } from '@/core/equatable';
 import { NoParams } from '@/core/usecase';
 
-import { AWSAccountParams } from '../../domain/usecases/aws_account_params';
-import type { AWSDeleteAccountUseCase } from '../../domain/usecases/aws_delete_account_use_case';
-import type { AWSLoadAccountUseCase } from '../../domain/usecases/aws_load_account_use_case';
-import type { AWSSaveAccountUseCase } from '../../domain/usecases/aws_save_account_use_case';
+import { AWSAccountParams } from '@/features/login/domain/usecases/aws_account_params';
+import type { AWSDeleteAccountUseCase } from '@/features/login/domain/usecases/aws_delete_account_use_case';
+import type { AWSLoadAccountUseCase } from '@/features/login/domain/usecases/aws_load_account_use_case';
+import type { AWSSaveAccountUseCase } from '@/features/login/domain/usecases/aws_save_account_use_case';
 
 export abstract class AwsAccountEvent {}
 

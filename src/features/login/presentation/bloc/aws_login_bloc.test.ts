@@ -10,8 +10,8 @@ import {
 } from '@/core/error/failures';
 
 import { UserData } from '@/core/session/user_data';
-import { AWSLoginRepository } from '../../domain/repositories/aws_login_repository';
-import { AWSLoginUseCase } from '../../domain/usecases/aws_login_use_case';
+import { AWSLoginRepository } from '@/features/login/domain/repositories/aws_login_repository';
+import { AWSLoginUseCase } from '@/features/login/domain/usecases/aws_login_use_case';
 import {
   AwsLoginBloc,
   AwsLoginError,

@@ -9,8 +9,8 @@ import {
 } from '@/core/error/failures';
 
 import type { UserData } from '@/core/session/user_data';
-import { AWSAccountParams } from '../../domain/usecases/aws_account_params';
-import type { AWSLoginUseCase } from '../../domain/usecases/aws_login_use_case';
+import { AWSAccountParams } from '@/features/login/domain/usecases/aws_account_params';
+import type { AWSLoginUseCase } from '@/features/login/domain/usecases/aws_login_use_case';
 
 export abstract class AwsLoginEvent {}
 

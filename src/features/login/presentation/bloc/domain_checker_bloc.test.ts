@@ -4,9 +4,9 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 import {
   DomainCheckerRemoteDataSourceImpl,
   EMAIL_KIND_PATH,
-} from '../../data/datasources/domain_checker_remote_data_source';
-import { DomainCheckerRepositoryImpl } from '../../data/repositories/domain_checker_repository_impl';
-import { CheckEmailDomainUseCase } from '../../domain/usecases/check_email_domain_use_case';
+} from '@/features/login/data/datasources/domain_checker_remote_data_source';
+import { DomainCheckerRepositoryImpl } from '@/features/login/data/repositories/domain_checker_repository_impl';
+import { CheckEmailDomainUseCase } from '@/features/login/domain/usecases/check_email_domain_use_case';
 import {
   CheckEmailDomain,
   DomainCheckerBloc,

@@ -4,7 +4,7 @@ import { Equatable } from '@/core/equatable';
 import {
   type CheckEmailDomainUseCase,
   DomainCheckerParams,
-} from '../../domain/usecases/check_email_domain_use_case';
+} from '@/features/login/domain/usecases/check_email_domain_use_case';
 
 export abstract class DomainCheckerEvent {}
 

@@ -5,7 +5,7 @@ import { debugPrint } from '@/core/logging/debug_print';
 import {
   type GetFirstUserProfileUseCase,
   UserProfileParams,
-} from '../../domain/usecases/get_first_user_profile_use_case';
+} from '@/features/login/domain/usecases/get_first_user_profile_use_case';
 import { type FirstProfileEvent, GetFirstProfile } from './first_profile_event';
 import {
   FirstProfileError,

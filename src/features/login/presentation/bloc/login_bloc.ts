@@ -1,7 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { CancelByUserFailure, FacebookFailure, UnhandledFailure } from '@/core/error/failures';
 
-import { SocmedLoginParams, type SocmedLoginUseCase } from '../../domain/usecases/socmed_login_use_case';
+import {
+  SocmedLoginParams,
+  type SocmedLoginUseCase,
+} from '@/features/login/domain/usecases/socmed_login_use_case';
 import { type LoginEvent, SocialMediaLogin } from './login_event';
 import {
   LoginCancelled,

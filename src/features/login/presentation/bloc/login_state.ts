@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/equatable';
 
-import type { UserSocialProfile } from '../../domain/entities/user_social_profile';
+import type { UserSocialProfile } from '@/features/login/domain/entities/user_social_profile';
 
 export abstract class LoginState extends Equatable {
   get props(): readonly unknown[] {

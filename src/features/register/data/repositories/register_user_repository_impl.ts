@@ -3,7 +3,7 @@ import { type Failure, ServerFailure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { NoDataResponseEntity } from '@/core/no_data_response/domain/no_data_response_entity';
 
-import { RegisterUserRepository } from '../../domain/repositories/register_user_repository';
+import { RegisterUserRepository } from '@/features/register/domain/repositories/register_user_repository';
 import type { RegisterUserRemoteDataSource } from '../datasources/register_user_remote_data_source';
 
 export class RegisterUserRepositoryImpl extends RegisterUserRepository {

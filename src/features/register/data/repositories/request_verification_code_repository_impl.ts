@@ -3,7 +3,7 @@ import { type Failure, ServerFailure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { NoDataResponseEntity } from '@/core/no_data_response/domain/no_data_response_entity';
 
-import { RequestVerificationCodeRepository } from '../../domain/repositories/request_verification_code_repository';
+import { RequestVerificationCodeRepository } from '@/features/register/domain/repositories/request_verification_code_repository';
 import type { RequestVerificationCodeRemoteDataSource } from '../datasources/request_verification_code_remote_data_source';
 
 export class RequestVerificationCodeRepositoryImpl extends RequestVerificationCodeRepository {

@@ -3,7 +3,7 @@ import { type Failure, ServerFailure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { NoDataResponseEntity } from '@/core/no_data_response/domain/no_data_response_entity';
 
-import { UserVerificationRepository } from '../../domain/repositories/user_verification_repository';
+import { UserVerificationRepository } from '@/features/register/domain/repositories/user_verification_repository';
 import type { UserVerificationRemoteDataSource } from '../datasources/user_verification_remote_data_source';
 
 export class UserVerificationRepositoryImpl extends UserVerificationRepository {

@@ -4,7 +4,7 @@ import { Equatable } from '@/core/equatable';
 import {
   UserVerificationParams,
   type UserVerificationUseCase,
-} from '../../domain/usecases/user_verification_use_case';
+} from '@/features/register/domain/usecases/user_verification_use_case';
 
 export abstract class AccountVerificationEvent extends Equatable {}
 

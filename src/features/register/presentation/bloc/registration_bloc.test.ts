@@ -1,9 +1,9 @@
 import { FakeSimpleHttpClient } from '@test/http_fakes';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
-import { RegisterUserRemoteDataSourceImpl } from '../../data/datasources/register_user_remote_data_source';
-import { RegisterUserRepositoryImpl } from '../../data/repositories/register_user_repository_impl';
-import { RegisterUserUseCase } from '../../domain/usecases/register_user_use_case';
+import { RegisterUserRemoteDataSourceImpl } from '@/features/register/data/datasources/register_user_remote_data_source';
+import { RegisterUserRepositoryImpl } from '@/features/register/data/repositories/register_user_repository_impl';
+import { RegisterUserUseCase } from '@/features/register/domain/usecases/register_user_use_case';
 import { RegistrationBloc } from './registration_bloc';
 import { RegisterUserEvent } from './registration_event';
 import {

@@ -4,7 +4,7 @@ import { Equatable } from '@/core/equatable';
 import {
   type RequestVerificationCodeUseCase,
   VerificationCodeParams,
-} from '../../domain/usecases/request_verification_code_use_case';
+} from '@/features/register/domain/usecases/request_verification_code_use_case';
 
 export abstract class RequestVerificationCodeEvent extends Equatable {}
 

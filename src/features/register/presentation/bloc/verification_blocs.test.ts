@@ -1,12 +1,12 @@
 import { FakeSimpleHttpClient } from '@test/http_fakes';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
-import { RequestVerificationCodeRemoteDataSourceImpl } from '../../data/datasources/request_verification_code_remote_data_source';
-import { UserVerificationRemoteDataSourceImpl } from '../../data/datasources/user_verification_remote_data_source';
-import { RequestVerificationCodeRepositoryImpl } from '../../data/repositories/request_verification_code_repository_impl';
-import { UserVerificationRepositoryImpl } from '../../data/repositories/user_verification_repository_impl';
-import { RequestVerificationCodeUseCase } from '../../domain/usecases/request_verification_code_use_case';
-import { UserVerificationUseCase } from '../../domain/usecases/user_verification_use_case';
+import { RequestVerificationCodeRemoteDataSourceImpl } from '@/features/register/data/datasources/request_verification_code_remote_data_source';
+import { UserVerificationRemoteDataSourceImpl } from '@/features/register/data/datasources/user_verification_remote_data_source';
+import { RequestVerificationCodeRepositoryImpl } from '@/features/register/data/repositories/request_verification_code_repository_impl';
+import { UserVerificationRepositoryImpl } from '@/features/register/data/repositories/user_verification_repository_impl';
+import { RequestVerificationCodeUseCase } from '@/features/register/domain/usecases/request_verification_code_use_case';
+import { UserVerificationUseCase } from '@/features/register/domain/usecases/user_verification_use_case';
 import {
   AccountVerificationBloc,
   AccountVerificationDone,

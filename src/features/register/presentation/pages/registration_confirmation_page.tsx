@@ -5,9 +5,9 @@ import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { AppColors } from '@/themes';
 
-import { RequestVerificationCodeUseCase } from '../../domain/usecases/request_verification_code_use_case';
-import { UserVerificationUseCase } from '../../domain/usecases/user_verification_use_case';
-import { UserVericationProvider } from '../../provider/user_verication_provider';
+import { RequestVerificationCodeUseCase } from '@/features/register/domain/usecases/request_verification_code_use_case';
+import { UserVerificationUseCase } from '@/features/register/domain/usecases/user_verification_use_case';
+import { UserVericationProvider } from '@/features/register/provider/user_verication_provider';
 import { AccountVerificationBloc } from '../bloc/account_verification_bloc';
 import { RequestVerificationCodeBloc } from '../bloc/request_verification_code_bloc';
 import { AccountVericationForm } from '../widgets/account_verication_form';

@@ -8,8 +8,8 @@ import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
-import { RegisterUserUseCase } from '../../domain/usecases/register_user_use_case';
-import { RegistrationProvider } from '../../provider/registration_provider';
+import { RegisterUserUseCase } from '@/features/register/domain/usecases/register_user_use_case';
+import { RegistrationProvider } from '@/features/register/provider/registration_provider';
 import { RegistrationBloc } from '../bloc/registration_bloc';
 import { FlatAppBar } from '@/components/flat_app_bar';
 import { RegistrationFormContentWidget } from '../widgets/registration_form_content_widget';

@@ -15,7 +15,7 @@ import { Routes } from '@/route_names';
 import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
 
-import { UserVericationProvider } from '../../provider/user_verication_provider';
+import { UserVericationProvider } from '@/features/register/provider/user_verication_provider';
 import {
   AccountVerificationLoading,
   VerifyUser,

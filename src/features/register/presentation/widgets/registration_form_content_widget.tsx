@@ -14,7 +14,7 @@ import { Routes } from '@/route_names';
 import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
 
-import { RegistrationProvider } from '../../provider/registration_provider';
+import { RegistrationProvider } from '@/features/register/provider/registration_provider';
 import type { RegistrationBloc } from '../bloc/registration_bloc';
 import { RegisterUserEvent } from '../bloc/registration_event';
 import { RegistrationLoading } from '../bloc/registration_state';

@@ -4,7 +4,7 @@ import { graphqlBody } from '@/core/api/graphql_request';
 import { ServerException } from '@/core/error/exceptions';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { UserPreferenceRequest } from '../../domain/entities/user_preference_request_entity';
+import type { UserPreferenceRequest } from '@/features/user_profile/domain/entities/user_preference_request_entity';
 import { UpdatePreferenceModel } from '../models/reply_records';
 import type { UserPreferenceModel } from '../models/user_preference_model';
 import { SAVE_USER_PREFERENCES } from './user_profile_documents';

@@ -1,7 +1,7 @@
 import { CacheException } from '@/core/error/exceptions';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 
-import type { UserProfile } from '../../domain/entities/user_profile';
+import type { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import { UserProfileModel } from '../models/user_profile_model';
 import type { IDCardStorage } from './id_card_storage';
 import type { ProfileStorage } from './user_profile_storage';

@@ -9,7 +9,7 @@ import { debugPrint } from '@/core/logging/debug_print';
 import { parseJsonText } from '../models/json_text';
 import type { LinkLauncher } from '@/platform/link_launcher/link_launcher';
 
-import type { UserProfileRequestEntity } from '../../domain/entities/user_profile_request_entity';
+import type { UserProfileRequestEntity } from '@/features/user_profile/domain/entities/user_profile_request_entity';
 import { UpdateProfileData } from '../models/reply_records';
 import type { UserInfoModel } from '../models/user_info_model';
 import { UserProfileModel } from '../models/user_profile_model';

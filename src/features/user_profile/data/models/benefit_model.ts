@@ -1,6 +1,6 @@
 import { type JsonObject, JsonReadError, readOptionalNumber, readOptionalString } from '@/core/json_reader';
 
-import { UserBenefit, type UserBenefitFields } from '../../domain/entities/user_benefit';
+import { UserBenefit, type UserBenefitFields } from '@/features/user_profile/domain/entities/user_benefit';
 
 /** A list that must hold only texts; absent or null reads as []. */
 export function readStringList(json: JsonObject, key: string): string[] {

@@ -1,6 +1,6 @@
 import { type JsonObject, JsonReadError, readOptionalInt, readOptionalString } from '@/core/json_reader';
 
-import { UserInfo, type UserInfoFields } from '../../domain/entities/user_info';
+import { UserInfo, type UserInfoFields } from '@/features/user_profile/domain/entities/user_info';
 
 const GUEST = 'Guest';
 

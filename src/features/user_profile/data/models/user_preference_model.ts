@@ -1,6 +1,9 @@
 import { type JsonObject, readOptionalString } from '@/core/json_reader';
 
-import { UserPreference, type UserPreferenceFields } from '../../domain/entities/user_preference';
+import {
+  UserPreference,
+  type UserPreferenceFields,
+} from '@/features/user_profile/domain/entities/user_preference';
 
 export class UserPreferenceModel extends UserPreference {
   constructor(fields: UserPreferenceFields = {}) {

@@ -1,9 +1,9 @@
 import { asJsonObject, type JsonObject, JsonReadError } from '@/core/json_reader';
 
-import type { UserBenefit } from '../../domain/entities/user_benefit';
-import type { UserInfo } from '../../domain/entities/user_info';
-import type { UserPreference } from '../../domain/entities/user_preference';
-import { UserProfile } from '../../domain/entities/user_profile';
+import type { UserBenefit } from '@/features/user_profile/domain/entities/user_benefit';
+import type { UserInfo } from '@/features/user_profile/domain/entities/user_info';
+import type { UserPreference } from '@/features/user_profile/domain/entities/user_preference';
+import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import { BenefitModel, readStringList } from './benefit_model';
 import { parseJsonText } from './json_text';
 import { UserInfoModel } from './user_info_model';

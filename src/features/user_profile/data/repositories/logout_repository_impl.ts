@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import type { SimpleHttpClient } from '@/core/api/simple_http_client';
 
-import { LogoutRepository } from '../../domain/repositories/logout_repository';
+import { LogoutRepository } from '@/features/user_profile/domain/repositories/logout_repository';
 import type { LogoutDataManager } from '../datasources/logout_data_manager';
 
 export const PUSH_REGISTRATION_PATH = '/notification/v1/register.json';

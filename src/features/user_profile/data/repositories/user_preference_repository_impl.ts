@@ -2,9 +2,9 @@ import { type Either, left, right } from '@/core/either';
 import { type Failure, ServerFailure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { UserPreferenceRequest } from '../../domain/entities/user_preference_request_entity';
-import { UserProfile } from '../../domain/entities/user_profile';
-import { UserPreferenceRepository } from '../../domain/repositories/user_preference_repository';
+import type { UserPreferenceRequest } from '@/features/user_profile/domain/entities/user_preference_request_entity';
+import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
+import { UserPreferenceRepository } from '@/features/user_profile/domain/repositories/user_preference_repository';
 import type { UserPreferenceRemoteDataSource } from '../datasources/user_preference_remote_data_source';
 import type { UserProfileLocalDataSource } from '../datasources/user_profile_local_data_source';
 import { UserProfileModel } from '../models/user_profile_model';

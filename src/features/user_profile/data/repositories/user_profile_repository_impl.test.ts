@@ -7,8 +7,8 @@ import { PreferenceKeys } from '@/core/storage/preference_keys';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { FakeLinkLauncher } from '@/platform/link_launcher/fake_link_launcher';
 
-import { UserPreferenceRequestEntity } from '../../domain/entities/user_preference_request_entity';
-import { UserProfileRequestEntity } from '../../domain/entities/user_profile_request_entity';
+import { UserPreferenceRequestEntity } from '@/features/user_profile/domain/entities/user_preference_request_entity';
+import { UserProfileRequestEntity } from '@/features/user_profile/domain/entities/user_profile_request_entity';
 import { IDCardStorageImpl } from '../datasources/id_card_storage';
 import type { LogoutDataManager } from '../datasources/logout_data_manager';
 import { UserPreferenceRemoteDataSourceImpl } from '../datasources/user_preference_remote_data_source';

@@ -3,9 +3,9 @@ import { ServerException } from '@/core/error/exceptions';
 import { CacheFailure, type Failure, ProfileNullFailure, ServerFailure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { UserProfile } from '../../domain/entities/user_profile';
-import type { UserProfileRequestEntity } from '../../domain/entities/user_profile_request_entity';
-import { UserProfileRepository } from '../../domain/repositories/user_profile_repository';
+import type { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
+import type { UserProfileRequestEntity } from '@/features/user_profile/domain/entities/user_profile_request_entity';
+import { UserProfileRepository } from '@/features/user_profile/domain/repositories/user_profile_repository';
 import type { LogoutDataManager } from '../datasources/logout_data_manager';
 import type { UserProfileLocalDataSource } from '../datasources/user_profile_local_data_source';
 import type { UserProfileRemoteDataSource } from '../datasources/user_profile_remote_data_source';

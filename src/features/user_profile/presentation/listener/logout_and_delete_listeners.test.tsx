@@ -21,10 +21,10 @@ import {
   type StartFlow,
 } from '@test/start_flow_harness';
 
-import { UserInfo } from '../../domain/entities/user_info';
-import { UserProfile } from '../../domain/entities/user_profile';
-import type { UserLogoutUseCase } from '../../domain/usecases/user_logout_use_case';
-import type { DeleteUserUseCase } from '../../domain/usecases/user_profile_use_cases';
+import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
+import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
+import type { UserLogoutUseCase } from '@/features/user_profile/domain/usecases/user_logout_use_case';
+import type { DeleteUserUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
 import { DeleteUser, DeleteUserBloc } from '../bloc/delete_user/delete_user_bloc';
 import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
 import { InitialUserProfileState, UserProfileBloc } from '../bloc/user_profile/user_profile_bloc';

@@ -6,8 +6,8 @@ import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { BaseProvider } from '@/provider/base_provider';
 import { UserData } from '@/features/login/domain/entities/user_data';
 
-import { UserInfo } from '../../domain/entities/user_info';
-import { UserProfile } from '../../domain/entities/user_profile';
+import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
+import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import {
   ErrorUserProfileState,
   GetUserProfileEvent,

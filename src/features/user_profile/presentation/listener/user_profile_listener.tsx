@@ -8,7 +8,7 @@ import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { BlocListener, useBloc, useProvided } from '@/core/state_tree/providers';
 import { BaseProvider } from '@/provider/base_provider';
 
-import type { UserInfo } from '../../domain/entities/user_info';
+import type { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import {
   ErrorUserProfileState,
   GetUserProfileEvent,

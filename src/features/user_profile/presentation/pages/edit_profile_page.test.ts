@@ -4,8 +4,8 @@ import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import type { BaseProvider } from '@/provider/base_provider';
 
-import { UserInfo } from '../../domain/entities/user_info';
-import { UserProfile } from '../../domain/entities/user_profile';
+import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
+import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import {
   ErrorSavingUserProfileState,
   SavedUserProfileState,

@@ -14,8 +14,8 @@ import { useTranslate } from '@/localization/app_localizations';
 import { useBackKeyWhileFocused } from '@/presentation/BaseBottomNavigation/use_back_key_while_focused';
 import { AppColors, argb } from '@/themes';
 
-import type { UserPreference } from '../../domain/entities/user_preference';
-import { SaveUserPreferencesUseCase } from '../../domain/usecases/user_profile_use_cases';
+import type { UserPreference } from '@/features/user_profile/domain/entities/user_preference';
+import { SaveUserPreferencesUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
 import {
   ErrorSavingPreferencesState,
   SavedPreferencesState,

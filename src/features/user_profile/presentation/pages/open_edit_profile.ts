@@ -1,7 +1,7 @@
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { Application } from '@/utils/application';
 
-import type { UserInfo } from '../../domain/entities/user_info';
+import type { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import { EditProfileChangeProvider } from '../provider/edit_profile_change_provider';
 
 /**

@@ -10,9 +10,9 @@ import { UserData } from '@/features/login/domain/entities/user_data';
 import { Application } from '@/utils/application';
 import { advance, renderStartFlow, startFlowForEachTest, type StartFlow } from '@test/start_flow_harness';
 
-import { UserBenefit } from '../../domain/entities/user_benefit';
-import { UserInfo } from '../../domain/entities/user_info';
-import { UserProfile } from '../../domain/entities/user_profile';
+import { UserBenefit } from '@/features/user_profile/domain/entities/user_benefit';
+import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
+import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import { SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
 import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
 import {

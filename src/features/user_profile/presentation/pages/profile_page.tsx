@@ -19,8 +19,8 @@ import { LoadingProvider } from '@/provider/loading_provider';
 import { argb } from '@/themes';
 import { Application } from '@/utils/application';
 
-import { UserLogoutUseCase } from '../../domain/usecases/user_logout_use_case';
-import { SaveProfilePictureUseCase } from '../../domain/usecases/user_profile_use_cases';
+import { UserLogoutUseCase } from '@/features/user_profile/domain/usecases/user_logout_use_case';
+import { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
 import {
   SaveProfilePictureBloc,
   SaveProfilePictureDataEvent,

@@ -4,7 +4,7 @@ import { PreferenceKeys } from '@/core/storage/preference_keys';
 import { LanguageProvider } from '@/core/translation/language_provider';
 import type { FakeAppRestart } from '@/platform/app_restart/fake_app_restart';
 
-import { UserPreference } from '../../domain/entities/user_preference';
+import { UserPreference } from '@/features/user_profile/domain/entities/user_preference';
 import { isSwitchedOn } from '../pages/hotel_preference_page';
 import { EditPreferencesChangeProvider } from './edit_preferences_change_provider';
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 
-import { UserPreference } from '../../domain/entities/user_preference';
-import { UserPreferenceRequestEntity } from '../../domain/entities/user_preference_request_entity';
+import { UserPreference } from '@/features/user_profile/domain/entities/user_preference';
+import { UserPreferenceRequestEntity } from '@/features/user_profile/domain/entities/user_preference_request_entity';
 
 /** The hotel preferences being edited: a copy of the profile's list, for one preferences page. */
 export class EditPreferencesChangeProvider extends ChangeNotifier {

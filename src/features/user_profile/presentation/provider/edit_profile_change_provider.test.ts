@@ -1,7 +1,7 @@
 /** @jest-environment-options {"timeZone": "Asia/Jakarta"} */
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
-import { UserInfo } from '../../domain/entities/user_info';
+import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import { birthDateRange, clampBirthDate } from '../widgets/birth_date_picker';
 import { searchCountries } from '../widgets/country_list';
 import { confirmsDeletion } from '../widgets/deletion_prompt';

@@ -3,8 +3,8 @@ import { ChangeNotifier } from '@/core/change_notifier';
 import { StructuredLogger } from '@/core/logging/structured_logger';
 import { DateHelper } from '@/utils/date_helper';
 
-import type { UserInfo } from '../../domain/entities/user_info';
-import { UserProfileRequestEntity } from '../../domain/entities/user_profile_request_entity';
+import type { UserInfo } from '@/features/user_profile/domain/entities/user_info';
+import { UserProfileRequestEntity } from '@/features/user_profile/domain/entities/user_profile_request_entity';
 
 /** No gender button chosen: the stored gender was neither "M" nor "F". */
 export const NO_GENDER = -1;

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 
-import type { UserProfile } from '../../domain/entities/user_profile';
+import type { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 
 /** App-wide holder of the member profile as last loaded; empty until the first load and after logout. */
 export class UserProfileChangeProvider extends ChangeNotifier {

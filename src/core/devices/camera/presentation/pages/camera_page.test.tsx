@@ -7,7 +7,7 @@ import { renderPageStack } from '@test/page_stack';
 import { MaterialPageRoute } from '@/core/navigation/page_route';
 import { sl } from '@/core/service_locator';
 
-import { CameraManager, CameraService } from '../../camera_service';
+import { CameraManager, CameraService } from '@/core/devices/camera/camera_service';
 import { CameraDisabledPage } from './camera_disabled_page';
 import { CameraPage } from './camera_page';
 

@@ -13,7 +13,7 @@ import { DeviceCamera, type CameraController } from '@/platform/camera/device_ca
 import { ImagePicker } from '@/platform/image_picker/image_picker';
 import { AppColors } from '@/themes';
 
-import { CameraService } from '../../camera_service';
+import { CameraService } from '@/core/devices/camera/camera_service';
 import { CameraDisabledView } from './camera_disabled_view';
 import { CameraNotifierProvider } from '../provider/camera_notifier_provider';
 import { CameraResultPreview } from './camera_result_preview';

@@ -2,8 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 import { NoParams } from '@/core/usecase';
 
-import type { GetUserLocationUseCase } from '../../domain/get_user_location_use_case';
-import type { UserLocation } from '../../domain/user_location';
+import type { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
+import type { UserLocation } from '@/core/devices/location/domain/user_location';
 
 export abstract class UserLocationEvent {}
 

@@ -11,33 +11,33 @@ import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/h
 import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_hotels_feature';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { GetFavoriteHotelsUseCase } from '../../domain/usecases/get_favorite_hotels_use_case';
+import { GetFavoriteHotelsUseCase } from '@/features/book_hotel/favorites/domain/usecases/get_favorite_hotels_use_case';
 import {
   AddHotelToFavoriteUseCase,
   DeleteHotelFromFavoriteUseCase,
-} from '../../domain/usecases/update_favorite_hotel_use_cases';
-import { AddFavoriteHotelBloc } from '../../presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
-import { AddHotelToFavoriteEvent } from '../../presentation/bloc/add_favorite_hotel/add_favorite_hotel_event';
+} from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
+import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
+import { AddHotelToFavoriteEvent } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_event';
 import {
   AddedFavoriteHotelState,
   AddingFavoriteHotelState,
   ErrorAddingFavoriteHotelState,
-} from '../../presentation/bloc/add_favorite_hotel/add_favorite_hotel_state';
-import { DeleteFavoriteHotelBloc } from '../../presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
-import { DeleteHotelFromFavoriteEvent } from '../../presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_event';
+} from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_state';
+import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
+import { DeleteHotelFromFavoriteEvent } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_event';
 import {
   DeletedFavoriteHotelState,
   DeletingFavoriteHotelState,
   ErrorDeletingFavoriteHotelState,
-} from '../../presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_state';
-import { GetFavoriteHotelsBloc } from '../../presentation/bloc/get_favorite_hotels/get_favorite_hotels_bloc';
-import { GetFavoriteHotelsEvent } from '../../presentation/bloc/get_favorite_hotels/get_favorite_hotels_event';
+} from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_state';
+import { GetFavoriteHotelsBloc } from '@/features/book_hotel/favorites/presentation/bloc/get_favorite_hotels/get_favorite_hotels_bloc';
+import { GetFavoriteHotelsEvent } from '@/features/book_hotel/favorites/presentation/bloc/get_favorite_hotels/get_favorite_hotels_event';
 import {
   ErrorFavoriteHotelState,
   LoadedFavoriteHotelsState,
   LoadingFavoriteHotelsState,
   type FavoriteHotelsState,
-} from '../../presentation/bloc/get_favorite_hotels/get_favorite_hotels_state';
+} from '@/features/book_hotel/favorites/presentation/bloc/get_favorite_hotels/get_favorite_hotels_state';
 import { FAVORITE_HOTEL_QUERY } from '../datasources/favorite_hotels_remote_data_source';
 
 const SERVER_TEXT = 'Failed to retrieve data from server';

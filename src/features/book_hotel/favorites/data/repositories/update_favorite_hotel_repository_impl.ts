@@ -3,7 +3,7 @@ import { ServerFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 
-import { UpdateFavoriteHotelRepository } from '../../domain/repositories/update_favorite_hotel_repository';
+import { UpdateFavoriteHotelRepository } from '@/features/book_hotel/favorites/domain/repositories/update_favorite_hotel_repository';
 import type { UpdateFavoriteHotelRemoteDataSource } from '../datasources/update_favorite_hotel_remote_data_source';
 
 abstract class UpdateFavoriteHotelRepositoryBase extends UpdateFavoriteHotelRepository {

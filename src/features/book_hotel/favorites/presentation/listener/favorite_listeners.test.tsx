@@ -12,11 +12,11 @@ import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
 import { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_result_provider';
 
-import type { UpdateFavoriteHotelRepository } from '../../domain/repositories/update_favorite_hotel_repository';
+import type { UpdateFavoriteHotelRepository } from '@/features/book_hotel/favorites/domain/repositories/update_favorite_hotel_repository';
 import {
   AddHotelToFavoriteUseCase,
   DeleteHotelFromFavoriteUseCase,
-} from '../../domain/usecases/update_favorite_hotel_use_cases';
+} from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
 import { AddFavoriteHotelBloc } from '../bloc/add_favorite_hotel/add_favorite_hotel_bloc';
 import { AddHotelToFavoriteEvent } from '../bloc/add_favorite_hotel/add_favorite_hotel_event';
 import { DeleteFavoriteHotelBloc } from '../bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';

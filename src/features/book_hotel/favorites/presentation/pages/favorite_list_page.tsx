@@ -13,8 +13,8 @@ import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
 import { AppColors } from '@/themes';
 
-import { GetFavoriteHotelsUseCase } from '../../domain/usecases/get_favorite_hotels_use_case';
-import { DeleteHotelFromFavoriteUseCase } from '../../domain/usecases/update_favorite_hotel_use_cases';
+import { GetFavoriteHotelsUseCase } from '@/features/book_hotel/favorites/domain/usecases/get_favorite_hotels_use_case';
+import { DeleteHotelFromFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
 import { DeleteFavoriteHotelBloc } from '../bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
 import { GetFavoriteHotelsBloc } from '../bloc/get_favorite_hotels/get_favorite_hotels_bloc';
 import { GetFavoriteHotelsEvent } from '../bloc/get_favorite_hotels/get_favorite_hotels_event';

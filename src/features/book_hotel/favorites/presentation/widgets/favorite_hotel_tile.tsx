@@ -18,7 +18,7 @@ import { GetFavoriteHotelsBloc } from '../bloc/get_favorite_hotels/get_favorite_
 import { FavoriteHotelListDeleteListener } from '../listener/favorite_list_listeners';
 import { FavoriteHotelsProvider } from '../provider/favorite_hotels_provider';
 
-const FALLBACK = require('../../../../../../assets/images/tivra_bekasi.png') as number;
+const FALLBACK = require('@assets/images/tivra_bekasi.png') as number;
 const PICTURE = 96;
 const SUBTLE = AppColors.greyText;
 

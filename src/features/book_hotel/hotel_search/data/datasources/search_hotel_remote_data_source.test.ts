@@ -2,20 +2,20 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
 
-import { HotelSearchRequestEntity } from '../../domain/entities/hotel_search_request_entity';
-import { SearchHotelUseCase } from '../../domain/usecases/search_hotel_use_case';
-import { SearchHotelBloc } from '../../presentation/bloc/search_hotel/search_hotel_bloc';
+import { HotelSearchRequestEntity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_search_request_entity';
+import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
+import { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
 import {
   ApplyFilterSearchHotelEvent,
   InitSearchHotelEvent,
-} from '../../presentation/bloc/search_hotel/search_hotel_event';
+} from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_event';
 import {
   EmptySearchingHotelState,
   ErrorSearchingHotelState,
   SearchedHotelState,
   SearchingHotelState,
   type SearchHotelState,
-} from '../../presentation/bloc/search_hotel/search_hotel_state';
+} from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_state';
 import { SearchHotelRepositoryImpl } from '../repositories/search_hotel_repository_impl';
 import { HOTEL_SEARCH_QUERY, SearchHotelRemoteDataSourceImpl } from './search_hotel_remote_data_source';
 

@@ -5,7 +5,7 @@ import { ServerException, StatusCodeException } from '@/core/error/exceptions';
 import { asJsonObject } from '@/core/json_reader';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { HotelSearchRequestEntity } from '../../domain/entities/hotel_search_request_entity';
+import type { HotelSearchRequestEntity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_search_request_entity';
 import { HotelSearchModel } from '../models/hotel_search_model';
 import { HotelSearchRequestModel } from '../models/hotel_search_request_model';
 

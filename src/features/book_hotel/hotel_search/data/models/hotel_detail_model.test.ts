@@ -1,4 +1,4 @@
-import { HotelDetail } from '../../domain/entities/hotel_detail';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
 import { HotelDetailDataModel, HotelDetailModel } from './hotel_detail_model';
 
 const WRITTEN_KEYS = [

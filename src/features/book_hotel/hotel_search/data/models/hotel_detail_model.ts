@@ -1,7 +1,7 @@
 import { asJsonObject, readOptionalString, type JsonObject } from '@/core/json_reader';
 
-import { HotelDetail } from '../../domain/entities/hotel_detail';
-import { HotelPromo, PromoInfo } from '../../domain/entities/hotel_promo';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
+import { HotelPromo, PromoInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_promo';
 import { HotelInfoModel } from './hotel_info_model';
 import {
   HotelAmenityModel,

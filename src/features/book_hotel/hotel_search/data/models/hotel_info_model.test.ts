@@ -1,5 +1,5 @@
-import { HotelInfo } from '../../domain/entities/hotel_info';
-import { RoomInformationDetail } from '../../domain/entities/hotel_nested_records';
+import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import { RoomInformationDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_nested_records';
 import { HotelInfoModel } from './hotel_info_model';
 import {
   BenefitModel,

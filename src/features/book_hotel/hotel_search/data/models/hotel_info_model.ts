@@ -8,7 +8,10 @@ import {
   type JsonObject,
 } from '@/core/json_reader';
 
-import { HotelInfo, type HotelInfoFields } from '../../domain/entities/hotel_info';
+import {
+  HotelInfo,
+  type HotelInfoFields,
+} from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 import {
   BenefitModel,
   FavoriteHotelAmenityModel,

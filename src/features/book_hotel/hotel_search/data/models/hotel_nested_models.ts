@@ -9,7 +9,7 @@ import {
   HotelMenu,
   HotelOutlet,
   RoomInformationDetail,
-} from '../../domain/entities/hotel_nested_records';
+} from '@/features/book_hotel/hotel_search/domain/entities/hotel_nested_records';
 
 /** Each element of an optional JSON array of objects, read in order; absent or null gives undefined. */
 export function readOptionalObjectList<T>(

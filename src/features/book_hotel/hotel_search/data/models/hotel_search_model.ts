@@ -1,7 +1,7 @@
 import { asJsonObject, JsonReadError, readOptionalNumber, type JsonObject } from '@/core/json_reader';
 
-import type { HotelInfo } from '../../domain/entities/hotel_info';
-import { HotelSearch } from '../../domain/entities/hotel_search';
+import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import { HotelSearch } from '@/features/book_hotel/hotel_search/domain/entities/hotel_search';
 import { HotelInfoModel } from './hotel_info_model';
 
 /** Bookable: available, with a rate other than 0. */

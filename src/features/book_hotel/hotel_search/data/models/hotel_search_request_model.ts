@@ -1,6 +1,6 @@
 import { setRequestCheckIn0 } from '@/utils/day_spans';
 
-import { HotelSearchRequestEntity } from '../../domain/entities/hotel_search_request_entity';
+import { HotelSearchRequestEntity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_search_request_entity';
 
 export const NEARBY = 'NEARBY';
 

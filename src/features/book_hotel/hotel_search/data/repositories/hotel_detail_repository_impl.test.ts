@@ -16,8 +16,11 @@ import {
 import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
-import type { HotelDetail } from '../../domain/entities/hotel_detail';
-import { GetHotelDetailUseCase, HotelDetailParams } from '../../domain/usecases/get_hotel_detail_use_case';
+import type { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
+import {
+  GetHotelDetailUseCase,
+  HotelDetailParams,
+} from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { HOTEL_DETAIL_INDEX_KEY, HotelDetailCacheStorage } from '../datasources/hotel_detail_cache_storage';
 import { HOTEL_DETAIL_QUERY } from '../datasources/hotel_detail_remote_data_source';
 

@@ -2,8 +2,8 @@ import { type Either, left, right } from '@/core/either';
 import { type Failure, ServerFailure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { HotelDetail } from '../../domain/entities/hotel_detail';
-import { HotelDetailRepository } from '../../domain/repositories/hotel_detail_repository';
+import type { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
+import { HotelDetailRepository } from '@/features/book_hotel/hotel_search/domain/repositories/hotel_detail_repository';
 import type { HotelDetailLocalDataSource } from '../datasources/hotel_detail_local_data_source';
 import type { HotelDetailRemoteDataSource } from '../datasources/hotel_detail_remote_data_source';
 

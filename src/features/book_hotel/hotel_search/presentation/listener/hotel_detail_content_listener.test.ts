@@ -4,8 +4,11 @@ import {
   LoadingHotelDetailState,
 } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 
-import { HotelDetail } from '../../domain/entities/hotel_detail';
-import { HotelInfo, type HotelInfoFields } from '../../domain/entities/hotel_info';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
+import {
+  HotelInfo,
+  type HotelInfoFields,
+} from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 import { HotelDetailProvider } from '../provider/hotel_detail_provider';
 import { HotelSearchRequestProvider } from '../provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '../provider/hotel_search_result_provider';

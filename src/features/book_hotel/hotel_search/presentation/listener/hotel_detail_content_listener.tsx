@@ -12,7 +12,7 @@ import {
 } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 import { HotelDetailPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 
-import { HotelDetail } from '../../domain/entities/hotel_detail';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
 import { HotelDetailProvider } from '../provider/hotel_detail_provider';
 import { HotelSearchRequestProvider } from '../provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '../provider/hotel_search_result_provider';

@@ -15,9 +15,9 @@ import {
   LoadingHotelDetailState,
 } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
 
-import { HotelInfoModel } from '../../data/models/hotel_info_model';
-import { HotelSearch } from '../../domain/entities/hotel_search';
-import type { SearchHotelUseCase } from '../../domain/usecases/search_hotel_use_case';
+import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import { HotelSearch } from '@/features/book_hotel/hotel_search/domain/entities/hotel_search';
+import type { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
 import { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';
 import { InitSearchHotelEvent } from '../bloc/search_hotel/search_hotel_event';
 import { HotelSearchRequestProvider } from '../provider/hotel_search_request_provider';

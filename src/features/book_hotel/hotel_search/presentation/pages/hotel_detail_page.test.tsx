@@ -29,11 +29,17 @@ import { BaseProvider } from '@/provider/base_provider';
 import { LoadingProvider } from '@/provider/loading_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
-import { HotelDetail } from '../../domain/entities/hotel_detail';
-import { HotelInfo, type HotelInfoFields } from '../../domain/entities/hotel_info';
-import { HotelAmenity, HotelGallery } from '../../domain/entities/hotel_nested_records';
-import { GetHotelBookLinkUseCase } from '../../domain/usecases/get_hotel_book_link_use_case';
-import type { GetHotelDetailUseCase } from '../../domain/usecases/get_hotel_detail_use_case';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
+import {
+  HotelInfo,
+  type HotelInfoFields,
+} from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import {
+  HotelAmenity,
+  HotelGallery,
+} from '@/features/book_hotel/hotel_search/domain/entities/hotel_nested_records';
+import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
+import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { HotelDetailContentListener } from '../listener/hotel_detail_content_listener';
 import { HotelDetailProvider } from '../provider/hotel_detail_provider';
 import { HotelSearchRequestProvider } from '../provider/hotel_search_request_provider';

@@ -32,7 +32,7 @@ import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
-import { GetHotelBookLinkUseCase } from '../../domain/usecases/get_hotel_book_link_use_case';
+import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
 import { HotelBookLinkBloc, InitHotelBookLinkEvent } from '../bloc/hotel_book_link/hotel_book_link_bloc';
 import { HotelBookLinkListener } from '../listener/hotel_book_link_listener';
 import { HotelDetailChangeListener } from '../listener/hotel_detail_change_listener';

@@ -14,7 +14,7 @@ import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/las
 import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_hotels_feature';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
 
-import type { SearchHotelUseCase } from '../../domain/usecases/search_hotel_use_case';
+import type { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
 import { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';
 import { HotelSearchRequestProvider } from '../provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '../provider/hotel_search_result_provider';

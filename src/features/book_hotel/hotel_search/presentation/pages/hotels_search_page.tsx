@@ -15,7 +15,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
 import { AppColors } from '@/themes';
 
-import { SearchHotelUseCase } from '../../domain/usecases/search_hotel_use_case';
+import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
 import { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';
 import { SearchingHotelState } from '../bloc/search_hotel/search_hotel_state';
 import { RequestBusyVeil } from '../widgets/busy_veil';

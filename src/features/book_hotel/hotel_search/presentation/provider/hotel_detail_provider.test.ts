@@ -1,6 +1,12 @@
-import { HotelDetail } from '../../domain/entities/hotel_detail';
-import { HotelInfo, type HotelInfoFields } from '../../domain/entities/hotel_info';
-import { Benefit, HotelGallery } from '../../domain/entities/hotel_nested_records';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
+import {
+  HotelInfo,
+  type HotelInfoFields,
+} from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import {
+  Benefit,
+  HotelGallery,
+} from '@/features/book_hotel/hotel_search/domain/entities/hotel_nested_records';
 import { DraggableNotifier } from './draggable_notifier';
 import { HotelDetailProvider } from './hotel_detail_provider';
 

@@ -1,8 +1,11 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 
-import { HotelDetail } from '../../domain/entities/hotel_detail';
-import type { HotelInfo } from '../../domain/entities/hotel_info';
-import { HotelGallery, type HotelAmenity } from '../../domain/entities/hotel_nested_records';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
+import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import {
+  HotelGallery,
+  type HotelAmenity,
+} from '@/features/book_hotel/hotel_search/domain/entities/hotel_nested_records';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

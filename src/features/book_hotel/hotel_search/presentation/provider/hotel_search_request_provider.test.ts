@@ -6,7 +6,7 @@ import { left, right } from '@/core/either';
 import { LocationDisabledFailure } from '@/core/error/failures';
 import { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 
-import { HotelSearchRequestModel } from '../../data/models/hotel_search_request_model';
+import { HotelSearchRequestModel } from '@/features/book_hotel/hotel_search/data/models/hotel_search_request_model';
 import type { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
 import { UserLocation } from '@/core/devices/location/domain/user_location';
 import { HotelSearchRequestProvider } from './hotel_search_request_provider';

@@ -8,7 +8,7 @@ import type { LocationItem } from '@/features/book_hotel/location_search/domain/
 import { formatWeekdayDate, wholeDaysBetween } from '@/utils/day_spans';
 import { NumberHelper } from '@/utils/number_helper';
 
-import { HotelSearchRequestEntity } from '../../domain/entities/hotel_search_request_entity';
+import { HotelSearchRequestEntity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_search_request_entity';
 
 const HOUR_MS = 60 * 60 * 1000;
 export const DEFAULT_MAXIMUM_RATE = 10_000_000.0;

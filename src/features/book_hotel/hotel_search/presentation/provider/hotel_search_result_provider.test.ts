@@ -1,5 +1,5 @@
-import { HotelInfoModel } from '../../data/models/hotel_info_model';
-import { HotelDetail } from '../../domain/entities/hotel_detail';
+import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
 import { HotelSearchResultProvider } from './hotel_search_result_provider';
 import { PresentableHotelDetail, shownHotelName } from './presentable_hotel_detail';
 

@@ -8,15 +8,18 @@ import { sl } from '@/core/service_locator';
 import { _registerLastViewedHotelsFeature } from '@/injection/register_last_viewed_hotels_feature';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
-import { GetLastViewedHotelUseCase } from '../../domain/usecases/get_last_viewed_hotel_use_case';
-import { LastViewedHotelBloc } from '../../presentation/bloc/last_viewed_hotel_bloc';
-import { LoadLastViewedHotels, ResetLastViewedHotels } from '../../presentation/bloc/last_viewed_hotel_event';
+import { GetLastViewedHotelUseCase } from '@/features/book_hotel/last_viewed_hotel/domain/usecases/get_last_viewed_hotel_use_case';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import {
+  LoadLastViewedHotels,
+  ResetLastViewedHotels,
+} from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
 import {
   LastViewedHotelError,
   LastViewedHotelInitial,
   LastViewedHotelLoaded,
   type LastViewedHotelState,
-} from '../../presentation/bloc/last_viewed_hotel_state';
+} from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_state';
 import { LastViewedHotelsCacheStorage } from '../datasources/last_viewed_hotels_cache_storage';
 import { LAST_VIEW_HOTEL_QUERY } from '../datasources/last_viewed_hotel_remote_data_source';
 

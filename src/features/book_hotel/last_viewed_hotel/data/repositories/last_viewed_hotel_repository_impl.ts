@@ -3,7 +3,7 @@ import { type Failure, ServerFailure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 
-import { LastViewedHotelRepository } from '../../domain/repositories/last_viewed_hotel_repository';
+import { LastViewedHotelRepository } from '@/features/book_hotel/last_viewed_hotel/domain/repositories/last_viewed_hotel_repository';
 import type { LastViewedHotelLocalDataSource } from '../datasources/last_viewed_hotel_local_data_source';
 import type { LastViewedHotelRemoteDataSource } from '../datasources/last_viewed_hotel_remote_data_source';
 

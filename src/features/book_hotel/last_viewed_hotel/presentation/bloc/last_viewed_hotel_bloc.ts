@@ -4,7 +4,7 @@ import type { FailureMapper } from '@/core/error/failure_message_mapper';
 import {
   GetLastViewedParam,
   type GetLastViewedHotelUseCase,
-} from '../../domain/usecases/get_last_viewed_hotel_use_case';
+} from '@/features/book_hotel/last_viewed_hotel/domain/usecases/get_last_viewed_hotel_use_case';
 import {
   type LastViewedHotelEvent,
   LoadLastViewedHotels,

@@ -4,15 +4,21 @@ import { memberClientOver } from '@test/member_client';
 
 import { right } from '@/core/either';
 
-import { LocationItem } from '../../domain/entities/location_item';
-import { SearchLocationParams, SearchLocationUseCase } from '../../domain/usecases/search_location_use_case';
-import { LocationSearchBloc } from '../../presentation/bloc/location_search_bloc';
-import { InitSearchLocationEvent, SearchLocationEvent } from '../../presentation/bloc/location_search_event';
+import { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
+import {
+  SearchLocationParams,
+  SearchLocationUseCase,
+} from '@/features/book_hotel/location_search/domain/usecases/search_location_use_case';
+import { LocationSearchBloc } from '@/features/book_hotel/location_search/presentation/bloc/location_search_bloc';
+import {
+  InitSearchLocationEvent,
+  SearchLocationEvent,
+} from '@/features/book_hotel/location_search/presentation/bloc/location_search_event';
 import {
   ErrorLocationSearchState,
   SearchedLocationState,
   type LocationSearchState,
-} from '../../presentation/bloc/location_search_state';
+} from '@/features/book_hotel/location_search/presentation/bloc/location_search_state';
 import { LocationItemModel } from '../models/location_search_model';
 import { LocationSearchRepositoryImpl } from '../repositories/location_search_repository_impl';
 import {

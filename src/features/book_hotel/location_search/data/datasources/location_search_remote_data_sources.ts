@@ -4,7 +4,7 @@ import { gqlDocument, graphqlBody } from '@/core/api/graphql_request';
 import { ServerException } from '@/core/error/exceptions';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { LocationItem } from '../../domain/entities/location_item';
+import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 import { LocationSearchModel } from '../models/location_search_model';
 
 export const SUGGESTION_QUERY = gqlDocument(

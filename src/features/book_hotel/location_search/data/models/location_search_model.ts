@@ -7,7 +7,7 @@ import {
   type JsonObject,
 } from '@/core/json_reader';
 
-import { LocationItem } from '../../domain/entities/location_item';
+import { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 
 export class LocationItemModel extends LocationItem {
   static fromJson(json: JsonObject): LocationItemModel {

@@ -2,8 +2,8 @@ import { type Either, left, right } from '@/core/either';
 import { type Failure, ServerFailure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { LocationItem } from '../../domain/entities/location_item';
-import { LocationSearchRepository } from '../../domain/repositories/location_search_repository';
+import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
+import { LocationSearchRepository } from '@/features/book_hotel/location_search/domain/repositories/location_search_repository';
 import type {
   LocationSearchRemoteDataSource,
   SuggestionLocationRemoteDataSource,

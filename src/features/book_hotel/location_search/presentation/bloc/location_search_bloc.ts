@@ -1,11 +1,11 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { StructuredLogger } from '@/core/logging/structured_logger';
 
-import { sortLocationsByType } from '../../domain/entities/location_item';
+import { sortLocationsByType } from '@/features/book_hotel/location_search/domain/entities/location_item';
 import {
   SearchLocationParams,
   type SearchLocationUseCase,
-} from '../../domain/usecases/search_location_use_case';
+} from '@/features/book_hotel/location_search/domain/usecases/search_location_use_case';
 import {
   InitSearchLocationEvent,
   type LocationSearchEvent,

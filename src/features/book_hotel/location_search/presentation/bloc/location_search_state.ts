@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/equatable';
 
-import type { LocationItem } from '../../domain/entities/location_item';
+import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 
 export abstract class LocationSearchState extends Equatable {
   get props(): readonly unknown[] {

@@ -12,7 +12,7 @@ import { sl } from '@/core/service_locator';
 import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { LocationItem } from '../../domain/entities/location_item';
+import { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 import { LocationSearchPage } from './location_search_page';
 
 const all = { includeHiddenElements: true };

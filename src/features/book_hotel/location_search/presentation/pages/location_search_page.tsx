@@ -9,7 +9,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
 import { AppColors } from '@/themes';
 
-import { SearchLocationUseCase } from '../../domain/usecases/search_location_use_case';
+import { SearchLocationUseCase } from '@/features/book_hotel/location_search/domain/usecases/search_location_use_case';
 import { LocationSearchBloc } from '../bloc/location_search_bloc';
 import { InitSearchLocationEvent } from '../bloc/location_search_event';
 import { LocationSearchBox } from '../widgets/location_search_box';

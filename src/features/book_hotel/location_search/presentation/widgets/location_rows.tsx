@@ -8,9 +8,12 @@ import { HotelIcon, MyLocationIcon, PlacePinIcon } from '@/components/icons/hote
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
-import { LocationItem, NEARBY_TYPE } from '../../domain/entities/location_item';
+import {
+  LocationItem,
+  NEARBY_TYPE,
+} from '@/features/book_hotel/location_search/domain/entities/location_item';
 
-const COUNTRY_LOGO = require('../../../../../../assets/icon_image/country_logo.png');
+const COUNTRY_LOGO = require('@assets/icon_image/country_logo.png');
 
 /** The always-first row: closes the page with the nearby destination. */
 export function HotelsNearbyItem() {

@@ -8,7 +8,7 @@ import { ViewDivider } from '@/components/view_divider';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
-import type { LocationItem } from '../../domain/entities/location_item';
+import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 import type { LocationSearchBloc } from '../bloc/location_search_bloc';
 import { SearchLocationEvent } from '../bloc/location_search_event';
 import { ErrorLocationSearchState, SearchedLocationState } from '../bloc/location_search_state';

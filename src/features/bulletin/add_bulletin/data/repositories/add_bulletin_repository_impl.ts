@@ -3,7 +3,7 @@ import { left, right, type Either } from '@/core/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import { AddBulletinRepository } from '../../domain/repositories/add_bulletin_repository';
+import { AddBulletinRepository } from '@/features/bulletin/add_bulletin/domain/repositories/add_bulletin_repository';
 import type { AddBulletinRemoteDataSource } from '../datasources/add_bulletin_remote_data_source';
 
 export class AddBulletinRepositoryImpl extends AddBulletinRepository {

@@ -15,7 +15,7 @@ import { CalendarIcon } from '@/features/bulletin/presentation/widgets/bulletin_
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors, argb } from '@/themes';
 
-import { AddBulletinUseCase } from '../../domain/usecases/add_bulletin_use_case';
+import { AddBulletinUseCase } from '@/features/bulletin/add_bulletin/domain/usecases/add_bulletin_use_case';
 import {
   AddBulletin,
   AddBulletinBloc,

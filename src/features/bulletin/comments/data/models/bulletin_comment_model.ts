@@ -8,7 +8,10 @@ import {
   type JsonObject,
 } from '@/core/json_reader';
 
-import { BulletinComment, BulletinCommentItem } from '../../domain/entities/bulletin_comment_item';
+import {
+  BulletinComment,
+  BulletinCommentItem,
+} from '@/features/bulletin/comments/domain/entities/bulletin_comment_item';
 
 export class BulletinCommentItemModel extends BulletinCommentItem {
   /** `now`: the creation time of a comment that carries none. */

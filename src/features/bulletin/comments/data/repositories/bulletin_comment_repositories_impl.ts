@@ -2,11 +2,14 @@ import { left, right, type Either } from '@/core/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import type { BulletinComment, BulletinCommentItem } from '../../domain/entities/bulletin_comment_item';
+import type {
+  BulletinComment,
+  BulletinCommentItem,
+} from '@/features/bulletin/comments/domain/entities/bulletin_comment_item';
 import {
   GetBulletinCommentRepository,
   PostBulletinCommentRepository,
-} from '../../domain/repositories/bulletin_comment_repositories';
+} from '@/features/bulletin/comments/domain/repositories/bulletin_comment_repositories';
 import type {
   GetBulletinCommentRemoteDataSource,
   PostBulletinCommentRemoteDataSource,

@@ -16,7 +16,7 @@ import { AppColors } from '@/themes';
 import {
   GetBulletinCommentUseCase,
   PostBulletinCommentUseCase,
-} from '../../domain/usecases/bulletin_comment_use_cases';
+} from '@/features/bulletin/comments/domain/usecases/bulletin_comment_use_cases';
 import { GetCommentBloc, LoadComment } from '../bloc/get_comment/get_comment_bloc';
 import { PostCommentBloc } from '../bloc/post_comment/post_comment_bloc';
 import { BulletinCommentListeners } from '../listener/bulletin_comment_listeners';

@@ -1,4 +1,4 @@
-import type { BulletinCommentItem } from '../../domain/entities/bulletin_comment_item';
+import type { BulletinCommentItem } from '@/features/bulletin/comments/domain/entities/bulletin_comment_item';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

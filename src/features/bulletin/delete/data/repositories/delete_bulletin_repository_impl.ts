@@ -2,7 +2,7 @@ import { left, right, type Either } from '@/core/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import { DeleteBulletinRepository } from '../../domain/repositories/delete_bulletin_repository';
+import { DeleteBulletinRepository } from '@/features/bulletin/delete/domain/repositories/delete_bulletin_repository';
 import type { DeleteBulletinLocalDataSource } from '../datasources/delete_bulletin_local_data_source';
 import type { DeleteBulletinRemoteDataSource } from '../datasources/delete_bulletin_remote_data_source';
 

@@ -3,7 +3,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import {
   DeleteBulletinParams,
   type DeleteBulletinUseCase,
-} from '../../domain/usecases/delete_bulletin_use_case';
+} from '@/features/bulletin/delete/domain/usecases/delete_bulletin_use_case';
 import { DeleteBulletin } from './delete_bulletin_event';
 import {
   DeleteBulletinError,

@@ -6,7 +6,7 @@ import type { BulletinLocalDataSource } from '@/features/bulletin/shared/data/da
 import type { BulletinModel } from '@/features/bulletin/shared/data/models/bulletin_model';
 import type { Bulletin } from '@/features/bulletin/shared/domain/entities/bulletin';
 
-import { BulletinRepository } from '../../domain/repositories/bulletin_repository';
+import { BulletinRepository } from '@/features/bulletin/get_bulletin/domain/repositories/bulletin_repository';
 import type { BulletinRemoteDataSource } from '../datasources/bulletin_remote_data_source';
 
 export class BulletinRepositoryImpl extends BulletinRepository {

@@ -2,7 +2,7 @@ import { left, right, type Either } from '@/core/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import { ReportBulletinRepository } from '../../domain/repositories/report_bulletin_repository';
+import { ReportBulletinRepository } from '@/features/bulletin/report_bulletin/domain/repositories/report_bulletin_repository';
 import type { ReportBulletinRemoteDataSource } from '../datasources/report_bulletin_remote_data_source';
 
 export class ReportBulletinRepositoryImpl extends ReportBulletinRepository {

@@ -2,7 +2,7 @@ import { left, right, type Either } from '@/core/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import { BulletinSubscriptionRepository } from '../../domain/repositories/bulletin_subscription_repository';
+import { BulletinSubscriptionRepository } from '@/features/bulletin/subscription/domain/repositories/bulletin_subscription_repository';
 import type { BulletinSubscriptionLocalDataSource } from '../datasources/bulletin_subscription_local_data_source';
 import type { BulletinSubscriptionRemoteDataSource } from '../datasources/bulletin_subscription_remote_data_source';
 

@@ -3,7 +3,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import {
   SubscriptionParams,
   type BulletinSubscriptionUseCase,
-} from '../../domain/usecases/bulletin_subscription_use_case';
+} from '@/features/bulletin/subscription/domain/usecases/bulletin_subscription_use_case';
 import { UpdateSubscription } from './bulletin_subscription_event';
 import {
   BulletinSubscriptionError,

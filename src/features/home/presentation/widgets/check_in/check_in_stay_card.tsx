@@ -56,7 +56,7 @@ export function CheckInStayCard({ onViewDetails }: { onViewDetails: () => void }
           <Image
             {...decorativePicture}
             testID="check_in_hotel_image_default"
-            source={require('../../../../../../assets/images/welcome2.png')}
+            source={require('@assets/images/welcome2.png')}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
           />

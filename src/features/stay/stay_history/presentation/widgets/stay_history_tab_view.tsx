@@ -18,7 +18,7 @@ import { StayHistoryListener } from '../listener/stay_history_listener';
 import { StayHistoryProvider } from '../provider/stay_history_provider';
 import { StayHistoryCardWidget } from './stay_history_card_widget';
 
-const NO_HISTORY = require('../../../../../../assets/icon_image/no_history.png') as number;
+const NO_HISTORY = require('@assets/icon_image/no_history.png') as number;
 
 type Row = { kind: 'card'; index: number } | { kind: 'filler' };
 

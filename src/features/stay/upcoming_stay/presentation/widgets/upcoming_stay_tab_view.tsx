@@ -17,7 +17,7 @@ import { UpcomingStayListener } from '../listener/upcoming_stay_listener';
 import { UpcomingStayProvider } from '../provider/upcoming_stay_provider';
 import { UpcomingCardWidget } from './upcoming_card_widget';
 
-const NO_RESERVATION = require('../../../../../../assets/icon_image/no_reservation.png') as number;
+const NO_RESERVATION = require('@assets/icon_image/no_reservation.png') as number;
 
 type Row = { kind: 'card'; index: number } | { kind: 'filler' };
 

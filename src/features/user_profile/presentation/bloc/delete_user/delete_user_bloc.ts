@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 import { NoParams } from '@/core/usecase';
 
-import type { DeleteUserUseCase } from '../../../domain/usecases/user_profile_use_cases';
+import type { DeleteUserUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
 
 export abstract class DeleteUserEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,10 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
-import type { UserPreferenceRequestEntity } from '../../../domain/entities/user_preference_request_entity';
-import type { UserProfile } from '../../../domain/entities/user_profile';
-import { SavePreferencesParams } from '../../../domain/usecases/profile_params';
-import type { SaveUserPreferencesUseCase } from '../../../domain/usecases/user_profile_use_cases';
+import type { UserPreferenceRequestEntity } from '@/features/user_profile/domain/entities/user_preference_request_entity';
+import type { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
+import { SavePreferencesParams } from '@/features/user_profile/domain/usecases/profile_params';
+import type { SaveUserPreferencesUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
 
 export abstract class SavePreferencesEvent extends Equatable {}
 

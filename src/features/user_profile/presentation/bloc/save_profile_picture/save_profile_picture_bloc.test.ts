@@ -4,9 +4,9 @@ import { left, right } from '@/core/either';
 import { ServerFailure } from '@/core/error/failures';
 import { ImageData, type ImageHelper } from '@/utils/image_helper/image_helper';
 
-import { ProfilePictureParams } from '../../../domain/usecases/profile_params';
-import type { SaveProfilePictureUseCase } from '../../../domain/usecases/user_profile_use_cases';
-import { afterPictureSaved } from '../../listener/save_profile_picture_listener';
+import { ProfilePictureParams } from '@/features/user_profile/domain/usecases/profile_params';
+import type { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { afterPictureSaved } from '@/features/user_profile/presentation/listener/save_profile_picture_listener';
 import {
   ErrorSavingProfilePictureState,
   SavedProfilePictureState,

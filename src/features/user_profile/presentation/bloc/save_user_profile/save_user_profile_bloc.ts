@@ -1,10 +1,10 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
-import type { UserProfile } from '../../../domain/entities/user_profile';
-import type { UserProfileRequestEntity } from '../../../domain/entities/user_profile_request_entity';
-import { SaveUserProfileParams } from '../../../domain/usecases/profile_params';
-import type { SaveUserProfileUseCase } from '../../../domain/usecases/user_profile_use_cases';
+import type { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
+import type { UserProfileRequestEntity } from '@/features/user_profile/domain/entities/user_profile_request_entity';
+import { SaveUserProfileParams } from '@/features/user_profile/domain/usecases/profile_params';
+import type { SaveUserProfileUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
 
 export const SAVE_PROFILE_ERROR = 'Failed to retrieve data from server';
 

@@ -11,8 +11,8 @@ import {
 } from '@/core/error/failures';
 import type { RefreshParams } from '@/core/usecase';
 
-import { UserProfile } from '../../../domain/entities/user_profile';
-import type { GetUserProfileUseCase } from '../../../domain/usecases/user_profile_use_cases';
+import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
+import type { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
 import {
   ErrorUserProfileState,
   GetUserProfileEvent,

@@ -11,8 +11,8 @@ import { AppLogger } from '@/core/logging/app_logger';
 import { debugPrint } from '@/core/logging/debug_print';
 import { RefreshParams } from '@/core/usecase';
 
-import type { UserProfile } from '../../../domain/entities/user_profile';
-import type { GetUserProfileUseCase } from '../../../domain/usecases/user_profile_use_cases';
+import type { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
+import type { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
 import {
   GetUserProfileEvent,
   InitUserProfileEvent,

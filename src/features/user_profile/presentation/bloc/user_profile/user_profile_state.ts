@@ -1,6 +1,6 @@
 import { Equatable } from '@/core/equatable';
 
-import type { UserProfile } from '../../../domain/entities/user_profile';
+import type { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 
 export abstract class UserProfileState extends Equatable {
   get props(): readonly unknown[] {

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { RefreshParams } from '@/core/usecase';
 
-import type { GetFavoriteHotelsUseCase } from '../../../domain/usecases/get_favorite_hotels_use_case';
+import type { GetFavoriteHotelsUseCase } from '@/features/book_hotel/favorites/domain/usecases/get_favorite_hotels_use_case';
 import { FavoriteHotelsEvent, GetFavoriteHotelsEvent } from './get_favorite_hotels_event';
 import {
   ErrorFavoriteHotelState,

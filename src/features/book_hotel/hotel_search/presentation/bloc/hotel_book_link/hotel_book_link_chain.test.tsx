@@ -11,10 +11,13 @@ import { UnauthorizedException } from '@/core/error/exceptions';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { LoadingProvider } from '@/provider/loading_provider';
 
-import { HotelBookingLinkRemoteDataSourceImpl } from '../../../data/datasources/hotel_booking_link_remote_data_source';
-import { HotelBookingLinkRepositoryImpl } from '../../../data/repositories/hotel_booking_link_repository_impl';
-import { GetHotelBookLinkUseCase } from '../../../domain/usecases/get_hotel_book_link_use_case';
-import { BOOKING_LINK_ERROR, onHotelBookLinkState } from '../../listener/hotel_book_link_listener';
+import { HotelBookingLinkRemoteDataSourceImpl } from '@/features/book_hotel/hotel_search/data/datasources/hotel_booking_link_remote_data_source';
+import { HotelBookingLinkRepositoryImpl } from '@/features/book_hotel/hotel_search/data/repositories/hotel_booking_link_repository_impl';
+import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
+import {
+  BOOKING_LINK_ERROR,
+  onHotelBookLinkState,
+} from '@/features/book_hotel/hotel_search/presentation/listener/hotel_book_link_listener';
 import {
   ErrorHotelBookLinkState,
   HotelBookLinkBloc,

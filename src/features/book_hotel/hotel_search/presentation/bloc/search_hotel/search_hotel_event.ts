@@ -1,4 +1,4 @@
-import type { HotelSearchRequestEntity } from '../../../domain/entities/hotel_search_request_entity';
+import type { HotelSearchRequestEntity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_search_request_entity';
 
 export abstract class SearchHotelEvent {
   constructor(readonly request: HotelSearchRequestEntity) {}

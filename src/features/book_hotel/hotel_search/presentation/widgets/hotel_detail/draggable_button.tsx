@@ -6,9 +6,9 @@ import { decorativePicture } from '@/core/accessibility/accessibility';
 import { useNotifier } from '@/core/state_tree/providers';
 import { useTranslate } from '@/localization/app_localizations';
 
-import { DraggableNotifier } from '../../provider/draggable_notifier';
+import { DraggableNotifier } from '@/features/book_hotel/hotel_search/presentation/provider/draggable_notifier';
 
-const WHATSAPP = require('../../../../../../../assets/icon_image/ic_whatsapp.png');
+const WHATSAPP = require('@assets/icon_image/ic_whatsapp.png');
 const SIZE = 56;
 
 /** The drag ends: the button moves to the drop point (kept on screen) and the drag offset goes. */

@@ -28,14 +28,14 @@ export function createFacility(icon: string, log: (message: string) => void): Fa
 
 // The bundler needs each picture named literally.
 const FACILITY_ASSETS: Readonly<Record<string, ImageSourcePropType>> = {
-  'assets/icon_image/facilities/wifi.png': require('../../../../../../../assets/icon_image/facilities/wifi.png'),
-  'assets/icon_image/facilities/pool.png': require('../../../../../../../assets/icon_image/facilities/pool.png'),
-  'assets/icon_image/facilities/parking.png': require('../../../../../../../assets/icon_image/facilities/parking.png'),
-  'assets/icon_image/facilities/restaurant.png': require('../../../../../../../assets/icon_image/facilities/restaurant.png'),
-  'assets/icon_image/facilities/gym.png': require('../../../../../../../assets/icon_image/facilities/gym.png'),
-  'assets/icon_image/facilities/spa.png': require('../../../../../../../assets/icon_image/facilities/spa.png'),
-  'assets/icon_image/facilities/laundry.png': require('../../../../../../../assets/icon_image/facilities/laundry.png'),
-  'assets/icon_image/facilities/meeting_room.png': require('../../../../../../../assets/icon_image/facilities/meeting_room.png'),
+  'assets/icon_image/facilities/wifi.png': require('@assets/icon_image/facilities/wifi.png'),
+  'assets/icon_image/facilities/pool.png': require('@assets/icon_image/facilities/pool.png'),
+  'assets/icon_image/facilities/parking.png': require('@assets/icon_image/facilities/parking.png'),
+  'assets/icon_image/facilities/restaurant.png': require('@assets/icon_image/facilities/restaurant.png'),
+  'assets/icon_image/facilities/gym.png': require('@assets/icon_image/facilities/gym.png'),
+  'assets/icon_image/facilities/spa.png': require('@assets/icon_image/facilities/spa.png'),
+  'assets/icon_image/facilities/laundry.png': require('@assets/icon_image/facilities/laundry.png'),
+  'assets/icon_image/facilities/meeting_room.png': require('@assets/icon_image/facilities/meeting_room.png'),
 };
 
 /** The app's own icon at that path, or nothing when the app has none of that name. */

@@ -15,7 +15,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { argb } from '@/themes';
 
-import { HotelDetailProvider } from '../../provider/hotel_detail_provider';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 
 // The browser blurs what lies under the layer; on the device the light grey alone covers it.
 const BLUR: ViewStyle = Platform.OS === 'web' ? ({ backdropFilter: 'blur(6px)' } as ViewStyle) : {};

@@ -12,7 +12,7 @@ import { Analytics } from '@/platform/analytics/analytics';
 import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
 import { argb } from '@/themes';
 
-import { HotelDetailProvider } from '../../provider/hotel_detail_provider';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 
 // The rows' colours at 80 %, dark enough that their texts stay readable on white.
 const DARK_BLUE = argb(0xcc00215b);

@@ -10,7 +10,7 @@ import { useNotifier } from '@/core/state_tree/providers';
 import { useAppLocalizationsOrNull } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
-import { HotelDetailProvider } from '../../provider/hotel_detail_provider';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 import { createFacility, facilityAsset } from './facility_icon';
 
 function FacilityPicture({ icon }: { icon: string }) {

@@ -13,7 +13,7 @@ import {
 import { FavoriteButton } from '@/features/book_hotel/favorites/presentation/widgets/favorite_button';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
-import { HotelDetailProvider } from '../../provider/hotel_detail_provider';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 
 /** The heart: adds or removes the shown hotel, then asks the favourites page opened last to reload. */
 function toggleFavorite(

@@ -8,7 +8,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 import { NumberHelper } from '@/utils/number_helper';
 
-import { HotelDetailProvider } from '../../provider/hotel_detail_provider';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 import { PINK } from '../hotel_price_lines';
 
 export const BOOK_ANOTHER_DATE = 'Book another date';

@@ -23,11 +23,11 @@ import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 import { Application } from '@/utils/application';
 
-import type { HotelGallery } from '../../../domain/entities/hotel_nested_records';
-import { HotelDetailProvider } from '../../provider/hotel_detail_provider';
+import type { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_nested_records';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 
-const NO_IMAGE = require('../../../../../../../assets/icon_image/asset_no_image.png');
-const DEFAULT_CITY = require('../../../../../../../assets/images/default_city.png');
+const NO_IMAGE = require('@assets/icon_image/asset_no_image.png');
+const DEFAULT_CITY = require('@assets/images/default_city.png');
 
 /** The value the page closes with when the favourite flag changed while it was open. */
 export const REFRESH = 'Refresh';

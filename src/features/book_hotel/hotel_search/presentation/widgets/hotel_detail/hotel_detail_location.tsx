@@ -14,7 +14,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { MapView } from '@/platform/map_view/map_view';
 import { AppColors } from '@/themes';
 
-import { HotelDetailProvider } from '../../provider/hotel_detail_provider';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 
 export const MAP_ZOOM = { zoom: 17, minZoom: 10, maxZoom: 19 } as const;
 

@@ -8,7 +8,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { AppColors, montserrat } from '@/themes';
 import { useValidatedHtml } from '@/utils/use_validated_html';
 
-import { HotelDetailProvider } from '../../provider/hotel_detail_provider';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 
 const COLLAPSED_LINES = 5;
 /** About five lines of the page's width: longer texts get the expand link. */

@@ -1,11 +1,11 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
-import type { BulletinComment } from '../../../domain/entities/bulletin_comment_item';
+import type { BulletinComment } from '@/features/bulletin/comments/domain/entities/bulletin_comment_item';
 import {
   GetCommentParams,
   type GetBulletinCommentUseCase,
-} from '../../../domain/usecases/bulletin_comment_use_cases';
+} from '@/features/bulletin/comments/domain/usecases/bulletin_comment_use_cases';
 
 export class LoadComment extends Equatable {
   constructor(readonly bulletinId: string) {

@@ -1,11 +1,11 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
-import type { BulletinCommentItem } from '../../../domain/entities/bulletin_comment_item';
+import type { BulletinCommentItem } from '@/features/bulletin/comments/domain/entities/bulletin_comment_item';
 import {
   PostCommentParams,
   type PostBulletinCommentUseCase,
-} from '../../../domain/usecases/bulletin_comment_use_cases';
+} from '@/features/bulletin/comments/domain/usecases/bulletin_comment_use_cases';
 
 export class PostComment extends Equatable {
   constructor(
