@@ -1,9 +1,10 @@
 // Where lists stand when they open and change: the butler chat at its newest message (on opening,
-// after an own text, a picture, a pushed message), the day header drawn once over a short chat.
+// after an own text, a picture, a pushed message), the day header drawn once over a short chat;
+// the hotel results at their top after a filter is applied.
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, byTestId, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
-import { deliverPush } from './journey_steps';
+import { deliverPush, resultRows, searchCity, signIn } from './journey_steps';
 import { chatBubbles, expectAtNewest } from './scroll_checks';
 
 const STELLA = ACCOUNTS.stella;
@@ -83,4 +84,29 @@ test('a chat shorter than the screen shows its day header once, above its messag
   expect(header.y).toBeLessThan(firstTop);
   expect(firstTop - (header.y + header.height)).toBeLessThan(30);
   await shot(page, picture('chat_short'));
+});
+
+test('the hotel results open at their top after each "Apply filter"', async ({ page }) => {
+  await signIn(page, ACCOUNTS.ana);
+  await searchCity(page, 'Jakarta', 'JakartaCity');
+  const list = byTestId(page, 'hotel_search_results');
+  for (const round of [1, 2]) {
+    if (round === 2) {
+      // The member had scrolled down the first filtered list.
+      await list.hover();
+      await page.mouse.wheel(0, 900);
+      await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBeGreaterThan(300);
+    }
+    await byTestId(page, 'quick_filter').click();
+    await expect(byTestId(page, 'advanced_search_filter_card')).toBeVisible();
+    await byTestId(page, 'apply_filter').click();
+    await expect(byTestId(page, 'advanced_search_filter_card')).toHaveCount(0);
+    await expect(resultRows(page).first()).toBeVisible();
+    await expect
+      .poll(() => list.evaluate((e) => e.scrollTop), { message: `apply ${round}: scrolled down` })
+      .toBe(0);
+    // The first hotel is the top row on screen.
+    await expect(list.getByTestId('hotel_search_result_0')).toBeInViewport({ ratio: 0.9 });
+    await shot(page, picture(`results_after_apply_${round}`));
+  }
 });
