@@ -52,6 +52,7 @@ import {
   signInFromPrompt,
 } from '@/features/user_profile/presentation/widgets/sign_in_modal_view';
 import { useTranslate } from '@/localization/app_localizations';
+import { useBottomBarRoom } from '@/presentation/BaseBottomNavigation/bottom_bar_room';
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { AppColors, argb } from '@/themes';
@@ -173,6 +174,7 @@ function BulletinListBuilder() {
   const checkedIn = isCheckedIn(checkIn);
   const list = provider.bulletinList;
   const hotelId = pageHotelId(checkIn);
+  const barRoom = useBottomBarRoom();
   return (
     <View style={styles.page}>
       <BulletinHeader />
@@ -193,7 +195,7 @@ function BulletinListBuilder() {
         <View style={styles.page}>
           {list.length === 0 && !loading.loading ? (
             <ScrollView
-              contentContainerStyle={styles.empty}
+              contentContainerStyle={[styles.empty, { paddingBottom: Math.max(24, barRoom) }]}
               refreshControl={
                 <RefreshControl
                   refreshing={false}
@@ -217,7 +219,7 @@ function BulletinListBuilder() {
               keyExtractor={(item, i) => item.id || String(i)}
               refreshing={false}
               onRefresh={() => void board.add(new LoadBulletin(hotelId, false))}
-              contentContainerStyle={styles.listPadding}
+              contentContainerStyle={{ ...styles.listPadding, paddingBottom: Math.max(24, barRoom) }}
               renderItem={({ item }) => <BulletinItemTile item={item} hotelId={hotelId} />}
             />
           ) : null}
