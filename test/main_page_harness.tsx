@@ -31,7 +31,8 @@ import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel
 import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
 import { _registerBulletinFeature } from '@/injection/register_bulletin_feature';
 import { _registerChatFeature } from '@/injection/register_chat_feature';
-import { FNBAppBloc, type FNBAppState } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { type FNBAppState } from '@/core/fnb_app/presentation/bloc/fnb_app_state';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView, useRouteArguments } from '@/core/navigation/app_navigator_view';
 import { useAppNavigator } from '@/core/navigation/navigator_context';

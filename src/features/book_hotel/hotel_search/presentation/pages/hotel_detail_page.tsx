@@ -31,7 +31,8 @@ import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
 import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
-import { HotelBookLinkBloc, InitHotelBookLinkEvent } from '../bloc/hotel_book_link/hotel_book_link_bloc';
+import { HotelBookLinkBloc } from '../bloc/hotel_book_link/hotel_book_link_bloc';
+import { InitHotelBookLinkEvent } from '../bloc/hotel_book_link/hotel_book_link_event';
 import { HotelBookLinkListener } from '../listener/hotel_book_link_listener';
 import { HotelDetailChangeListener } from '../listener/hotel_detail_change_listener';
 import type { HotelDetailPageProps } from '../listener/hotel_detail_content_listener';
