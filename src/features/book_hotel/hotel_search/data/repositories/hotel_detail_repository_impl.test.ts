@@ -7,12 +7,12 @@ import { type Failure, ServerFailure } from '@/core/error/failures';
 import { sl } from '@/core/service_locator';
 import {
   ErrorHotelDetailState,
-  GetHotelDetailEvent,
-  HotelDetailBloc,
   LoadedHotelDetailState,
   LoadingHotelDetailState,
   type HotelDetailState,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+} from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_state';
+import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 

@@ -11,9 +11,6 @@ import {
   type HotelDetailState,
 } from './hotel_detail_state';
 
-export * from './hotel_detail_event';
-export * from './hotel_detail_state';
-
 /** The server's answer text for any failed load; no screen shows it, it only ends the busy veil. */
 export const HOTEL_DETAIL_ERROR = 'Failed to retrieve data from server';
 
