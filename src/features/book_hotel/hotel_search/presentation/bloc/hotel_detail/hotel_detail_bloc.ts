@@ -23,8 +23,9 @@ export class HotelDetailBloc extends Bloc<HotelDetailEvent, HotelDetailState> {
     super(new InitialHotelDetailState());
     this.on(GetHotelDetailEvent, async (event, emit) => {
       emit(new LoadingHotelDetailState());
-      // Details are always fetched fresh and in the service's own currency.
-      const result = await this.useCase.call(new HotelDetailParams(event.hotelId, true, 'IDR'));
+      const result = await this.useCase.call(
+        new HotelDetailParams(event.hotelId, event.refresh, event.currency),
+      );
       emit(
         result.fold<HotelDetailState>(
           () => new ErrorHotelDetailState(HOTEL_DETAIL_ERROR),
