@@ -28,12 +28,9 @@ import { LoadingProvider } from '@/provider/loading_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import {
-  HotelInfo,
-  type HotelInfoFields,
-} from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { HotelAmenity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_amenity';
-import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
+import { HotelInfo, type HotelInfoFields } from '@/core/hotel_records/hotel_info';
+import { HotelAmenity } from '@/core/hotel_records/hotel_amenity';
+import { HotelGallery } from '@/core/hotel_records/hotel_gallery';
 import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { HotelDetailContentListener } from '../listener/hotel_detail_content_listener';
