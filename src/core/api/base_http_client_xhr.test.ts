@@ -4,8 +4,8 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 
 import { AuthManager } from '@/core/token_service/auth_manager';
 
-import { BaseHttpClientImpl } from './base_http_client';
-import { DataConnectivityChecker } from './connectivity_checker';
+import { BaseHttpClientImpl } from './base_http_client_impl';
+import { DataConnectivityChecker } from './data_connectivity_checker';
 
 // Through axios' own browser transport, which leaves out "Content-Type" of a request without a body.
 
