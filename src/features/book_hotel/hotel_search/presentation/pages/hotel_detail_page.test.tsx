@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { answering } from '@test/use_case_fakes';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { loadLocalizations } from '@test/render_helpers';
 import React from 'react';
@@ -91,7 +93,7 @@ async function openHotel(detail: HotelDetail, { loggedIn = true } = {}) {
   const bookLink = { call: jest.fn(async () => right(BOOKING_PAGE)) };
   sl.registerSingleton(GetHotelBookLinkUseCase, bookLink as unknown as GetHotelBookLinkUseCase);
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
   overlayMessenger.clear();
 
   const detailUseCase = { call: jest.fn(async () => right(detail)) };
@@ -114,7 +116,10 @@ async function openHotel(detail: HotelDetail, { loggedIn = true } = {}) {
           provide(BaseProvider, () => baseProvider, keep),
           provide(HotelDetailProvider, () => holder, keep),
           provide(HotelDetailBloc, () => detailBloc, keep),
-          provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+          provide(
+            LastViewedHotelBloc,
+            () => new LastViewedHotelBloc(answering([]), new FailureMessageMapper()),
+          ),
           provide(FNBAppBloc, () => new FNBAppBloc({ call: () => new Promise(() => {}) } as never)),
           provide(LoadingProvider, () => new LoadingProvider()),
           provide(LoadingStateProvider, () => new LoadingStateProvider()),

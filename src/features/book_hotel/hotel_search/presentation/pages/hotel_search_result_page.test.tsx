@@ -1,4 +1,6 @@
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
+import { answering } from '@test/use_case_fakes';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { renderWithKit } from '@test/render_helpers';
@@ -28,7 +30,7 @@ beforeEach(() => {
   // The rows' hearts take the page's favourite services.
   _registerFavoriteHotelsFeature(sl);
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
 });
 afterEach(() => {
   controllerRegistry.reset();
@@ -53,7 +55,10 @@ async function openResults() {
           () =>
             new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase),
         ),
-        provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+        provide(
+          LastViewedHotelBloc,
+          () => new LastViewedHotelBloc(answering([]), new FailureMessageMapper()),
+        ),
         provide(UserProfileChangeProvider, () => new UserProfileChangeProvider()),
       ]}
     >
