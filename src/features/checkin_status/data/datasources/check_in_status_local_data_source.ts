@@ -9,6 +9,8 @@ export abstract class CheckInStatusLocalDataSource {
   /** The cached record; a `CacheException` when nothing is cached, a read error when it is unreadable. */
   abstract loadCache(): Promise<CheckInModel>;
   abstract updateCache(model: CheckInModel | undefined): Promise<void>;
+  /** Forgets the cached record (the member service said there is no current stay). */
+  abstract deleteCache(): Promise<void>;
 }
 
 export class CheckInStatusLocalDataSourceImpl extends CheckInStatusLocalDataSource {
@@ -27,5 +29,9 @@ export class CheckInStatusLocalDataSourceImpl extends CheckInStatusLocalDataSour
   async updateCache(model: CheckInModel | undefined): Promise<void> {
     if (!model) return;
     await this.storage.save(PreferenceKeys.checkInStatus, model.toRawJson());
+  }
+
+  async deleteCache(): Promise<void> {
+    await this.storage.delete(PreferenceKeys.checkInStatus);
   }
 }
