@@ -287,6 +287,15 @@ describe('requests the stand-in cannot answer', () => {
     await svc.call('POST', '/__test/reset');
     expect(await unanswerable()).toEqual([]);
   });
+
+  it('keeps them when a flow clears its request log mid-way, until a reset', async () => {
+    await svc.call('GET', '/membership/nothing');
+    await svc.call('DELETE', '/__test/requests');
+    expect(await logged()).toEqual([]);
+    expect(await unanswerable()).toEqual([expect.objectContaining({ path: '/membership/nothing' })]);
+    await svc.call('POST', '/__test/reset');
+    expect(await unanswerable()).toEqual([]);
+  });
 });
 
 describe('fixtures', () => {
