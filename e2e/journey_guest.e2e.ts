@@ -12,6 +12,7 @@ type PushWindow = {
 const PUSH_TOKEN = 'web-push-token-guest-journey';
 
 const BOOKING_PATH = '/membership/book/h001/MembershipApp/android';
+const FAVORITE_PATH = '/membership/favorite';
 
 test('a guest browses, is asked to sign in wherever members are needed, signs in at the hotel and books it', async ({
   page,
@@ -101,6 +102,16 @@ test('a guest browses, is asked to sign in wherever members are needed, signs in
   await expect(byTestId(page, 'hotel_detail_name')).toHaveText('Dovanti Jakarta Central');
   await picture(page, 'hotel');
   await standIn.clearRequests();
+
+  // The heart asks a guest to sign in and sends nothing.
+  const heart = byTestId(page, 'favorite_button_detail');
+  await heart.click();
+  await expect(byTestId(page, 'sign_in_prompt_dialog')).toContainText(en.you_are_not_logged_in);
+  await picture(page, 'heart_asks_sign_in');
+  await byTestId(page, 'sign_in_modal_close').click();
+  await expect(page.getByTestId('sign_in_prompt_dialog')).toHaveCount(0);
+  await expect(heart).toHaveAttribute('aria-label', en.a11y_add_favorite);
+  expect(await standIn.requests({ path: FAVORITE_PATH })).toEqual([]);
   await byTestId(page, 'book_now_button').click();
   await expect(byTestId(page, 'guest_sign_in_overlay')).toContainText(en.you_need_to_sign_in);
   await picture(page, 'book_now_asks_sign_in');
@@ -157,6 +168,15 @@ test('a guest browses, is asked to sign in wherever members are needed, signs in
   expect(asked).toHaveLength(1);
   expect(asked[0].headers.authorization).toMatch(/^Bearer \S+$/);
   await booking.close();
+  // Signed in, the heart is the member's (Bella keeps this hotel among her favourites) and works.
+  await expect(heart).toHaveAttribute('aria-label', en.a11y_remove_favorite);
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-label', en.a11y_add_favorite);
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-label', en.a11y_remove_favorite);
+  const favourites = await standIn.requests({ path: FAVORITE_PATH });
+  expect(favourites.map((r) => r.method)).toEqual(['DELETE', 'PUT']);
+  for (const change of favourites) expect(change.headers.authorization).toMatch(/^Bearer \S+$/);
   // Nothing of the member's start came twice meanwhile.
   expect(await operationCounts(standIn)).toMatchObject(memberLoads);
   expect(await fullProfileLoads()).toBe(1);
