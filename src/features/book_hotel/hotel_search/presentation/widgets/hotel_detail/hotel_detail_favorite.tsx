@@ -12,10 +12,8 @@ import {
 } from '@/features/book_hotel/favorites/presentation/listener/detail_favorite_listeners';
 import { FavoriteButton } from '@/features/book_hotel/favorites/presentation/widgets/favorite_button';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import {
-  GetHotelDetailEvent,
-  HotelDetailBloc,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { askGuestToSignIn } from '@/features/user_profile/presentation/widgets/sign_in_modal_view';
 import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
