@@ -92,9 +92,11 @@ function BulletinPageContent() {
   const checkinBloc = useBloc(CheckinStatusBloc);
   const board = useBloc(BulletinBloc);
   const checkIn = useProvided(CheckInStatusProvider);
+  // A guest's hidden tab asks nothing; it loads once the guest signs in.
+  const member = useNotifier(BaseProvider).loggedIn;
   useEffect(() => {
-    void checkinBloc.add(new LoadCheckInStatus(true));
-  }, [checkinBloc]);
+    if (member) void checkinBloc.add(new LoadCheckInStatus(true));
+  }, [checkinBloc, member]);
   return (
     <View style={styles.page} testID="bulletin_page">
       <BulletinPageScaffold />
