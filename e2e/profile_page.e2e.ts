@@ -1,5 +1,7 @@
 // The member's profile page: opened from the home header, its header, status and menu, and the
 // logout that leaves the device clean.
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, byTestId, en, expect, faded, openWelcome, shot, signInAs, test } from './fixtures';
@@ -153,6 +155,83 @@ test('a member changes the profile picture through the file chooser', async ({ p
     .toBeGreaterThan(0);
   await expect(byTestId(page, 'profile_picture_image')).toBeVisible();
   await shot(page, 'profile_page/new_picture');
+});
+
+// What the member's picture shows, frame by frame: "old", "new", "default", "none" or "hidden"
+// (scrolled or squeezed out of its scroll view), "+busy" while a busy mark is up; each change once.
+async function watchPicture(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { pictureStates: string[] }).pictureStates = seen;
+    const tick = () => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="profile_picture_image"] img');
+      const src = !img
+        ? 'none'
+        : img.src.includes('ana.png')
+          ? 'old'
+          : img.src.includes('picture-1')
+            ? 'new'
+            : img.src;
+      let scroller = img?.parentElement ?? null;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      const [box, frame] = [img?.getBoundingClientRect(), scroller?.getBoundingClientRect()];
+      const inside = !box || !frame || (box.top >= frame.top && box.bottom <= frame.bottom);
+      const shown = document.querySelector('[data-testid="profile_picture_default"]')
+        ? 'default'
+        : inside
+          ? src
+          : 'hidden';
+      const busy = document.querySelector(
+        '[data-testid="profile_picture_saving"], [data-testid="profile_picture_loading"]',
+      );
+      const state = busy ? `${shown}+busy` : shown;
+      if (seen.at(-1) !== state) seen.push(state);
+      requestAnimationFrame(tick);
+    };
+    tick();
+  });
+  return () => page.evaluate(() => (window as unknown as { pictureStates: string[] }).pictureStates);
+}
+
+test('while a new profile picture uploads and loads, the old one stays with a busy mark', async ({
+  page,
+  standIn,
+}) => {
+  await openProfileAsAna(page);
+  const shown = byTestId(page, 'profile_picture_image').locator('img');
+  await expect(shown).toHaveAttribute('src', /ana\.png/);
+  // A slow upload, then a slow new picture.
+  await standIn.fault([
+    { path: '/membership/UploadProfile/text', delayMs: 1500 },
+    { path: '/member-pictures/*', delayMs: 2000, times: 3 },
+  ]);
+  const states = await watchPicture(page);
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'profile_picture_badge').click();
+  await byTestId(page, 'picture_source_gallery').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: readFileSync('tools/member_service/fixtures/pictures/gina.png'),
+  });
+  await expect(byTestId(page, 'profile_picture_saving')).toBeVisible();
+  await shot(page, 'profile_page/picture_uploading');
+  await expect
+    .poll(async () => (await standIn.requests({ path: '/member-pictures/picture-1.png' })).length)
+    .toBeGreaterThan(0);
+  await shot(page, 'profile_page/picture_loading');
+  await expect(shown).toHaveAttribute('src', /picture-1\.png/, { timeout: 15_000 });
+  await expect
+    .poll(() =>
+      shown.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  // Never blank, never the default picture, busy until the new one is in.
+  expect(await states()).toEqual(['old', 'old+busy', 'new']);
+  await shot(page, 'profile_page/picture_changed');
 });
 
 test('a guest sees the blurred profile under the sign-in prompt and signs in through it', async ({
