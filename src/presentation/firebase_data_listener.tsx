@@ -2,10 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { NotificationDataConverter } from '@/core/notification/model/notification_data_converter';
 import type { NotificationPromo } from '@/core/notification/model/notification_promo';
-import {
-  NotificationType,
-  type NotificationResponseEntity,
-} from '@/core/notification/model/notification_response_model';
+import { NotificationType } from '@/core/notification/model/notification_response_model';
+import { type NotificationResponseEntity } from '@/core/notification/model/notification_response_entity';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { NotificationToast } from '@/core/notification/widgets/notification_toast';
 import type { ReplaySubject } from '@/core/replay_subject';

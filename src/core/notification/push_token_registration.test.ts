@@ -19,15 +19,15 @@ import {
   GetFirebaseToken,
   type FirebaseTokenState,
 } from './bloc/firebase_token_bloc';
-import { PlatformCloudMessaging } from './firebase_cloud_messaging';
-import { FirebaseTokenClientImpl } from './firebase_token_client';
-import { FirebaseTokenRepositoryImpl } from './firebase_token_repository';
+import { PlatformCloudMessaging } from './platform_cloud_messaging';
+import { FirebaseTokenClientImpl } from './firebase_token_client_impl';
+import { FirebaseTokenRepositoryImpl } from './firebase_token_repository_impl';
 import { FirebaseTokenUseCase } from './firebase_token_use_case';
 import { storeFirebaseToken } from './listener/firebase_token_listener';
 import { markRegistered } from './listener/firebase_registration_listener';
 import { NotificationProvider } from './notification_provider';
-import { NotificationRegistrationRemoteDataSourceImpl } from './notification_registration_remote_data_source';
-import { NotificationRegistrationRepositoryImpl } from './notification_registration_repository';
+import { NotificationRegistrationRemoteDataSourceImpl } from './notification_registration_remote_data_source_impl';
+import { NotificationRegistrationRepositoryImpl } from './notification_registration_repository_impl';
 import { getRegisteredPushToken, setRegisteredPushToken } from './registered_push_token';
 import { TokenNotificationRegistrationUseCase } from './token_notification_registration_use_case';
 

@@ -7,7 +7,8 @@ import { _registerInboxFeature } from '@/injection/register_inbox_feature';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { InboxItemEntity } from './domain/entities/inbox_item_entity';
-import { GetInboxUseCase, UpdateInboxUseCase } from './domain/usecases/inbox_use_cases';
+import { GetInboxUseCase } from './domain/usecases/get_inbox_use_case';
+import { UpdateInboxUseCase } from './domain/usecases/update_inbox_use_case';
 import { GetInboxBloc, InboxError, InboxLoaded, LoadInbox } from './presentation/bloc/get_inbox_bloc';
 import {
   AddNewInboxItem,

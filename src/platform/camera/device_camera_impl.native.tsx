@@ -1,12 +1,8 @@
 import type { CameraView } from 'expo-camera';
 import React, { Suspense } from 'react';
 
-import {
-  CameraController,
-  DeviceCamera,
-  type CameraDescription,
-  type CameraPreviewProps,
-} from './device_camera';
+import { CameraController, type CameraDescription } from './camera_controller';
+import { DeviceCamera, type CameraPreviewProps } from './device_camera';
 
 const loadLibrary = () => import('./expo_camera_preview');
 const LazyPreview = React.lazy(loadLibrary);

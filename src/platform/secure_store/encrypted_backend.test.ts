@@ -1,6 +1,6 @@
 import { CHUNK, ChunkedSecureStore } from './chunked_secure_store';
 import { EncryptedBackend, generateProtectedKey } from './encrypted_backend';
-import { MemorySecureBackend } from './fake_secure_store';
+import { MemorySecureBackend } from './memory_secure_backend';
 import { LocalStorageBackend } from './secure_store_impl.web';
 
 /** localStorage as the browser has it, in memory. */

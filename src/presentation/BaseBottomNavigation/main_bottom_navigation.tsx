@@ -29,7 +29,7 @@ import { GlobalCheckInStatusListener } from '@/features/bulletin/shared/presenta
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { HomePage } from '@/features/home/presentation/pages/lazy_pages';
-import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
+import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/update_inbox_use_case';
 import { UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox_bloc';
 import { UpdateInboxListener } from '@/features/inbox/presentation/listener/update_inbox_listener';
 import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';

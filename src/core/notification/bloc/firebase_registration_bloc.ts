@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
-import {
-  TokenNotificationRegistrationParams,
-  type TokenNotificationRegistrationUseCase,
-} from '@/core/notification/token_notification_registration_use_case';
+import { TokenNotificationRegistrationParams } from '@/core/notification/token_notification_registration_params';
+import { type TokenNotificationRegistrationUseCase } from '@/core/notification/token_notification_registration_use_case';
 
 export abstract class FirebaseRegistrationEvent extends Equatable {}
 

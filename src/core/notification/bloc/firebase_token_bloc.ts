@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 import type { FirebaseTokenUseCase } from '@/core/notification/firebase_token_use_case';
-import { NoParams } from '@/core/usecase';
+import { NoParams } from '@/core/no_params';
 
 export abstract class FirebaseTokenEvent {}
 

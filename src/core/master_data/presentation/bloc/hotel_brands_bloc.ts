@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
-import { RefreshParams } from '@/core/usecase';
+import { RefreshParams } from '@/core/refresh_params';
 
 import type { Brand } from '@/core/master_data/domain/entities/brand';
 import type { GetBrandsUseCase } from '@/core/master_data/domain/usecases/get_brands_use_case';

@@ -1,8 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
-import {
-  HotelDetailParams,
-  type GetHotelDetailUseCase,
-} from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
+import { HotelDetailParams } from '@/features/book_hotel/hotel_search/domain/usecases/hotel_detail_params';
+import { type GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 
 import { GetHotelDetailEvent, type HotelDetailEvent } from './hotel_detail_event';
 import {

@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
-import {
-  SendFeedbackParams,
-  type SendFeedbackUseCase,
-} from '@/features/feedback/domain/usecases/send_feedback_use_case';
+import { SendFeedbackParams } from '@/features/feedback/domain/usecases/send_feedback_params';
+import { type SendFeedbackUseCase } from '@/features/feedback/domain/usecases/send_feedback_use_case';
 
 export class SendFeedback extends Equatable {
   constructor(

@@ -2,7 +2,7 @@ import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 import type { ActiveHotelItem } from '@/core/master_data/domain/entities/active_hotel_item';
 import type { GetHotelsListUseCase } from '@/core/master_data/domain/usecases/get_hotels_list_use_case';
-import { NoParams } from '@/core/usecase';
+import { NoParams } from '@/core/no_params';
 
 export class LoadHotels extends Equatable {
   get props(): readonly unknown[] {

@@ -1,10 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
-import {
-  ConfirmForgotPasswordParams,
-  type ConfirmForgotPasswordUseCase,
-} from '@/features/forgot_password/domain/usecases/confirm_forgot_password_use_case';
+import { ConfirmForgotPasswordParams } from '@/features/forgot_password/domain/usecases/confirm_forgot_password_params';
+import { type ConfirmForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/confirm_forgot_password_use_case';
 
 export abstract class ConfirmForgotPasswordEvent extends Equatable {}
 

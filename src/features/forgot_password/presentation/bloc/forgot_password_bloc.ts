@@ -2,10 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 import { UserNotFoundFailure } from '@/core/error/failures';
 
-import {
-  ForgotPasswordParams,
-  type ForgotPasswordUseCase,
-} from '@/features/forgot_password/domain/usecases/forgot_password_use_case';
+import { ForgotPasswordParams } from '@/features/forgot_password/domain/usecases/forgot_password_params';
+import { type ForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/forgot_password_use_case';
 
 export abstract class ForgotPasswordEvent extends Equatable {}
 

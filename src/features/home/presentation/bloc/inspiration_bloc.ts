@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
-import { RefreshWithPageParams } from '@/core/usecase';
+import { RefreshWithPageParams } from '@/core/refresh_with_page_params';
 import type { Suggestion } from '@/features/home/domain/entities/suggestion';
 import type { GetSuggestionListUseCase } from '@/features/home/domain/usecases/get_suggestion_list_use_case';
 

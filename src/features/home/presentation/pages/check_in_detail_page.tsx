@@ -13,7 +13,7 @@ import {
 } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { AppLogger } from '@/core/logging/app_logger';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { sl } from '@/core/service_locator';
 import { useBloc, useBlocState, useProvided } from '@/core/state_tree/providers';
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';

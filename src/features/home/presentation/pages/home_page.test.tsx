@@ -12,7 +12,8 @@ import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecas
 import { LoadCheckInStatus } from '@/features/checkin_status/presentation/bloc/checkin_status_event';
 import { GetInboxBloc, LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import type { InboxItemValues } from '@/features/inbox/domain/repositories/inbox_repository';
-import { UpdateInboxParams, UpdateInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
+import { UpdateInboxParams } from '@/features/inbox/domain/usecases/update_inbox_params';
+import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/update_inbox_use_case';
 import { sl } from '@/core/service_locator';
 import { GetUserProfileEvent } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';

@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
-import { NoParams } from '@/core/usecase';
+import { NoParams } from '@/core/no_params';
 import type { InboxItemEntity } from '@/features/inbox/domain/entities/inbox_item_entity';
-import type { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
+import type { GetInboxUseCase } from '@/features/inbox/domain/usecases/get_inbox_use_case';
 
 export abstract class GetInboxEvent {}
 

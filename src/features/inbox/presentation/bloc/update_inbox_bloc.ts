@@ -1,10 +1,12 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 import { AppLogger } from '@/core/logging/app_logger';
-import { NotificationPromoModel, type NotificationPromo } from '@/core/notification/model/notification_promo';
+import { NotificationPromoModel } from '@/core/notification/model/notification_promo_model';
+import { type NotificationPromo } from '@/core/notification/model/notification_promo';
 import type { InboxItemEntity } from '@/features/inbox/domain/entities/inbox_item_entity';
 import type { InboxItemValues } from '@/features/inbox/domain/repositories/inbox_repository';
-import { UpdateInboxParams, type UpdateInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
+import { UpdateInboxParams } from '@/features/inbox/domain/usecases/update_inbox_params';
+import { type UpdateInboxUseCase } from '@/features/inbox/domain/usecases/update_inbox_use_case';
 
 export abstract class UpdateInboxEvent {}
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { NotificationType } from '@/core/notification/model/notification_response_model';
 import { sl } from '@/core/service_locator';
@@ -11,7 +11,7 @@ import { useBloc, useNotifier } from '@/core/state_tree/providers';
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
 import { BulletinPage } from '@/features/bulletin/presentation/pages/lazy_pages';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
-import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
+import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/update_inbox_use_case';
 import { GetInboxBloc, LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import {
   AddNewInboxItem,

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { deepEquals, Equatable } from '@/core/equatable';
-import { NoParams } from '@/core/usecase';
+import { NoParams } from '@/core/no_params';
 
 import { AWSAccountParams } from '@/features/login/domain/usecases/aws_account_params';
 import type { AWSDeleteAccountUseCase } from '@/features/login/domain/usecases/aws_delete_account_use_case';

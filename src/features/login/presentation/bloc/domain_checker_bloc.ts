@@ -1,10 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
-import {
-  type CheckEmailDomainUseCase,
-  DomainCheckerParams,
-} from '@/features/login/domain/usecases/check_email_domain_use_case';
+import { type CheckEmailDomainUseCase } from '@/features/login/domain/usecases/check_email_domain_use_case';
+import { DomainCheckerParams } from '@/features/login/domain/usecases/domain_checker_params';
 
 export abstract class DomainCheckerEvent {}
 

@@ -17,7 +17,8 @@ import {
 } from '@/features/login/presentation/bloc/aws_login_bloc';
 import { FirstProfileBloc, GetFirstProfile } from '@/features/login/presentation/bloc/first_profile_bloc';
 import { LoginProvider } from '@/features/login/provider/login_provider';
-import type { SignInChainView, SignInRun } from '@/features/login/provider/sign_in_chain';
+import type { SignInChainView } from '@/features/login/provider/sign_in_chain';
+import type { SignInRun } from '@/features/login/provider/sign_in_run';
 import { RegistrationConfirmationPage } from '@/features/register/presentation/pages/lazy_pages';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';

@@ -13,7 +13,8 @@ import {
   DomainCheckerSuccess,
 } from '@/features/login/presentation/bloc/domain_checker_bloc';
 import { LoginProvider } from '@/features/login/provider/login_provider';
-import type { SignInChainView, SignInRun } from '@/features/login/provider/sign_in_chain';
+import type { SignInChainView } from '@/features/login/provider/sign_in_chain';
+import type { SignInRun } from '@/features/login/provider/sign_in_run';
 import { type AppLocalizations, useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 

@@ -16,7 +16,8 @@ import {
   type FirstProfileState,
 } from '@/features/login/presentation/bloc/first_profile_bloc';
 import { LoginProvider } from '@/features/login/provider/login_provider';
-import type { SignInChainView, SignInRun } from '@/features/login/provider/sign_in_chain';
+import type { SignInChainView } from '@/features/login/provider/sign_in_chain';
+import type { SignInRun } from '@/features/login/provider/sign_in_run';
 import { type AppLocalizations, useAppLocalizations } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { Routes } from '@/route_names';

@@ -1,10 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
-import {
-  UserVerificationParams,
-  type UserVerificationUseCase,
-} from '@/features/register/domain/usecases/user_verification_use_case';
+import { UserVerificationParams } from '@/features/register/domain/usecases/user_verification_params';
+import { type UserVerificationUseCase } from '@/features/register/domain/usecases/user_verification_use_case';
 
 export abstract class AccountVerificationEvent extends Equatable {}
 

@@ -1,10 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
-import {
-  type RequestVerificationCodeUseCase,
-  VerificationCodeParams,
-} from '@/features/register/domain/usecases/request_verification_code_use_case';
+import { type RequestVerificationCodeUseCase } from '@/features/register/domain/usecases/request_verification_code_use_case';
+import { VerificationCodeParams } from '@/features/register/domain/usecases/verification_code_params';
 
 export abstract class RequestVerificationCodeEvent extends Equatable {}
 

@@ -1,8 +1,8 @@
 import { FakeSimpleHttpClient } from '@test/http_fakes';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
-import { RequestVerificationCodeRemoteDataSourceImpl } from '@/features/register/data/datasources/request_verification_code_remote_data_source';
-import { UserVerificationRemoteDataSourceImpl } from '@/features/register/data/datasources/user_verification_remote_data_source';
+import { RequestVerificationCodeRemoteDataSourceImpl } from '@/features/register/data/datasources/request_verification_code_remote_data_source_impl';
+import { UserVerificationRemoteDataSourceImpl } from '@/features/register/data/datasources/user_verification_remote_data_source_impl';
 import { RequestVerificationCodeRepositoryImpl } from '@/features/register/data/repositories/request_verification_code_repository_impl';
 import { UserVerificationRepositoryImpl } from '@/features/register/data/repositories/user_verification_repository_impl';
 import { RequestVerificationCodeUseCase } from '@/features/register/domain/usecases/request_verification_code_use_case';

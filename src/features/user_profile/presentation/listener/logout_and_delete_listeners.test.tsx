@@ -24,7 +24,7 @@ import {
 import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import type { UserLogoutUseCase } from '@/features/user_profile/domain/usecases/user_logout_use_case';
-import type { DeleteUserUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import type { DeleteUserUseCase } from '@/features/user_profile/domain/usecases/delete_user_use_case';
 import { DeleteUser, DeleteUserBloc } from '../bloc/delete_user/delete_user_bloc';
 import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
 import { InitialUserProfileState, UserProfileBloc } from '../bloc/user_profile/user_profile_bloc';

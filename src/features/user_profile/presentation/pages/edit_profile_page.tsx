@@ -16,7 +16,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors, argb } from '@/themes';
 
-import { SaveUserProfileUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { SaveUserProfileUseCase } from '@/features/user_profile/domain/usecases/save_user_profile_use_case';
 import { DeleteUserBloc } from '../bloc/delete_user/delete_user_bloc';
 import {
   ErrorSavingUserProfileState,

@@ -15,7 +15,7 @@ import { useBackKeyWhileFocused } from '@/presentation/BaseBottomNavigation/use_
 import { AppColors, argb } from '@/themes';
 
 import type { UserPreference } from '@/features/user_profile/domain/entities/user_preference';
-import { SaveUserPreferencesUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { SaveUserPreferencesUseCase } from '@/features/user_profile/domain/usecases/save_user_preferences_use_case';
 import {
   ErrorSavingPreferencesState,
   SavedPreferencesState,

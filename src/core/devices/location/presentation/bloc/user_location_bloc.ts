@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
-import { NoParams } from '@/core/usecase';
+import { NoParams } from '@/core/no_params';
 
 import type { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
 import type { UserLocation } from '@/core/devices/location/domain/user_location';

@@ -17,10 +17,8 @@ import { _registerBookHotelFeature } from '@/injection/register_book_hotel_featu
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
 import type { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import {
-  GetHotelDetailUseCase,
-  HotelDetailParams,
-} from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
+import { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
+import { HotelDetailParams } from '@/features/book_hotel/hotel_search/domain/usecases/hotel_detail_params';
 import { HOTEL_DETAIL_INDEX_KEY, HotelDetailCacheStorage } from '../datasources/hotel_detail_cache_storage';
 import { HOTEL_DETAIL_QUERY } from '../datasources/hotel_detail_remote_data_source';
 

@@ -34,10 +34,8 @@ import {
   HotelInfo,
   type HotelInfoFields,
 } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import {
-  HotelAmenity,
-  HotelGallery,
-} from '@/features/book_hotel/hotel_search/domain/entities/hotel_nested_records';
+import { HotelAmenity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_amenity';
+import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
 import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { HotelDetailContentListener } from '../listener/hotel_detail_content_listener';

@@ -16,7 +16,7 @@ import {
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
-import { CurrencyRemoteDataSourceImpl } from '@/core/currency_selector/data/datasources/currency_remote_data_source';
+import { CurrencyRemoteDataSourceImpl } from '@/core/currency_selector/data/datasources/currency_remote_data_source_impl';
 import { CurrencyRepositoryImpl } from '@/core/currency_selector/data/repositories/currency_repository_impl';
 import { GetCurrencyUseCase } from '@/core/currency_selector/domain/usecases/get_currency_use_case';
 import { CurrencySelectorWidget } from './currency_selector_widget';

@@ -8,7 +8,7 @@ import { CustomText, SmallText } from '@/components/text_widget';
 import { ViewDivider } from '@/components/view_divider';
 import { LoadingIndicator } from '@/core/widgets/loading_indicator';
 import { StructuredLogger } from '@/core/logging/structured_logger';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { LastViewedHotelBuilder } from '@/features/book_hotel/last_viewed_hotel/presentation/widgets/last_viewed_hotel_builder';

@@ -13,10 +13,8 @@ import { BaseProvider } from '@/provider/base_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { AppColors } from '@/themes';
 
-import {
-  GetBulletinCommentUseCase,
-  PostBulletinCommentUseCase,
-} from '@/features/bulletin/comments/domain/usecases/bulletin_comment_use_cases';
+import { GetBulletinCommentUseCase } from '@/features/bulletin/comments/domain/usecases/get_bulletin_comment_use_case';
+import { PostBulletinCommentUseCase } from '@/features/bulletin/comments/domain/usecases/post_bulletin_comment_use_case';
 import { GetCommentBloc, LoadComment } from '../bloc/get_comment/get_comment_bloc';
 import { PostCommentBloc } from '../bloc/post_comment/post_comment_bloc';
 import { BulletinCommentListeners } from '../listener/bulletin_comment_listeners';

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
-import { RefreshParams } from '@/core/usecase';
+import { RefreshParams } from '@/core/refresh_params';
 import type { QuickChatEntity } from '@/features/chat/domain/entities/quick_chat_entity';
 import type { GetQuickChatUseCase } from '@/features/chat/domain/usecases/get_quick_chat_use_case';
 

@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
-import { NoParams } from '@/core/usecase';
+import { NoParams } from '@/core/no_params';
 
-import type { DeleteUserUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import type { DeleteUserUseCase } from '@/features/user_profile/domain/usecases/delete_user_use_case';
 
 export abstract class DeleteUserEvent extends Equatable {
   get props(): readonly unknown[] {

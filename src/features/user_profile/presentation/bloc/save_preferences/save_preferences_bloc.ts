@@ -3,8 +3,8 @@ import { Equatable } from '@/core/equatable';
 
 import type { UserPreferenceRequestEntity } from '@/features/user_profile/domain/entities/user_preference_request_entity';
 import type { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
-import { SavePreferencesParams } from '@/features/user_profile/domain/usecases/profile_params';
-import type { SaveUserPreferencesUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { SavePreferencesParams } from '@/features/user_profile/domain/usecases/save_preferences_params';
+import type { SaveUserPreferencesUseCase } from '@/features/user_profile/domain/usecases/save_user_preferences_use_case';
 
 export abstract class SavePreferencesEvent extends Equatable {}
 

@@ -3,8 +3,8 @@ import { Equatable } from '@/core/equatable';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { ImageHelper } from '@/utils/image_helper/image_helper';
 
-import { ProfilePictureParams } from '@/features/user_profile/domain/usecases/profile_params';
-import type { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { ProfilePictureParams } from '@/features/user_profile/domain/usecases/profile_picture_params';
+import type { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/save_profile_picture_use_case';
 
 export abstract class SaveProfilePictureEvent extends Equatable {}
 

@@ -3,8 +3,8 @@ import { Equatable } from '@/core/equatable';
 
 import type { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import type { UserProfileRequestEntity } from '@/features/user_profile/domain/entities/user_profile_request_entity';
-import { SaveUserProfileParams } from '@/features/user_profile/domain/usecases/profile_params';
-import type { SaveUserProfileUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { SaveUserProfileParams } from '@/features/user_profile/domain/usecases/save_user_profile_params';
+import type { SaveUserProfileUseCase } from '@/features/user_profile/domain/usecases/save_user_profile_use_case';
 
 export const SAVE_PROFILE_ERROR = 'Failed to retrieve data from server';
 

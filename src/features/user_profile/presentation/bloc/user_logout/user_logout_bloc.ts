@@ -1,10 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
-import {
-  LogoutParam,
-  type UserLogoutUseCase,
-} from '@/features/user_profile/domain/usecases/user_logout_use_case';
+import { LogoutParam } from '@/features/user_profile/domain/usecases/logout_param';
+import { type UserLogoutUseCase } from '@/features/user_profile/domain/usecases/user_logout_use_case';
 
 export abstract class UserLogoutEvent extends Equatable {}
 

@@ -1,10 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 import { TokenFailure } from '@/core/error/failures';
-import {
-  HotelBookLinkParams,
-  type GetHotelBookLinkUseCase,
-} from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
+import { HotelBookLinkParams } from '@/features/book_hotel/hotel_search/domain/usecases/hotel_book_link_params';
+import { type GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
 
 export abstract class HotelBookLinkEvent extends Equatable {}
 

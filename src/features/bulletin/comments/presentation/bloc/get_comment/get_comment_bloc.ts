@@ -1,11 +1,9 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
-import type { BulletinComment } from '@/features/bulletin/comments/domain/entities/bulletin_comment_item';
-import {
-  GetCommentParams,
-  type GetBulletinCommentUseCase,
-} from '@/features/bulletin/comments/domain/usecases/bulletin_comment_use_cases';
+import type { BulletinComment } from '@/features/bulletin/comments/domain/entities/bulletin_comment';
+import { GetCommentParams } from '@/features/bulletin/comments/domain/usecases/get_comment_params';
+import { type GetBulletinCommentUseCase } from '@/features/bulletin/comments/domain/usecases/get_bulletin_comment_use_case';
 
 export class LoadComment extends Equatable {
   constructor(readonly bulletinId: string) {

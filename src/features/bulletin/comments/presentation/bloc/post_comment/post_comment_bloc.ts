@@ -2,10 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { Equatable } from '@/core/equatable';
 
 import type { BulletinCommentItem } from '@/features/bulletin/comments/domain/entities/bulletin_comment_item';
-import {
-  PostCommentParams,
-  type PostBulletinCommentUseCase,
-} from '@/features/bulletin/comments/domain/usecases/bulletin_comment_use_cases';
+import { PostCommentParams } from '@/features/bulletin/comments/domain/usecases/post_comment_params';
+import { type PostBulletinCommentUseCase } from '@/features/bulletin/comments/domain/usecases/post_bulletin_comment_use_case';
 
 export class PostComment extends Equatable {
   constructor(
