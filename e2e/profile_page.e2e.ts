@@ -4,12 +4,25 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, en, expect, faded, openWelcome, shot, signInAs, test } from './fixtures';
+import {
+  ACCOUNTS,
+  byTestId,
+  en,
+  expect,
+  faded,
+  openWelcome,
+  shot,
+  signInAs,
+  skipDoorKeyHint,
+  test,
+} from './fixtures';
 
-async function openProfileAsAna(page: Page): Promise<void> {
+async function openProfileAsAna(page: Page, account: { email: string; password: string } = ACCOUNTS.ana) {
   await openWelcome(page);
-  await signInAs(page, ACCOUNTS.ana);
+  await signInAs(page, account);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  // A checked-in member first meets the door key's coach mark.
+  if (account === ACCOUNTS.stella) await skipDoorKeyHint(page);
   // The header opens the profile once the profile has loaded.
   await page.waitForFunction(() => localStorage.getItem('pref:CACHED_USER_PROFILE'));
   await byTestId(page, 'welcome_header').click();
@@ -61,6 +74,15 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+
+test('a member of a type without a coloured band reads the status on the white page', async ({ page }) => {
+  await openProfileAsAna(page, ACCOUNTS.stella);
+  await expect(byTestId(page, 'member_status_label')).toHaveText('CLASSIC MEMBER');
+  await expect(byTestId(page, 'member_status_number')).toHaveText('QV-000000');
+  // Both white on the page: the label was invisible, the number below 4.5:1.
+  await expect(byTestId(page, 'member_status_label')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+  await shot(page, 'profile_page/classic_member');
+});
 
 test('a member edits the nick name and sees it, and uploads an identity card through the file chooser', async ({
   page,
