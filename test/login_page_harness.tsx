@@ -14,7 +14,7 @@ import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { TokenLocalDataSourceImpl } from '@/core/token_service/data/token_local_data_source_impl';
 import { TokenStorageImpl } from '@/core/token_service/token_storage_impl';
-import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { AWSAccountCacheStorage } from '@/features/login/data/datasources/aws_account_cache_storage';
 import { AWSAccountLocalDataSourceImpl } from '@/features/login/data/datasources/aws_account_local_data_source_impl';
 import { AUTH_TOKEN_PATH } from '@/features/login/data/datasources/aws_token_remote_data_source';

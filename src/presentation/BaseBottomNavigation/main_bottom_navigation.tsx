@@ -17,8 +17,8 @@ import { sl } from '@/core/service_locator';
 import { MultiProvider, provide, useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { LanguageProvider } from '@/core/translation/language_provider';
 import { ReloginWidgetListener } from '@/core/widgets/relogin_widget_listener';
-import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
-import { HotelDetailContentListener } from '@/features/book_hotel/presentation/listener/hotel_detail_content_listener';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
+import { HotelDetailContentListener } from '@/features/book_hotel/hotel_search/presentation/listener/hotel_detail_content_listener';
 import { HotelsSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 import { BulletinPage } from '@/features/bulletin/presentation/pages/lazy_pages';
 import {

@@ -14,7 +14,7 @@ import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/p
 import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 import { FavoriteListPage } from '@/features/book_hotel/favorites/presentation/pages/lazy_pages';
 import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
-import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { AppColors } from '@/themes';
 
 import { GalleryButton, Section } from './kit_gallery_sections';

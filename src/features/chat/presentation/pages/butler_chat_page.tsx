@@ -14,7 +14,8 @@ import { GetChatUseCase } from '@/features/chat/domain/usecases/get_chat_use_cas
 import { PublishChatUseCase } from '@/features/chat/domain/usecases/publish_chat_use_case';
 import { ChatListBloc } from '@/features/chat/presentation/bloc/chat_list/chat_list_bloc';
 import { PublishChatBloc } from '@/features/chat/presentation/bloc/publish_chat/publish_chat_bloc';
-import { LoadQuickChat, QuickChatBloc } from '@/features/chat/presentation/bloc/quick_chat/quick_chat_bloc';
+import { LoadQuickChat } from '@/features/chat/presentation/bloc/quick_chat/quick_chat_event';
+import { QuickChatBloc } from '@/features/chat/presentation/bloc/quick_chat/quick_chat_bloc';
 import { ButlerChatNotificationListener } from '@/features/chat/presentation/listener/butler_chat_notification_listener';
 import { ChatListListener } from '@/features/chat/presentation/listener/chat_list_listener';
 import { PublishChatListener } from '@/features/chat/presentation/listener/publish_chat_listener';

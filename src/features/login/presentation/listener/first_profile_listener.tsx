@@ -6,10 +6,8 @@ import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { BlocListener, useProvided } from '@/core/state_tree/providers';
 import { ViewState } from '@/core/view_state';
-import {
-  LastViewedHotelBloc,
-  ResetLastViewedHotels,
-} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { ResetLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
 import {
   FirstProfileError,
   FirstProfileLoaded,

@@ -21,12 +21,11 @@ import { Application } from '@/utils/application';
 
 import { UserLogoutUseCase } from '@/features/user_profile/domain/usecases/user_logout_use_case';
 import { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/save_profile_picture_use_case';
-import {
-  SaveProfilePictureBloc,
-  SaveProfilePictureDataEvent,
-} from '../bloc/save_profile_picture/save_profile_picture_bloc';
+import { SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
+import { SaveProfilePictureDataEvent } from '../bloc/save_profile_picture/save_profile_picture_event';
 import { SaveProfilePictureListener } from '../listener/save_profile_picture_listener';
-import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
+import { InitLogoutEvent } from '../bloc/user_logout/user_logout_event';
+import { UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
 import {
   GetUserProfileEvent,
   InitialUserProfileState,

@@ -19,11 +19,9 @@ import { AddHotelToFavoriteUseCase } from '@/features/book_hotel/favorites/domai
 import { DeleteHotelFromFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/delete_hotel_from_favorite_use_case';
 import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
 import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
-import {
-  LastViewedHotelBloc,
-  LoadLastViewedHotels,
-} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
-import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LoadLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { Analytics } from '@/platform/analytics/analytics';
 import { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
@@ -31,7 +29,8 @@ import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
 import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
-import { HotelBookLinkBloc, InitHotelBookLinkEvent } from '../bloc/hotel_book_link/hotel_book_link_bloc';
+import { HotelBookLinkBloc } from '../bloc/hotel_book_link/hotel_book_link_bloc';
+import { InitHotelBookLinkEvent } from '../bloc/hotel_book_link/hotel_book_link_event';
 import { HotelBookLinkListener } from '../listener/hotel_book_link_listener';
 import { HotelDetailChangeListener } from '../listener/hotel_detail_change_listener';
 import type { HotelDetailPageProps } from '../listener/hotel_detail_content_listener';

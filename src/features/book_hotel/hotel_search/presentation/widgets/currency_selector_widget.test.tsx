@@ -9,10 +9,8 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
-import {
-  LastViewedHotelBloc,
-  LoadLastViewedHotels,
-} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LoadLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
 import { CurrencyController } from '@/core/currency_selector/currency_controller';

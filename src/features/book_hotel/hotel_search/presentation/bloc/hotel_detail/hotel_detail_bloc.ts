@@ -11,9 +11,6 @@ import {
   type HotelDetailState,
 } from './hotel_detail_state';
 
-export * from './hotel_detail_event';
-export * from './hotel_detail_state';
-
 /** The server's answer text for any failed load; no screen shows it, it only ends the busy veil. */
 export const HOTEL_DETAIL_ERROR = 'Failed to retrieve data from server';
 
@@ -26,8 +23,9 @@ export class HotelDetailBloc extends Bloc<HotelDetailEvent, HotelDetailState> {
     super(new InitialHotelDetailState());
     this.on(GetHotelDetailEvent, async (event, emit) => {
       emit(new LoadingHotelDetailState());
-      // Details are always fetched fresh and in the service's own currency.
-      const result = await this.useCase.call(new HotelDetailParams(event.hotelId, true, 'IDR'));
+      const result = await this.useCase.call(
+        new HotelDetailParams(event.hotelId, event.refresh, event.currency),
+      );
       emit(
         result.fold<HotelDetailState>(
           () => new ErrorHotelDetailState(HOTEL_DETAIL_ERROR),
