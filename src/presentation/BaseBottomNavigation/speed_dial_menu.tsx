@@ -38,10 +38,13 @@ export function SpeedDialMenu({
   stay,
   centreFromBottom,
   links,
+  onOpenChange,
 }: {
   stay: CheckInEntity;
   centreFromBottom: number;
   links: LinkLauncher;
+  /** Told when the menu opens and closes (and closed when it goes away), to hide the page beneath. */
+  onOpenChange?: (open: boolean) => void;
 }) {
   const t = useTranslate();
   const navigator = useAppNavigator();
@@ -62,6 +65,11 @@ export function SpeedDialMenu({
     }
     Animated.timing(progress, { toValue: 1, duration: OPEN_MS, useNativeDriver: false }).start();
   }, [open, progress]);
+  useEffect(() => {
+    if (!open) return;
+    onOpenChange?.(true);
+    return () => onOpenChange?.(false);
+  }, [open, onOpenChange]);
 
   const unread = Number(notifications.unreadMessagesCount);
   const offersOrdering =

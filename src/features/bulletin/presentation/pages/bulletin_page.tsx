@@ -58,6 +58,7 @@ import { AppColors, argb } from '@/themes';
 
 import { AddIcon, BellActiveIcon, BellOffIcon, RefreshIcon } from '../widgets/bulletin_icons';
 import { BulletinItemTile } from '../widgets/bulletin_item_tile';
+import { beneathTopLayer, hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 const AMBER = '#FFC107';
 const EMPTY_PICTURE = require('@assets/icon_image/bulletin_icon.png') as number;
@@ -139,11 +140,7 @@ function BulletinPageScaffold() {
   const guest = !base.loggedIn;
   return (
     <View style={styles.page}>
-      <View
-        style={[styles.page, guest && styles.blurred]}
-        importantForAccessibility={guest ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={guest}
-      >
+      <View style={[styles.page, guest && styles.blurred]} {...beneathTopLayer(guest)}>
         <BulletinListBuilder />
       </View>
       {guest ? (
@@ -204,8 +201,7 @@ function BulletinListBuilder() {
               <Image
                 source={EMPTY_PICTURE}
                 style={styles.emptyPicture}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
+                {...hiddenFromAssistiveTechnology(true)}
               />
               <CustomText testID="bulletin_empty" text={t('empty_bulletin')} color={AppColors.greyText} />
             </ScrollView>

@@ -27,6 +27,7 @@ import { LastViewedHotelListener } from '../listener/last_viewed_hotel_listener'
 import { LastViewedHotelProvider } from '../provider/last_viewed_hotel_provider';
 import { LastViewedItemWidget } from './last_viewed_item_widget';
 import { StarBuilder } from './star_builder';
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 const searchCurrencyCode = () => controllerRegistry.find(CurrencyController).searchCurrency.currency;
 
@@ -116,8 +117,7 @@ function ShimmerList() {
     <Animated.View
       testID="last_viewed_shimmer"
       style={[StyleSheet.absoluteFill, { opacity: pulse }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromAssistiveTechnology(true)}
     >
       {[0, 1, 2, 3, 4, 5].map((i) => (
         <View key={i} style={styles.placeholderRow}>
