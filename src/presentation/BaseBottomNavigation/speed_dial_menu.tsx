@@ -164,7 +164,7 @@ export function SpeedDialMenu({
               <View key={entry.testID} style={styles.entryRow} pointerEvents="box-none">
                 <View style={styles.entrySide} pointerEvents="none">
                   <View style={styles.entryLabel}>
-                    <CustomText text={entry.label} color={AppColors.black} fontWeight="w700" maxLines={1} />
+                    <CustomText text={entry.label} color={AppColors.black} fontWeight="w700" maxLines={2} />
                   </View>
                 </View>
                 <View style={styles.entrySlot}>
@@ -231,10 +231,12 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: argb(0xccffffff) },
   entries: { alignSelf: 'stretch', marginBottom: 12 },
   // The button column stays centred over the dial; the label sits to its left.
-  entryRow: { flexDirection: 'row', alignItems: 'center', height: 48, marginBottom: 12 },
-  entrySide: { flex: 1, alignItems: 'flex-end' },
+  entryRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginBottom: 12 },
+  // A long label wraps within its half of the row.
+  entrySide: { flex: 1, minWidth: 0, alignItems: 'flex-end', paddingLeft: 8 },
   entrySlot: { width: SPEED_DIAL_SIZE, alignItems: 'center' },
   entryLabel: {
+    maxWidth: '100%',
     marginRight: 4,
     backgroundColor: ENTRY_BACKGROUND,
     borderRadius: 6,
