@@ -12,7 +12,7 @@ import { FirebaseNotificationClient } from '@/core/notification/firebase_notific
 import { FirebaseTokenUseCase } from '@/core/notification/firebase_token_use_case';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { TokenNotificationRegistrationUseCase } from '@/core/notification/token_notification_registration_use_case';
-import { FailureMapper } from '@/core/error/failure_message_mapper';
+import { FailureMapper } from '@/core/error/failure_mapper';
 import { sl } from '@/core/service_locator';
 import { provide, type Provision } from '@/core/state_tree/providers';
 import { LanguageProvider } from '@/core/translation/language_provider';
@@ -22,16 +22,16 @@ import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/
 import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
 import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
-import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { GetLastViewedHotelUseCase } from '@/features/book_hotel/last_viewed_hotel/domain/usecases/get_last_viewed_hotel_use_case';
 import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
 import { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
-import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
-import { HotelSearchResultProvider } from '@/features/book_hotel/presentation/provider/hotel_search_result_provider';
-import { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
+import { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_result_provider';
+import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
@@ -39,12 +39,10 @@ import { FeedbackProvider } from '@/features/feedback/presentation/provider/feed
 import { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
 import { FNBOrderRemoteDataSource } from '@/features/fnb/data/datasources/fnb_order_remote_data_source';
 import { ForgotPasswordProvider } from '@/features/forgot_password/provider/forgot_password_provider';
-import {
-  GetOngoingFNBOrderUseCase,
-  SaveOngoingFNBOrderUseCase,
-} from '@/features/home/domain/usecases/ongoing_fnb_order_use_cases';
+import { GetOngoingFNBOrderUseCase } from '@/features/home/domain/usecases/get_ongoing_fnb_order_use_case';
+import { SaveOngoingFNBOrderUseCase } from '@/features/home/domain/usecases/save_ongoing_fnb_order_use_case';
 import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
-import { GetInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
+import { GetInboxUseCase } from '@/features/inbox/domain/usecases/get_inbox_use_case';
 import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { GetAuthTokenUseCase } from '@/features/login/domain/usecases/get_auth_token_use_case';
@@ -68,10 +66,8 @@ import { StayHistoryUseCase } from '@/features/stay/stay_history/domain/usecases
 import { GetUpcomingStayUseCase } from '@/features/stay/upcoming_stay/domain/usecases/get_upcoming_stay_use_case';
 import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
 import { UpcomingStayBloc } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
-import {
-  DeleteUserUseCase,
-  GetUserProfileUseCase,
-} from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { DeleteUserUseCase } from '@/features/user_profile/domain/usecases/delete_user_use_case';
+import { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/get_user_profile_use_case';
 import { DeleteUserBloc } from '@/features/user_profile/presentation/bloc/delete_user/delete_user_bloc';
 import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
