@@ -67,6 +67,7 @@ import { AppColors, argb } from '@/themes';
 
 import { AddIcon, BellActiveIcon, BellOffIcon, RefreshIcon } from '../widgets/bulletin_icons';
 import { BulletinItemTile } from '../widgets/bulletin_item_tile';
+import { beneathTopLayer, hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 const AMBER = '#FFC107';
 const EMPTY_PICTURE = require('@assets/icon_image/no_bulletin_grey.png') as number;
@@ -171,11 +172,7 @@ function BulletinPageScaffold() {
   const guest = !base.loggedIn;
   return (
     <View style={styles.page}>
-      <View
-        style={[styles.page, guest && styles.blurred]}
-        importantForAccessibility={guest ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={guest}
-      >
+      <View style={[styles.page, guest && styles.blurred]} {...beneathTopLayer(guest)}>
         <BulletinListBuilder />
       </View>
       {guest ? (
@@ -242,8 +239,7 @@ function BulletinListBuilder() {
                 testID="bulletin_empty_picture"
                 source={EMPTY_PICTURE}
                 style={styles.emptyPicture}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
+                {...hiddenFromAssistiveTechnology(true)}
               />
               <CustomText testID="bulletin_empty" text={t('empty_bulletin')} color={AppColors.greyText} />
             </ScrollView>
