@@ -38,6 +38,26 @@ describe('the bundler', () => {
   });
 
   describe('the shared chunk of the lazy pages', () => {
+    const page = (filename: string, modulePath: string) => ({
+      type: 'js',
+      filename,
+      source: '__d(c);',
+      metadata: { isAsync: true, requires: [], modulePaths: [modulePath] },
+    });
+    // The pages import the shared module; the language table imports nothing.
+    const importsOf: Record<string, string[]> = {
+      '/s/page_3.tsx': ['/s/shared.ts'],
+      '/s/page_4.tsx': ['/s/shared.ts'],
+      '/assets/en.json': [],
+    };
+    const graph = {
+      dependencies: new Map(
+        Object.entries(importsOf).map(([path, deps]) => [
+          path,
+          { dependencies: new Map(deps.map((dep) => [dep, { absolutePath: dep }])) },
+        ]),
+      ),
+    };
     const exported = () => ({
       artifacts: [
         {
@@ -50,22 +70,24 @@ describe('the bundler', () => {
           type: 'js',
           filename: '_expo/static/js/web/__common-2.js',
           source: '__d(b);',
-          metadata: { isAsync: false, requires: ['rt.js'] },
+          metadata: { isAsync: false, requires: ['rt.js'], modulePaths: ['/s/shared.ts'] },
         },
-        { type: 'js', filename: 'page-3.js', source: '__d(c);', metadata: { isAsync: true, requires: [] } },
+        page('page-3.js', '/s/page_3.tsx'),
+        page('page-4.js', '/s/page_4.tsx'),
+        page('en-5.js', '/assets/en.json'),
         { type: 'css', filename: 'a.css', source: '', metadata: {} },
       ],
       assets: [],
     });
 
     it('is no longer required by the entry, so the page does not load it at start', () => {
-      const [entry, shared] = deferSharedChunk(exported(), '').artifacts;
+      const [entry, shared] = deferSharedChunk(exported(), '', graph).artifacts;
       expect(entry.metadata.requires).toEqual(['rt.js']);
       expect(shared.metadata.isAsync).toBe(true);
     });
 
-    it('is fetched once, before the first lazy chunk, and again after a failed fetch', async () => {
-      const [entry] = deferSharedChunk(exported(), '/app').artifacts;
+    it('is fetched once, before the first lazy chunk that uses it, and again after a failed fetch', async () => {
+      const [entry] = deferSharedChunk(exported(), '/app', graph).artifacts;
       expect(entry.source.endsWith('//# sourceMappingURL=index-1.js.map\n')).toBe(true);
       const fetched: string[] = [];
       let failNext = true;
@@ -85,10 +107,13 @@ describe('the bundler', () => {
         () => {},
       );
       const load = g.__loadBundleAsync as (url: string) => Promise<void>;
+      // The language table needs nothing shared: it comes alone.
+      await load('/app/en-5.js');
       await expect(load('/app/page-3.js')).rejects.toThrow('offline');
       await load('/app/page-3.js');
       await load('/app/page-4.js');
       expect(fetched).toEqual([
+        '/app/en-5.js',
         '/app/_expo/static/js/web/__common-2.js',
         '/app/_expo/static/js/web/__common-2.js',
         '/app/page-3.js',
@@ -101,7 +126,7 @@ describe('the bundler', () => {
       output.artifacts.splice(1, 1);
       output.artifacts[0].metadata.requires = ['rt.js'];
       const before = JSON.stringify(output);
-      expect(JSON.stringify(deferSharedChunk(output, ''))).toBe(before);
+      expect(JSON.stringify(deferSharedChunk(output, '', graph))).toBe(before);
     });
   });
 });
