@@ -11,7 +11,7 @@ import { ControllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { IDCardController } from '@/core/id_card_form/id_card_controller';
 import { AppNavigator } from '@/core/navigation/app_navigator';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { type Token } from '@/core/service_locator';
 import { useProvided } from '@/core/state_tree/providers';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';

@@ -9,10 +9,8 @@ import { AppLogger } from '@/core/logging/app_logger';
 import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
 import { sl } from '@/core/service_locator';
 import { MultiProvider } from '@/core/state_tree/providers';
-import {
-  GetIDCardUseCase,
-  SaveIDCardUseCase,
-} from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { GetIDCardUseCase } from '@/features/user_profile/domain/usecases/get_id_card_use_case';
+import { SaveIDCardUseCase } from '@/features/user_profile/domain/usecases/save_id_card_use_case';
 import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
 import { rootHolderSlot, rootMachineSlot, rootStateHolders, rootStateMachines } from '@/root_providers';
 

@@ -22,11 +22,8 @@ import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
 import { sl } from '@/core/service_locator';
 import { localeName, resolveLocale, supportedLocales, type AppLocale } from '@/locale_resolution';
-import {
-  AppLocalizations,
-  AppLocalizationsDelegate,
-  AppLocalizationsProvider,
-} from '@/localization/app_localizations';
+import { AppLocalizations, AppLocalizationsProvider } from '@/localization/app_localizations';
+import { AppLocalizationsDelegate } from '@/localization/app_localizations_delegate';
 import { Analytics } from '@/platform/analytics/analytics';
 import { DeviceLocale } from '@/platform/device_locale/device_locale';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';

@@ -1,11 +1,9 @@
-import {
-  FeedbackHotelsCacheStorage,
-  FeedbackHotelsLocalDataSource,
-  FeedbackHotelsRemoteDataSource,
-} from '@/features/feedback/data/datasources/feedback_hotels_data_sources';
+import { FeedbackHotelsCacheStorage } from '@/features/feedback/data/datasources/feedback_hotels_cache_storage';
+import { FeedbackHotelsLocalDataSource } from '@/features/feedback/data/datasources/feedback_hotels_local_data_source';
+import { FeedbackHotelsRemoteDataSource } from '@/features/feedback/data/datasources/feedback_hotels_remote_data_source';
 import { LocalStorageImplementation } from '@/core/storage/local_storage_implementation';
-import { AddFavoriteHotelRemoteDataSource } from '@/features/book_hotel/favorites/data/datasources/update_favorite_hotel_remote_data_source';
-import { DeleteFavoriteHotelRepository } from '@/features/book_hotel/favorites/data/repositories/update_favorite_hotel_repository_impl';
+import { AddFavoriteHotelRemoteDataSource } from '@/features/book_hotel/favorites/data/datasources/add_favorite_hotel_remote_data_source';
+import { DeleteFavoriteHotelRepository } from '@/features/book_hotel/favorites/data/repositories/delete_favorite_hotel_repository';
 import { UnsupportedHotelProvider } from '@/provider/unsupported_hotel_provider';
 import { FeedbackRemoteDataSource } from '@/features/feedback/data/datasources/feedback_remote_data_source';
 import { LastViewedHotelLocalDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_local_data_source';
@@ -14,7 +12,7 @@ import { Messaging } from '@/platform/messaging/messaging';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { AddBulletinRemoteDataSource } from '@/features/bulletin/add_bulletin/data/datasources/add_bulletin_remote_data_source';
 import { BulletinCommentCacheStorage } from '@/features/bulletin/comments/data/datasources/bulletin_comment_cache_storage';
-import { GetBulletinCommentRemoteDataSource } from '@/features/bulletin/comments/data/datasources/bulletin_comment_remote_data_sources';
+import { GetBulletinCommentRemoteDataSource } from '@/features/bulletin/comments/data/datasources/get_bulletin_comment_remote_data_source';
 import { GetBulletinCommentLocalDataSource } from '@/features/bulletin/comments/data/datasources/get_bulletin_comment_local_data_source';
 import { DeleteBulletinLocalDataSource } from '@/features/bulletin/delete/data/datasources/delete_bulletin_local_data_source';
 import { DeleteBulletinRemoteDataSource } from '@/features/bulletin/delete/data/datasources/delete_bulletin_remote_data_source';
@@ -33,12 +31,13 @@ import { CheckInStatusCacheValidator } from '@/features/checkin_status/data/data
 import { CheckInStatusLocalDataSource } from '@/features/checkin_status/data/datasources/check_in_status_local_data_source';
 import { CheckInStatusRemoteDataSource } from '@/features/checkin_status/data/datasources/check_in_status_remote_data_source';
 
-import { BaseHttpClient, BaseHttpClientImpl } from '@/core/api/base_http_client';
-import { DataConnectivityChecker } from '@/core/api/connectivity_checker';
+import { BaseHttpClient } from '@/core/api/base_http_client';
+import { BaseHttpClientImpl } from '@/core/api/base_http_client_impl';
+import { DataConnectivityChecker } from '@/core/api/data_connectivity_checker';
 import { SimpleHttpClient } from '@/core/api/simple_http_client';
 import { AudioPlayerService } from '@/core/devices/audio/audio_player_service';
 import { CameraService } from '@/core/devices/camera/camera_service';
-import { FailureMapper } from '@/core/error/failure_message_mapper';
+import { FailureMapper } from '@/core/error/failure_mapper';
 import { FirebaseCloudMessaging } from '@/core/notification/firebase_cloud_messaging';
 import { FirebaseNotificationClient } from '@/core/notification/firebase_notification_client';
 import { FirebaseTokenClient } from '@/core/notification/firebase_token_client';
@@ -53,7 +52,7 @@ import { TokenLocalDataSource } from '@/core/token_service/data/token_local_data
 import { TokenRemoteDataSource } from '@/core/token_service/data/token_remote_data_source';
 import { TokenRepository } from '@/core/token_service/domain/token_repository';
 import { TokenStorage } from '@/core/token_service/token_storage';
-import { NoParams } from '@/core/usecase';
+import { NoParams } from '@/core/no_params';
 import { AWSRefreshTokenRepository } from '@/features/login/domain/repositories/aws_refresh_token_repository';
 import { LoginRepository } from '@/features/login/domain/repositories/login_repository';
 import { registerPlatformServices } from '@/core/platform_registry';

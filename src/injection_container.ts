@@ -1,42 +1,37 @@
-import { DataConnectivityChecker, DataConnectivityCheckerImpl } from '@/core/api/connectivity_checker';
-import { SimpleHttpClient, SimpleHttpClientImpl } from '@/core/api/simple_http_client';
-import { AudioPlayerService, AudioPlayerServiceImpl } from '@/core/devices/audio/audio_player_service';
-import { CameraManager, CameraService } from '@/core/devices/camera/camera_service';
-import { FirebaseCloudMessaging, fetchCloudMessaging } from '@/core/notification/firebase_cloud_messaging';
+import { DataConnectivityChecker } from '@/core/api/data_connectivity_checker';
+import { DataConnectivityCheckerImpl } from '@/core/api/data_connectivity_checker_impl';
+import { SimpleHttpClient } from '@/core/api/simple_http_client';
+import { SimpleHttpClientImpl } from '@/core/api/simple_http_client_impl';
+import { AudioPlayerService } from '@/core/devices/audio/audio_player_service';
+import { AudioPlayerServiceImpl } from '@/core/devices/audio/audio_player_service_impl';
+import { CameraManager } from '@/core/devices/camera/camera_manager';
+import { CameraService } from '@/core/devices/camera/camera_service';
+import { FirebaseCloudMessaging } from '@/core/notification/firebase_cloud_messaging';
+import { fetchCloudMessaging } from '@/core/notification/platform_cloud_messaging';
 import { Messaging } from '@/platform/messaging/messaging';
 import { DeviceCamera } from '@/platform/camera/device_camera';
 import { FileSystem } from '@/platform/file_system/file_system';
-import {
-  FirebaseNotificationClient,
-  FirebaseNotificationClientImpl,
-} from '@/core/notification/firebase_notification_client';
-import { FirebaseTokenClient, FirebaseTokenClientImpl } from '@/core/notification/firebase_token_client';
-import {
-  FirebaseTokenRepository,
-  FirebaseTokenRepositoryImpl,
-} from '@/core/notification/firebase_token_repository';
+import { FirebaseNotificationClient } from '@/core/notification/firebase_notification_client';
+import { FirebaseNotificationClientImpl } from '@/core/notification/firebase_notification_client_impl';
+import { FirebaseTokenClient } from '@/core/notification/firebase_token_client';
+import { FirebaseTokenClientImpl } from '@/core/notification/firebase_token_client_impl';
+import { FirebaseTokenRepository } from '@/core/notification/firebase_token_repository';
+import { FirebaseTokenRepositoryImpl } from '@/core/notification/firebase_token_repository_impl';
 import { FirebaseTokenUseCase } from '@/core/notification/firebase_token_use_case';
-import {
-  NotificationRegistrationRemoteDataSource,
-  NotificationRegistrationRemoteDataSourceImpl,
-} from '@/core/notification/notification_registration_remote_data_source';
-import {
-  NotificationRegistrationRepository,
-  NotificationRegistrationRepositoryImpl,
-} from '@/core/notification/notification_registration_repository';
+import { NotificationRegistrationRemoteDataSource } from '@/core/notification/notification_registration_remote_data_source';
+import { NotificationRegistrationRemoteDataSourceImpl } from '@/core/notification/notification_registration_remote_data_source_impl';
+import { NotificationRegistrationRepository } from '@/core/notification/notification_registration_repository';
+import { NotificationRegistrationRepositoryImpl } from '@/core/notification/notification_registration_repository_impl';
 import { TokenNotificationRegistrationUseCase } from '@/core/notification/token_notification_registration_use_case';
 import { type ServiceLocator, sl, type Token } from '@/core/service_locator';
-import {
-  TokenLocalDataSource,
-  TokenLocalDataSourceImpl,
-} from '@/core/token_service/data/token_local_data_source';
-import {
-  TokenRemoteDataSource,
-  TokenRemoteDataSourceImpl,
-} from '@/core/token_service/data/token_remote_data_source';
+import { TokenLocalDataSource } from '@/core/token_service/data/token_local_data_source';
+import { TokenLocalDataSourceImpl } from '@/core/token_service/data/token_local_data_source_impl';
+import { TokenRemoteDataSource } from '@/core/token_service/data/token_remote_data_source';
+import { TokenRemoteDataSourceImpl } from '@/core/token_service/data/token_remote_data_source_impl';
 import { TokenRepositoryImpl } from '@/core/token_service/data/token_repository_impl';
 import { TokenRepository } from '@/core/token_service/domain/token_repository';
-import { TokenStorage, TokenStorageImpl } from '@/core/token_service/token_storage';
+import { TokenStorage } from '@/core/token_service/token_storage';
+import { TokenStorageImpl } from '@/core/token_service/token_storage_impl';
 import { _registerBluetoothFeature } from '@/injection/register_bluetooth_feature';
 import { _registerCheckInStatusFeature } from '@/injection/register_check_in_status_feature';
 import { _registerCurrencyOptionFeature } from '@/injection/register_currency_option_feature';

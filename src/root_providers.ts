@@ -33,7 +33,7 @@ import { FirstProfileBloc } from '@/features/login/presentation/bloc/first_profi
 import { LoginBloc } from '@/features/login/presentation/bloc/login_bloc';
 import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
 import { LoginProvider } from '@/features/login/provider/login_provider';
-import { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/get_user_profile_use_case';
 import { UserProfileBloc } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
 import { BaseProvider } from '@/provider/base_provider';

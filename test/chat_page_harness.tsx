@@ -6,15 +6,16 @@ import { View } from 'react-native';
 
 import { registerAppPages } from '@/app_pages';
 import { DialogHost } from '@/components/dialog/dialog_host';
-import { AudioPlayerServiceImpl } from '@/core/devices/audio/audio_player_service';
-import { CameraManager, CameraService } from '@/core/devices/camera/camera_service';
+import { AudioPlayerServiceImpl } from '@/core/devices/audio/audio_player_service_impl';
+import { CameraManager } from '@/core/devices/camera/camera_manager';
+import { CameraService } from '@/core/devices/camera/camera_service';
 import { left, right } from '@/core/either';
 import { ServerFailure } from '@/core/error/failures';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
-import { FirebaseNotificationClientImpl } from '@/core/notification/firebase_notification_client';
+import { FirebaseNotificationClientImpl } from '@/core/notification/firebase_notification_client_impl';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { sl } from '@/core/service_locator';
 import { UserData } from '@/core/session/user_data';
@@ -24,11 +25,10 @@ import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/c
 import { ChatDetailEntity } from '@/features/chat/domain/entities/chat_detail_entity';
 import { QuickChatEntity } from '@/features/chat/domain/entities/quick_chat_entity';
 import type { PublishRequest } from '@/features/chat/domain/repositories/chat_repository';
-import type {
-  ChatListParams,
-  PublishChatMessageParams,
-} from '@/features/chat/domain/usecases/chat_use_cases';
-import { GetChatUseCase, PublishChatUseCase } from '@/features/chat/domain/usecases/chat_use_cases';
+import type { ChatListParams } from '@/features/chat/domain/usecases/chat_list_params';
+import type { PublishChatMessageParams } from '@/features/chat/domain/usecases/publish_chat_message_params';
+import { GetChatUseCase } from '@/features/chat/domain/usecases/get_chat_use_case';
+import { PublishChatUseCase } from '@/features/chat/domain/usecases/publish_chat_use_case';
 import { GetQuickChatUseCase } from '@/features/chat/domain/usecases/get_quick_chat_use_case';
 import {
   ButlerChatPage,

@@ -2,12 +2,10 @@ import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
 import { FNBAppRepository } from '@/core/fnb_app/domain/repositories/fnb_app_repository';
 import { IsThisHotelSupportedFNBUseCase } from '@/core/fnb_app/domain/usecases/is_this_hotel_supported_fnb_use_case';
-import { OngoingFNBOrderLocalDataStorageImpl } from '@/features/home/data/datasources/ongoing_fnb_order_local_data_source';
+import { OngoingFNBOrderLocalDataStorageImpl } from '@/features/home/data/datasources/ongoing_fnb_order_local_data_storage_impl';
 import { OngoingFnBOrderRepositoryImpl } from '@/features/home/data/repositories/ongoing_fnb_order_repository_impl';
-import {
-  GetOngoingFNBOrderUseCase,
-  SaveOngoingFNBOrderUseCase,
-} from '@/features/home/domain/usecases/ongoing_fnb_order_use_cases';
+import { GetOngoingFNBOrderUseCase } from '@/features/home/domain/usecases/get_ongoing_fnb_order_use_case';
+import { SaveOngoingFNBOrderUseCase } from '@/features/home/domain/usecases/save_ongoing_fnb_order_use_case';
 import { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
 
 /** A supported-hotel check that answers as told; without an answer it never answers. */

@@ -12,20 +12,16 @@ import type { HttpResponse } from '@/core/api/http_response';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { TokenLocalDataSourceImpl } from '@/core/token_service/data/token_local_data_source';
-import { TokenStorageImpl } from '@/core/token_service/token_storage';
-import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { TokenLocalDataSourceImpl } from '@/core/token_service/data/token_local_data_source_impl';
+import { TokenStorageImpl } from '@/core/token_service/token_storage_impl';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { AWSAccountCacheStorage } from '@/features/login/data/datasources/aws_account_cache_storage';
-import { AWSAccountLocalDataSourceImpl } from '@/features/login/data/datasources/aws_account_local_data_source';
-import {
-  AUTH_TOKEN_PATH,
-  AWSTokenRemoteDataSourceImpl,
-} from '@/features/login/data/datasources/aws_token_remote_data_source';
-import {
-  DomainCheckerRemoteDataSourceImpl,
-  EMAIL_KIND_PATH,
-} from '@/features/login/data/datasources/domain_checker_remote_data_source';
-import { FirstProfileRemoteDataSourceImpl } from '@/features/login/data/datasources/first_profile_remote_data_source';
+import { AWSAccountLocalDataSourceImpl } from '@/features/login/data/datasources/aws_account_local_data_source_impl';
+import { AUTH_TOKEN_PATH } from '@/features/login/data/datasources/aws_token_remote_data_source';
+import { AWSTokenRemoteDataSourceImpl } from '@/features/login/data/datasources/aws_token_remote_data_source_impl';
+import { DomainCheckerRemoteDataSourceImpl } from '@/features/login/data/datasources/domain_checker_remote_data_source_impl';
+import { EMAIL_KIND_PATH } from '@/features/login/data/datasources/domain_checker_remote_data_source';
+import { FirstProfileRemoteDataSourceImpl } from '@/features/login/data/datasources/first_profile_remote_data_source_impl';
 import { AWSAccountRepositoryImpl } from '@/features/login/data/repositories/aws_account_repository_impl';
 import { AWSLoginRepositoryImpl } from '@/features/login/data/repositories/aws_login_repository_impl';
 import { DomainCheckerRepositoryImpl } from '@/features/login/data/repositories/domain_checker_repository_impl';

@@ -1,6 +1,6 @@
 // The member HTTP client over a recording transport, for data sources that use `BaseHttpClient`.
-import { BaseHttpClientImpl } from '@/core/api/base_http_client';
-import { DataConnectivityCheckerImpl } from '@/core/api/connectivity_checker';
+import { BaseHttpClientImpl } from '@/core/api/base_http_client_impl';
+import { DataConnectivityCheckerImpl } from '@/core/api/data_connectivity_checker_impl';
 import { AuthManager } from '@/core/token_service/auth_manager';
 
 import { RecordingTransport } from './http_fakes';

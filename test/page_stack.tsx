@@ -10,7 +10,7 @@ import { ToastHost } from '@/components/toast/toast_host';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { MultiProvider, provide, type Provision } from '@/core/state_tree/providers';
 import { AppLocalizationsProvider, type TranslationKey } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';

@@ -9,7 +9,8 @@ import { AppNavigator } from '@/core/navigation/app_navigator';
 import { NavigatorContext } from '@/core/navigation/navigator_context';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { AppLocalizations, AppLocalizationsProvider } from '@/localization/app_localizations';
-import { MemoryKeyValueBackend, PreferenceStore } from '@/platform/preference_store/preference_store';
+import { MemoryKeyValueBackend } from '@/platform/preference_store/memory_key_value_backend';
+import { PreferenceStore } from '@/platform/preference_store/preference_store';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
 /** Localizations in English (or the given language code), loaded from the shipped files. */

@@ -8,7 +8,7 @@ import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { LanguageProvider } from '@/core/translation/language_provider';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import { ChatDetailModel } from '@/features/chat/data/models/chat_detail_model';
-import type { GetChatUseCase } from '@/features/chat/domain/usecases/chat_use_cases';
+import type { GetChatUseCase } from '@/features/chat/domain/usecases/get_chat_use_case';
 import { ChatListBloc } from '@/features/chat/presentation/bloc/chat_list/chat_list_bloc';
 import { PublishChatBloc } from '@/features/chat/presentation/bloc/publish_chat/publish_chat_bloc';
 import { ChatListBuilder } from '@/features/chat/presentation/widgets/chat_list_builder';

@@ -2,7 +2,10 @@ import { BaseModel } from './base_model';
 import { left, right, type Either } from './either';
 import { type Failure, ServerFailure } from './error/failures';
 import { UiAction } from './ui_actions';
-import { NoParams, RefreshParams, RefreshWithPageParams, UseCase } from './usecase';
+import { NoParams } from './no_params';
+import { RefreshParams } from './refresh_params';
+import { RefreshWithPageParams } from './refresh_with_page_params';
+import { UseCase } from './usecase';
 import { ViewState } from './view_state';
 
 describe('parameter records', () => {

@@ -6,14 +6,10 @@ import { BaseHttpClient } from '@/core/api/base_http_client';
 import { SimpleHttpClient } from '@/core/api/simple_http_client';
 import { ServiceLocator } from '@/core/service_locator';
 import { ConfirmForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/confirm_forgot_password_use_case';
-import {
-  ForgotPasswordParams,
-  ForgotPasswordUseCase,
-} from '@/features/forgot_password/domain/usecases/forgot_password_use_case';
-import {
-  RegisterUserUseCase,
-  RegistrationParams,
-} from '@/features/register/domain/usecases/register_user_use_case';
+import { ForgotPasswordParams } from '@/features/forgot_password/domain/usecases/forgot_password_params';
+import { ForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/forgot_password_use_case';
+import { RegisterUserUseCase } from '@/features/register/domain/usecases/register_user_use_case';
+import { RegistrationParams } from '@/features/register/domain/usecases/registration_params';
 import { RequestVerificationCodeUseCase } from '@/features/register/domain/usecases/request_verification_code_use_case';
 import { UserVerificationUseCase } from '@/features/register/domain/usecases/user_verification_use_case';
 

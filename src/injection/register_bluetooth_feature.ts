@@ -2,10 +2,8 @@ import { Device, Lock, Velkin } from 'velkin';
 
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
-import {
-  BlueToothDoorLockDataSource,
-  BlueToothDoorLockDataSourceImpl,
-} from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
+import { BlueToothDoorLockDataSource } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
+import { BlueToothDoorLockDataSourceImpl } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source_impl';
 import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
 
 /** Registers the services of: Bluetooth door key. */

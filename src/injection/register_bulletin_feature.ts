@@ -1,78 +1,50 @@
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
-import {
-  AddBulletinRemoteDataSource,
-  AddBulletinRemoteDataSourceImpl,
-} from '@/features/bulletin/add_bulletin/data/datasources/add_bulletin_remote_data_source';
+import { AddBulletinRemoteDataSource } from '@/features/bulletin/add_bulletin/data/datasources/add_bulletin_remote_data_source';
+import { AddBulletinRemoteDataSourceImpl } from '@/features/bulletin/add_bulletin/data/datasources/add_bulletin_remote_data_source_impl';
 import { AddBulletinRepositoryImpl } from '@/features/bulletin/add_bulletin/data/repositories/add_bulletin_repository_impl';
 import { AddBulletinRepository } from '@/features/bulletin/add_bulletin/domain/repositories/add_bulletin_repository';
 import { AddBulletinUseCase } from '@/features/bulletin/add_bulletin/domain/usecases/add_bulletin_use_case';
 import { BulletinCommentCacheStorage } from '@/features/bulletin/comments/data/datasources/bulletin_comment_cache_storage';
-import {
-  GetBulletinCommentRemoteDataSource,
-  GetBulletinCommentRemoteDataSourceImpl,
-  PostBulletinCommentRemoteDataSource,
-  PostBulletinCommentRemoteDataSourceImpl,
-} from '@/features/bulletin/comments/data/datasources/bulletin_comment_remote_data_sources';
-import {
-  GetBulletinCommentLocalDataSource,
-  GetBulletinCommentLocalDataSourceImpl,
-} from '@/features/bulletin/comments/data/datasources/get_bulletin_comment_local_data_source';
-import {
-  GetBulletinCommentRepositoryImpl,
-  PostBulletinCommentRepositoryImpl,
-} from '@/features/bulletin/comments/data/repositories/bulletin_comment_repositories_impl';
-import {
-  GetBulletinCommentRepository,
-  PostBulletinCommentRepository,
-} from '@/features/bulletin/comments/domain/repositories/bulletin_comment_repositories';
-import {
-  GetBulletinCommentUseCase,
-  PostBulletinCommentUseCase,
-} from '@/features/bulletin/comments/domain/usecases/bulletin_comment_use_cases';
-import {
-  DeleteBulletinLocalDataSource,
-  DeleteBulletinLocalDataSourceImpl,
-} from '@/features/bulletin/delete/data/datasources/delete_bulletin_local_data_source';
-import {
-  DeleteBulletinRemoteDataSource,
-  DeleteBulletinRemoteDataSourceImpl,
-} from '@/features/bulletin/delete/data/datasources/delete_bulletin_remote_data_source';
+import { GetBulletinCommentRemoteDataSource } from '@/features/bulletin/comments/data/datasources/get_bulletin_comment_remote_data_source';
+import { GetBulletinCommentRemoteDataSourceImpl } from '@/features/bulletin/comments/data/datasources/get_bulletin_comment_remote_data_source_impl';
+import { PostBulletinCommentRemoteDataSource } from '@/features/bulletin/comments/data/datasources/post_bulletin_comment_remote_data_source';
+import { PostBulletinCommentRemoteDataSourceImpl } from '@/features/bulletin/comments/data/datasources/post_bulletin_comment_remote_data_source_impl';
+import { GetBulletinCommentLocalDataSource } from '@/features/bulletin/comments/data/datasources/get_bulletin_comment_local_data_source';
+import { GetBulletinCommentLocalDataSourceImpl } from '@/features/bulletin/comments/data/datasources/get_bulletin_comment_local_data_source_impl';
+import { GetBulletinCommentRepositoryImpl } from '@/features/bulletin/comments/data/repositories/get_bulletin_comment_repository_impl';
+import { PostBulletinCommentRepositoryImpl } from '@/features/bulletin/comments/data/repositories/post_bulletin_comment_repository_impl';
+import { GetBulletinCommentRepository } from '@/features/bulletin/comments/domain/repositories/get_bulletin_comment_repository';
+import { PostBulletinCommentRepository } from '@/features/bulletin/comments/domain/repositories/post_bulletin_comment_repository';
+import { GetBulletinCommentUseCase } from '@/features/bulletin/comments/domain/usecases/get_bulletin_comment_use_case';
+import { PostBulletinCommentUseCase } from '@/features/bulletin/comments/domain/usecases/post_bulletin_comment_use_case';
+import { DeleteBulletinLocalDataSource } from '@/features/bulletin/delete/data/datasources/delete_bulletin_local_data_source';
+import { DeleteBulletinLocalDataSourceImpl } from '@/features/bulletin/delete/data/datasources/delete_bulletin_local_data_source_impl';
+import { DeleteBulletinRemoteDataSource } from '@/features/bulletin/delete/data/datasources/delete_bulletin_remote_data_source';
+import { DeleteBulletinRemoteDataSourceImpl } from '@/features/bulletin/delete/data/datasources/delete_bulletin_remote_data_source_impl';
 import { DeleteBulletinRepositoryImpl } from '@/features/bulletin/delete/data/repositories/delete_bulletin_repository_impl';
 import { DeleteBulletinRepository } from '@/features/bulletin/delete/domain/repositories/delete_bulletin_repository';
 import { DeleteBulletinUseCase } from '@/features/bulletin/delete/domain/usecases/delete_bulletin_use_case';
-import {
-  BulletinRemoteDataSource,
-  BulletinRemoteDataSourceImpl,
-} from '@/features/bulletin/get_bulletin/data/datasources/bulletin_remote_data_source';
+import { BulletinRemoteDataSource } from '@/features/bulletin/get_bulletin/data/datasources/bulletin_remote_data_source';
+import { BulletinRemoteDataSourceImpl } from '@/features/bulletin/get_bulletin/data/datasources/bulletin_remote_data_source_impl';
 import { BulletinRepositoryImpl } from '@/features/bulletin/get_bulletin/data/repositories/bulletin_repository_impl';
 import { BulletinRepository } from '@/features/bulletin/get_bulletin/domain/repositories/bulletin_repository';
 import { GetBulletinUseCase } from '@/features/bulletin/get_bulletin/domain/usecases/get_bulletin_use_case';
-import {
-  ReportBulletinRemoteDataSource,
-  ReportBulletinRemoteDataSourceImpl,
-} from '@/features/bulletin/report_bulletin/data/datasources/report_bulletin_remote_data_source';
+import { ReportBulletinRemoteDataSource } from '@/features/bulletin/report_bulletin/data/datasources/report_bulletin_remote_data_source';
+import { ReportBulletinRemoteDataSourceImpl } from '@/features/bulletin/report_bulletin/data/datasources/report_bulletin_remote_data_source_impl';
 import { ReportBulletinRepositoryImpl } from '@/features/bulletin/report_bulletin/data/repositories/report_bulletin_repository_impl';
 import { ReportBulletinRepository } from '@/features/bulletin/report_bulletin/domain/repositories/report_bulletin_repository';
 import { ReportBulletinUseCase } from '@/features/bulletin/report_bulletin/domain/usecases/report_bulletin_use_case';
 import { BulletinCacheStorage } from '@/features/bulletin/shared/data/datasources/bulletin_cache_storage';
-import {
-  BulletinCacheValidator,
-  BulletinCacheValidatorImpl,
-} from '@/features/bulletin/shared/data/datasources/bulletin_cache_validator';
-import {
-  BulletinLocalDataSource,
-  BulletinLocalDataSourceImpl,
-} from '@/features/bulletin/shared/data/datasources/bulletin_local_data_source';
+import { BulletinCacheValidator } from '@/features/bulletin/shared/data/datasources/bulletin_cache_validator';
+import { BulletinCacheValidatorImpl } from '@/features/bulletin/shared/data/datasources/bulletin_cache_validator_impl';
+import { BulletinLocalDataSource } from '@/features/bulletin/shared/data/datasources/bulletin_local_data_source';
+import { BulletinLocalDataSourceImpl } from '@/features/bulletin/shared/data/datasources/bulletin_local_data_source_impl';
 import { BulletinSubscriptionCacheStorage } from '@/features/bulletin/shared/data/datasources/bulletin_subscription_cache_storage';
-import {
-  BulletinSubscriptionLocalDataSource,
-  BulletinSubscriptionLocalDataSourceImpl,
-} from '@/features/bulletin/subscription/data/datasources/bulletin_subscription_local_data_source';
-import {
-  BulletinSubscriptionRemoteDataSource,
-  BulletinSubscriptionRemoteDataSourceImpl,
-} from '@/features/bulletin/subscription/data/datasources/bulletin_subscription_remote_data_source';
+import { BulletinSubscriptionLocalDataSource } from '@/features/bulletin/subscription/data/datasources/bulletin_subscription_local_data_source';
+import { BulletinSubscriptionLocalDataSourceImpl } from '@/features/bulletin/subscription/data/datasources/bulletin_subscription_local_data_source_impl';
+import { BulletinSubscriptionRemoteDataSource } from '@/features/bulletin/subscription/data/datasources/bulletin_subscription_remote_data_source';
+import { BulletinSubscriptionRemoteDataSourceImpl } from '@/features/bulletin/subscription/data/datasources/bulletin_subscription_remote_data_source_impl';
 import { BulletinSubscriptionRepositoryImpl } from '@/features/bulletin/subscription/data/repositories/bulletin_subscription_repository_impl';
 import { BulletinSubscriptionRepository } from '@/features/bulletin/subscription/domain/repositories/bulletin_subscription_repository';
 import { BulletinSubscriptionUseCase } from '@/features/bulletin/subscription/domain/usecases/bulletin_subscription_use_case';

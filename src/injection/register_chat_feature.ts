@@ -1,35 +1,28 @@
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
-import { AWSTranslateTextService, TranslateTextService } from '@/core/translation/translate_text_service';
+import { AWSTranslateTextService } from '@/core/translation/aws_translate_text_service';
+import { TranslateTextService } from '@/core/translation/translate_text_service';
 import { QuickChatCacheStorage } from '@/features/chat/data/datasources/quick_chat_cache_storage';
-import {
-  QuickChatLocalDataSource,
-  QuickChatLocalDataSourceImpl,
-} from '@/features/chat/data/datasources/quick_chat_local_data_source';
-import {
-  QuickChatRemoteDataSource,
-  QuickChatRemoteDataSourceImpl,
-} from '@/features/chat/data/datasources/quick_chat_remote_data_source';
+import { QuickChatLocalDataSource } from '@/features/chat/data/datasources/quick_chat_local_data_source';
+import { QuickChatLocalDataSourceImpl } from '@/features/chat/data/datasources/quick_chat_local_data_source_impl';
+import { QuickChatRemoteDataSource } from '@/features/chat/data/datasources/quick_chat_remote_data_source';
+import { QuickChatRemoteDataSourceImpl } from '@/features/chat/data/datasources/quick_chat_remote_data_source_impl';
 import { QuickChatRepositoryImpl } from '@/features/chat/data/repositories/quick_chat_repository_impl';
 import { QuickChatRepository } from '@/features/chat/domain/repositories/quick_chat_repository';
 import { GetQuickChatUseCase } from '@/features/chat/domain/usecases/get_quick_chat_use_case';
-import {
-  ChatLocalDataSourceImpl,
-  PublishChatLocalDataSourceImpl,
-  TempChatLocalDataSourceImpl,
-} from '@/features/chat/data/datasources/chat_local_data_source';
-import {
-  ChatRemoteDataSource,
-  ChatRemoteDataSourceImpl,
-  PublishChatRemoteDataSource,
-  PublishChatRemoteDataSourceImpl,
-} from '@/features/chat/data/datasources/chat_remote_data_source';
-import {
-  ChatRepositoryImpl,
-  PublishChatRepositoryImpl,
-} from '@/features/chat/data/repositories/chat_repository_impl';
-import { ChatRepository, PublishChatRepository } from '@/features/chat/domain/repositories/chat_repository';
-import { GetChatUseCase, PublishChatUseCase } from '@/features/chat/domain/usecases/chat_use_cases';
+import { ChatLocalDataSourceImpl } from '@/features/chat/data/datasources/chat_local_data_source_impl';
+import { PublishChatLocalDataSourceImpl } from '@/features/chat/data/datasources/publish_chat_local_data_source_impl';
+import { TempChatLocalDataSourceImpl } from '@/features/chat/data/datasources/temp_chat_local_data_source_impl';
+import { ChatRemoteDataSource } from '@/features/chat/data/datasources/chat_remote_data_source';
+import { ChatRemoteDataSourceImpl } from '@/features/chat/data/datasources/chat_remote_data_source_impl';
+import { PublishChatRemoteDataSource } from '@/features/chat/data/datasources/publish_chat_remote_data_source';
+import { PublishChatRemoteDataSourceImpl } from '@/features/chat/data/datasources/publish_chat_remote_data_source_impl';
+import { ChatRepositoryImpl } from '@/features/chat/data/repositories/chat_repository_impl';
+import { PublishChatRepositoryImpl } from '@/features/chat/data/repositories/publish_chat_repository_impl';
+import { ChatRepository } from '@/features/chat/domain/repositories/chat_repository';
+import { PublishChatRepository } from '@/features/chat/domain/repositories/publish_chat_repository';
+import { GetChatUseCase } from '@/features/chat/domain/usecases/get_chat_use_case';
+import { PublishChatUseCase } from '@/features/chat/domain/usecases/publish_chat_use_case';
 import { FileSystem } from '@/platform/file_system/file_system';
 import { ChatStorageManager } from '@/features/chat/data/datasources/chat_storage_manager';
 import { TempChatStorage } from '@/features/chat/data/datasources/temp_chat_storage';

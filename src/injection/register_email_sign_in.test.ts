@@ -3,12 +3,11 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 
 import { SimpleHttpClient } from '@/core/api/simple_http_client';
 import { ServiceLocator } from '@/core/service_locator';
-import {
-  TokenLocalDataSource,
-  TokenLocalDataSourceImpl,
-} from '@/core/token_service/data/token_local_data_source';
-import { TokenStorage, TokenStorageImpl } from '@/core/token_service/token_storage';
-import { NoParams } from '@/core/usecase';
+import { TokenLocalDataSource } from '@/core/token_service/data/token_local_data_source';
+import { TokenLocalDataSourceImpl } from '@/core/token_service/data/token_local_data_source_impl';
+import { TokenStorage } from '@/core/token_service/token_storage';
+import { TokenStorageImpl } from '@/core/token_service/token_storage_impl';
+import { NoParams } from '@/core/no_params';
 import { AWSLoginRepositoryImpl } from '@/features/login/data/repositories/aws_login_repository_impl';
 import { AWSLoginRepository } from '@/features/login/domain/repositories/aws_login_repository';
 import { AWSAccountParams } from '@/features/login/domain/usecases/aws_account_params';
@@ -16,10 +15,8 @@ import { AWSDeleteAccountUseCase } from '@/features/login/domain/usecases/aws_de
 import { AWSLoadAccountUseCase } from '@/features/login/domain/usecases/aws_load_account_use_case';
 import { AWSLoginUseCase } from '@/features/login/domain/usecases/aws_login_use_case';
 import { AWSSaveAccountUseCase } from '@/features/login/domain/usecases/aws_save_account_use_case';
-import {
-  CheckEmailDomainUseCase,
-  DomainCheckerParams,
-} from '@/features/login/domain/usecases/check_email_domain_use_case';
+import { CheckEmailDomainUseCase } from '@/features/login/domain/usecases/check_email_domain_use_case';
+import { DomainCheckerParams } from '@/features/login/domain/usecases/domain_checker_params';
 
 import { _registerLoginFeature } from './register_login_feature';
 import { _registerUserProfileFeature } from './register_user_profile_feature';

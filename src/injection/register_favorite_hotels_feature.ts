@@ -1,31 +1,22 @@
 import { BaseHttpClient } from '@/core/api/base_http_client';
-import { FailureMapper, FailureMessageMapper } from '@/core/error/failure_message_mapper';
+import { FailureMapper } from '@/core/error/failure_mapper';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import type { ServiceLocator } from '@/core/service_locator';
 import { LocalStorageImplementation } from '@/core/storage/local_storage_implementation';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
-import {
-  FavoriteHotelLocalDataSourceImpl,
-  FavoriteHotelsLocalDataSource,
-} from '@/features/book_hotel/favorites/data/datasources/favorite_hotel_local_data_source';
-import {
-  FavoriteHotelsRemoteDataSource,
-  FavoriteHotelsRemoteDataSourceImpl,
-} from '@/features/book_hotel/favorites/data/datasources/favorite_hotels_remote_data_source';
-import {
-  AddFavoriteHotelRemoteDataSource,
-  DeleteFavoriteHotelRemoteDataSource,
-} from '@/features/book_hotel/favorites/data/datasources/update_favorite_hotel_remote_data_source';
+import { FavoriteHotelLocalDataSourceImpl } from '@/features/book_hotel/favorites/data/datasources/favorite_hotel_local_data_source_impl';
+import { FavoriteHotelsLocalDataSource } from '@/features/book_hotel/favorites/data/datasources/favorite_hotels_local_data_source';
+import { FavoriteHotelsRemoteDataSource } from '@/features/book_hotel/favorites/data/datasources/favorite_hotels_remote_data_source';
+import { FavoriteHotelsRemoteDataSourceImpl } from '@/features/book_hotel/favorites/data/datasources/favorite_hotels_remote_data_source_impl';
+import { AddFavoriteHotelRemoteDataSource } from '@/features/book_hotel/favorites/data/datasources/add_favorite_hotel_remote_data_source';
+import { DeleteFavoriteHotelRemoteDataSource } from '@/features/book_hotel/favorites/data/datasources/delete_favorite_hotel_remote_data_source';
 import { FavoriteHotelRepositoryImpl } from '@/features/book_hotel/favorites/data/repositories/favorite_hotel_repository_impl';
-import {
-  AddFavoriteHotelRepository,
-  DeleteFavoriteHotelRepository,
-} from '@/features/book_hotel/favorites/data/repositories/update_favorite_hotel_repository_impl';
+import { AddFavoriteHotelRepository } from '@/features/book_hotel/favorites/data/repositories/add_favorite_hotel_repository';
+import { DeleteFavoriteHotelRepository } from '@/features/book_hotel/favorites/data/repositories/delete_favorite_hotel_repository';
 import { FavoriteHotelRepository } from '@/features/book_hotel/favorites/domain/repositories/favorite_hotel_repository';
 import { GetFavoriteHotelsUseCase } from '@/features/book_hotel/favorites/domain/usecases/get_favorite_hotels_use_case';
-import {
-  AddHotelToFavoriteUseCase,
-  DeleteHotelFromFavoriteUseCase,
-} from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
+import { AddHotelToFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/add_hotel_to_favorite_use_case';
+import { DeleteHotelFromFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/delete_hotel_from_favorite_use_case';
 
 /** Registers the services of: favourites; FailureMapper. */
 export function _registerFavoriteHotelsFeature(locator: ServiceLocator): void {

@@ -1,16 +1,12 @@
 import { BaseHttpClient } from '@/core/api/base_http_client';
-import {
-  FNBAppRemoteDataSource,
-  FNBAppRemoteDataSourceImpl,
-} from '@/core/fnb_app/data/datasources/fnb_app_remote_data_source';
+import { FNBAppRemoteDataSource } from '@/core/fnb_app/data/datasources/fnb_app_remote_data_source';
+import { FNBAppRemoteDataSourceImpl } from '@/core/fnb_app/data/datasources/fnb_app_remote_data_source_impl';
 import { FNBAppRepositoryImpl } from '@/core/fnb_app/data/repositories/fnb_app_repository_impl';
 import { FNBAppRepository } from '@/core/fnb_app/domain/repositories/fnb_app_repository';
 import { IsThisHotelSupportedFNBUseCase } from '@/core/fnb_app/domain/usecases/is_this_hotel_supported_fnb_use_case';
 import type { ServiceLocator } from '@/core/service_locator';
-import {
-  FNBOrderRemoteDataSource,
-  FNBOrderremoteDataSourceImpl,
-} from '@/features/fnb/data/datasources/fnb_order_remote_data_source';
+import { FNBOrderRemoteDataSource } from '@/features/fnb/data/datasources/fnb_order_remote_data_source';
+import { FNBOrderremoteDataSourceImpl } from '@/features/fnb/data/datasources/fnb_orderremote_data_source_impl';
 
 /** Registers the services of: food-and-drink supported-hotel check and order status. */
 export function _registerFnbAppFeature(locator: ServiceLocator): void {

@@ -1,14 +1,10 @@
 import type { ServiceLocator } from '@/core/service_locator';
-import {
-  OngoingFNBOrderLocalDataSource,
-  OngoingFNBOrderLocalDataStorageImpl,
-} from '@/features/home/data/datasources/ongoing_fnb_order_local_data_source';
+import { OngoingFNBOrderLocalDataSource } from '@/features/home/data/datasources/ongoing_fnb_order_local_data_source';
+import { OngoingFNBOrderLocalDataStorageImpl } from '@/features/home/data/datasources/ongoing_fnb_order_local_data_storage_impl';
 import { OngoingFnBOrderRepositoryImpl } from '@/features/home/data/repositories/ongoing_fnb_order_repository_impl';
 import { OngoingFNBOrderRepository } from '@/features/home/domain/repositories/ongoing_fnb_order_repository';
-import {
-  GetOngoingFNBOrderUseCase,
-  SaveOngoingFNBOrderUseCase,
-} from '@/features/home/domain/usecases/ongoing_fnb_order_use_cases';
+import { GetOngoingFNBOrderUseCase } from '@/features/home/domain/usecases/get_ongoing_fnb_order_use_case';
+import { SaveOngoingFNBOrderUseCase } from '@/features/home/domain/usecases/save_ongoing_fnb_order_use_case';
 
 /** Registers the services of: ongoing food-and-drink orders. */
 export function _registerFnBSaveOngoingOrderFeature(locator: ServiceLocator): void {

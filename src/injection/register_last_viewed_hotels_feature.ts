@@ -1,13 +1,9 @@
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
-import {
-  LastViewedHotelLocalDataSource,
-  LastViewedHotelLocalDataSourceImpl,
-} from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_local_data_source';
-import {
-  LastViewedHotelRemoteDataSource,
-  LastViewedHotelRemoteDataSourceImpl,
-} from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_remote_data_source';
+import { LastViewedHotelLocalDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_local_data_source';
+import { LastViewedHotelLocalDataSourceImpl } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_local_data_source_impl';
+import { LastViewedHotelRemoteDataSource } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_remote_data_source';
+import { LastViewedHotelRemoteDataSourceImpl } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_remote_data_source_impl';
 import { LastViewedHotelsCacheStorage } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotels_cache_storage';
 import { LastViewedHotelRepositoryImpl } from '@/features/book_hotel/last_viewed_hotel/data/repositories/last_viewed_hotel_repository_impl';
 import { LastViewedHotelRepository } from '@/features/book_hotel/last_viewed_hotel/domain/repositories/last_viewed_hotel_repository';

@@ -6,26 +6,18 @@ import { TokenRepository } from '@/core/token_service/domain/token_repository';
 import { TokenStorage } from '@/core/token_service/token_storage';
 import { CheckInStatusCacheStorage } from '@/features/checkin_status/data/datasources/check_in_status_cache_storage';
 import { AWSAccountCacheStorage } from '@/features/login/data/datasources/aws_account_cache_storage';
-import {
-  AWSAccountLocalDataSource,
-  AWSAccountLocalDataSourceImpl,
-} from '@/features/login/data/datasources/aws_account_local_data_source';
+import { AWSAccountLocalDataSource } from '@/features/login/data/datasources/aws_account_local_data_source';
+import { AWSAccountLocalDataSourceImpl } from '@/features/login/data/datasources/aws_account_local_data_source_impl';
 import { AWSRefreshTokenRemoteDataSource } from '@/features/login/data/datasources/aws_refresh_token_remote_data_source';
-import {
-  DomainCheckerRemoteDataSource,
-  DomainCheckerRemoteDataSourceImpl,
-} from '@/features/login/data/datasources/domain_checker_remote_data_source';
+import { DomainCheckerRemoteDataSource } from '@/features/login/data/datasources/domain_checker_remote_data_source';
+import { DomainCheckerRemoteDataSourceImpl } from '@/features/login/data/datasources/domain_checker_remote_data_source_impl';
 import { AWSAccountRepositoryImpl } from '@/features/login/data/repositories/aws_account_repository_impl';
 import { AWSRefreshTokenRepositoryImpl } from '@/features/login/data/repositories/aws_refresh_token_repository_impl';
 import { DomainCheckerRepositoryImpl } from '@/features/login/data/repositories/domain_checker_repository_impl';
-import {
-  FirstProfileRemoteDataSource,
-  FirstProfileRemoteDataSourceImpl,
-} from '@/features/login/data/datasources/first_profile_remote_data_source';
-import {
-  SocmedLoginRemoteDataSource,
-  SocmedLoginRemoteDataSourceImpl,
-} from '@/features/login/data/datasources/socmed_login_remote_data_source';
+import { FirstProfileRemoteDataSource } from '@/features/login/data/datasources/first_profile_remote_data_source';
+import { FirstProfileRemoteDataSourceImpl } from '@/features/login/data/datasources/first_profile_remote_data_source_impl';
+import { SocmedLoginRemoteDataSource } from '@/features/login/data/datasources/socmed_login_remote_data_source';
+import { SocmedLoginRemoteDataSourceImpl } from '@/features/login/data/datasources/socmed_login_remote_data_source_impl';
 import { FirstProfileRepositoryImpl } from '@/features/login/data/repositories/first_profile_repository_impl';
 import { LoginRepositoryImpl } from '@/features/login/data/repositories/login_repository_impl';
 import { AWSAccountRepository } from '@/features/login/domain/repositories/aws_account_repository';
@@ -42,14 +34,15 @@ import { CheckEmailDomainUseCase } from '@/features/login/domain/usecases/check_
 import { GetAuthTokenUseCase } from '@/features/login/domain/usecases/get_auth_token_use_case';
 import { GetFirstUserProfileUseCase } from '@/features/login/domain/usecases/get_first_user_profile_use_case';
 import { SocmedLoginUseCase } from '@/features/login/domain/usecases/socmed_login_use_case';
-import {
-  AuthClientManager,
-  AuthClientManagerImpl,
-} from '@/features/login/third_party_auth/auth_client_manager';
-import { LoginTypeManager, LoginTypeManagerImpl } from '@/features/login/third_party_auth/login_type_manager';
+import { AuthClientManager } from '@/features/login/third_party_auth/auth_client_manager';
+import { AuthClientManagerImpl } from '@/features/login/third_party_auth/auth_client_manager_impl';
+import { LoginTypeManager } from '@/features/login/third_party_auth/login_type_manager';
+import { LoginTypeManagerImpl } from '@/features/login/third_party_auth/login_type_manager_impl';
 import { FacebookLogin } from '@/platform/facebook_login/facebook_login';
-import { FirebaseAuth, FirebaseAuthPlatform } from '@/platform/firebase_auth/firebase_auth';
-import { GoogleSignIn, GoogleSignInPlatform } from '@/platform/google_sign_in/google_sign_in';
+import { FirebaseAuth } from '@/platform/firebase_auth/firebase_auth';
+import { FirebaseAuthPlatform } from '@/platform/firebase_auth/firebase_auth_platform';
+import { GoogleSignIn } from '@/platform/google_sign_in/google_sign_in';
+import { GoogleSignInPlatform } from '@/platform/google_sign_in/google_sign_in_platform';
 
 /**
  * Registers the services of: social and e-mail sign-in, e-mail kind check, remembered account,

@@ -1,11 +1,9 @@
 import { BaseHttpClient } from '@/core/api/base_http_client';
-import {
-  MasterDataCacheStorage,
-  MasterLocalDataSource,
-  MasterLocalDataSourceImpl,
-  MasterRemoteDataSource,
-  MasterRemoteDataSourceImpl,
-} from '@/core/master_data/data/datasources/master_data_sources';
+import { MasterDataCacheStorage } from '@/core/master_data/data/datasources/master_data_cache_storage';
+import { MasterLocalDataSource } from '@/core/master_data/data/datasources/master_local_data_source';
+import { MasterLocalDataSourceImpl } from '@/core/master_data/data/datasources/master_local_data_source_impl';
+import { MasterRemoteDataSource } from '@/core/master_data/data/datasources/master_remote_data_source';
+import { MasterRemoteDataSourceImpl } from '@/core/master_data/data/datasources/master_remote_data_source_impl';
 import { MasterDataRepositoryImpl } from '@/core/master_data/data/repositories/master_data_repository_impl';
 import { MasterDataRepository } from '@/core/master_data/domain/repositories/master_data_repository';
 import { GetBrandsUseCase } from '@/core/master_data/domain/usecases/get_brands_use_case';

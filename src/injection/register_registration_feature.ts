@@ -1,17 +1,11 @@
 import { SimpleHttpClient } from '@/core/api/simple_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
-import {
-  RegisterUserRemoteDataSource,
-  RegisterUserRemoteDataSourceImpl,
-} from '@/features/register/data/datasources/register_user_remote_data_source';
-import {
-  RequestVerificationCodeRemoteDataSource,
-  RequestVerificationCodeRemoteDataSourceImpl,
-} from '@/features/register/data/datasources/request_verification_code_remote_data_source';
-import {
-  UserVerificationRemoteDataSource,
-  UserVerificationRemoteDataSourceImpl,
-} from '@/features/register/data/datasources/user_verification_remote_data_source';
+import { RegisterUserRemoteDataSource } from '@/features/register/data/datasources/register_user_remote_data_source';
+import { RegisterUserRemoteDataSourceImpl } from '@/features/register/data/datasources/register_user_remote_data_source_impl';
+import { RequestVerificationCodeRemoteDataSource } from '@/features/register/data/datasources/request_verification_code_remote_data_source';
+import { RequestVerificationCodeRemoteDataSourceImpl } from '@/features/register/data/datasources/request_verification_code_remote_data_source_impl';
+import { UserVerificationRemoteDataSource } from '@/features/register/data/datasources/user_verification_remote_data_source';
+import { UserVerificationRemoteDataSourceImpl } from '@/features/register/data/datasources/user_verification_remote_data_source_impl';
 import { RegisterUserRepositoryImpl } from '@/features/register/data/repositories/register_user_repository_impl';
 import { RequestVerificationCodeRepositoryImpl } from '@/features/register/data/repositories/request_verification_code_repository_impl';
 import { UserVerificationRepositoryImpl } from '@/features/register/data/repositories/user_verification_repository_impl';

@@ -1,18 +1,14 @@
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
-import {
-  UnsupportedCacheStorage,
-  UnsupportedHotelLocalDataSource,
-  UnsupportedHotelLocalDataSourceImpl,
-  UnsupportedHotelRemoteDataSource,
-  UnsupportedRemoteDataSourceImpl,
-} from '@/core/unsupported_hotel/data/datasources/unsupported_hotel_data_sources';
+import { UnsupportedCacheStorage } from '@/core/unsupported_hotel/data/datasources/unsupported_cache_storage';
+import { UnsupportedHotelLocalDataSource } from '@/core/unsupported_hotel/data/datasources/unsupported_hotel_local_data_source';
+import { UnsupportedHotelLocalDataSourceImpl } from '@/core/unsupported_hotel/data/datasources/unsupported_hotel_local_data_source_impl';
+import { UnsupportedHotelRemoteDataSource } from '@/core/unsupported_hotel/data/datasources/unsupported_hotel_remote_data_source';
+import { UnsupportedRemoteDataSourceImpl } from '@/core/unsupported_hotel/data/datasources/unsupported_remote_data_source_impl';
 import { UnsupportedHotelRepositoryImpl } from '@/core/unsupported_hotel/data/repositories/unsupported_hotel_repository_impl';
 import { UnsupportedHotelRepository } from '@/core/unsupported_hotel/domain/repositories/unsupported_hotel_repository';
-import {
-  GetUnsupportedHotelUseCase,
-  GetUnsupportedHotelUseCaseImpl,
-} from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
+import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
+import { GetUnsupportedHotelUseCaseImpl } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case_impl';
 import { UnsupportedHotelProvider } from '@/provider/unsupported_hotel_provider';
 
 /** Registers the services of: hotels not managed by the group. */

@@ -1,21 +1,13 @@
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
-import {
-  UpcomingStayCacheStorage,
-  UpcomingStayCacheStorageImpl,
-} from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_cache_storage';
-import {
-  UpcomingStayCacheValidator,
-  UpcomingStayCacheValidatorImpl,
-} from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_cache_validator';
-import {
-  UpcomingStayLocalDataSource,
-  UpcomingStayLocalDataSourceImpl,
-} from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_local_data_source';
-import {
-  UpcomingStayRemoteDataSource,
-  UpcomingStayRemoteDataSourceImpl,
-} from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_remote_data_source';
+import { UpcomingStayCacheStorage } from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_cache_storage';
+import { UpcomingStayCacheStorageImpl } from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_cache_storage_impl';
+import { UpcomingStayCacheValidator } from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_cache_validator';
+import { UpcomingStayCacheValidatorImpl } from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_cache_validator_impl';
+import { UpcomingStayLocalDataSource } from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_local_data_source';
+import { UpcomingStayLocalDataSourceImpl } from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_local_data_source_impl';
+import { UpcomingStayRemoteDataSource } from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_remote_data_source';
+import { UpcomingStayRemoteDataSourceImpl } from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_remote_data_source_impl';
 import { UpcomingStayRepositoryImpl } from '@/features/stay/upcoming_stay/data/repositories/upcoming_stay_repository_impl';
 import { UpcomingStayRepository } from '@/features/stay/upcoming_stay/domain/repositories/upcoming_stay_repository';
 import { GetUpcomingStayUseCase } from '@/features/stay/upcoming_stay/domain/usecases/get_upcoming_stay_use_case';

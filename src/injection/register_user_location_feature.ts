@@ -1,9 +1,8 @@
-import {
-  LocationLocalDataSource,
-  LocationLocalDataSourceImpl,
-} from '@/core/devices/location/data/location_local_data_source';
+import { LocationLocalDataSource } from '@/core/devices/location/data/location_local_data_source';
+import { LocationLocalDataSourceImpl } from '@/core/devices/location/data/location_local_data_source_impl';
 import { LocationRepositoryImpl } from '@/core/devices/location/data/location_repository_impl';
-import { LocationService, LocationServiceImpl } from '@/core/devices/location/data/location_service';
+import { LocationService } from '@/core/devices/location/data/location_service';
+import { LocationServiceImpl } from '@/core/devices/location/data/location_service_impl';
 import { UserLocationStorage } from '@/core/devices/location/data/user_location_storage';
 import { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
 import { LocationRepository } from '@/core/devices/location/domain/location_repository';

@@ -1,28 +1,20 @@
-import { ImageHelper, ImageHelperImpl } from '@/utils/image_helper/image_helper';
+import { ImageHelper } from '@/utils/image_helper/image_helper';
+import { ImageHelperImpl } from '@/utils/image_helper/image_helper_impl';
 import { StoredPreferenceEntries } from '@/core/storage/stored_preference_entries';
 import { TokenStorage } from '@/core/token_service/token_storage';
 import { AuthClientManager } from '@/features/login/third_party_auth/auth_client_manager';
-import { IDCardStorage, IDCardStorageImpl } from '@/features/user_profile/data/datasources/id_card_storage';
-import {
-  LogoutDataManager,
-  LogoutDataManagerImpl,
-} from '@/features/user_profile/data/datasources/logout_data_manager';
-import {
-  UserPreferenceRemoteDataSource,
-  UserPreferenceRemoteDataSourceImpl,
-} from '@/features/user_profile/data/datasources/user_preference_remote_data_source';
-import {
-  UserProfileLocalDataSource,
-  UserProfileLocalDataSourceImpl,
-} from '@/features/user_profile/data/datasources/user_profile_local_data_source';
-import {
-  UserProfileRemoteDataSource,
-  UserProfileRemoteDataSourceImpl,
-} from '@/features/user_profile/data/datasources/user_profile_remote_data_source';
-import {
-  ProfileStorage,
-  UserProfileStorage,
-} from '@/features/user_profile/data/datasources/user_profile_storage';
+import { IDCardStorage } from '@/features/user_profile/data/datasources/id_card_storage';
+import { IDCardStorageImpl } from '@/features/user_profile/data/datasources/id_card_storage_impl';
+import { LogoutDataManager } from '@/features/user_profile/data/datasources/logout_data_manager';
+import { LogoutDataManagerImpl } from '@/features/user_profile/data/datasources/logout_data_manager_impl';
+import { UserPreferenceRemoteDataSource } from '@/features/user_profile/data/datasources/user_preference_remote_data_source';
+import { UserPreferenceRemoteDataSourceImpl } from '@/features/user_profile/data/datasources/user_preference_remote_data_source_impl';
+import { UserProfileLocalDataSource } from '@/features/user_profile/data/datasources/user_profile_local_data_source';
+import { UserProfileLocalDataSourceImpl } from '@/features/user_profile/data/datasources/user_profile_local_data_source_impl';
+import { UserProfileRemoteDataSource } from '@/features/user_profile/data/datasources/user_profile_remote_data_source';
+import { UserProfileRemoteDataSourceImpl } from '@/features/user_profile/data/datasources/user_profile_remote_data_source_impl';
+import { ProfileStorage } from '@/features/user_profile/data/datasources/profile_storage';
+import { UserProfileStorage } from '@/features/user_profile/data/datasources/user_profile_storage';
 import { LogoutRepositoryImpl } from '@/features/user_profile/data/repositories/logout_repository_impl';
 import { UserPreferenceRepositoryImpl } from '@/features/user_profile/data/repositories/user_preference_repository_impl';
 import { UserProfileRepositoryImpl } from '@/features/user_profile/data/repositories/user_profile_repository_impl';
@@ -30,30 +22,26 @@ import { LogoutRepository } from '@/features/user_profile/domain/repositories/lo
 import { UserPreferenceRepository } from '@/features/user_profile/domain/repositories/user_preference_repository';
 import { UserProfileRepository } from '@/features/user_profile/domain/repositories/user_profile_repository';
 import { UserLogoutUseCase } from '@/features/user_profile/domain/usecases/user_logout_use_case';
-import {
-  GetIDCardUseCase,
-  GetUserProfileUseCase,
-  SaveIDCardUseCase,
-  SaveProfilePictureUseCase,
-  SaveUserPreferencesUseCase,
-  SaveUserProfileUseCase,
-} from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { GetIDCardUseCase } from '@/features/user_profile/domain/usecases/get_id_card_use_case';
+import { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/get_user_profile_use_case';
+import { SaveIDCardUseCase } from '@/features/user_profile/domain/usecases/save_id_card_use_case';
+import { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/save_profile_picture_use_case';
+import { SaveUserPreferencesUseCase } from '@/features/user_profile/domain/usecases/save_user_preferences_use_case';
+import { SaveUserProfileUseCase } from '@/features/user_profile/domain/usecases/save_user_profile_use_case';
 import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
-import { BaseHttpClient, BaseHttpClientImpl } from '@/core/api/base_http_client';
-import { DataConnectivityChecker } from '@/core/api/connectivity_checker';
+import { BaseHttpClient } from '@/core/api/base_http_client';
+import { BaseHttpClientImpl } from '@/core/api/base_http_client_impl';
+import { DataConnectivityChecker } from '@/core/api/data_connectivity_checker';
 import { SimpleHttpClient } from '@/core/api/simple_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
-import { AuthManager, AuthManagerImpl } from '@/core/token_service/auth_manager';
+import { AuthManager } from '@/core/token_service/auth_manager';
+import { AuthManagerImpl } from '@/core/token_service/auth_manager_impl';
 import { TokenLocalDataSource } from '@/core/token_service/data/token_local_data_source';
 import { TokenRepository } from '@/core/token_service/domain/token_repository';
-import {
-  AWSRefreshTokenRemoteDataSource,
-  AWSRefreshTokenRemoteDataSourceImpl,
-} from '@/features/login/data/datasources/aws_refresh_token_remote_data_source';
-import {
-  AWSTokenRemoteDataSource,
-  AWSTokenRemoteDataSourceImpl,
-} from '@/features/login/data/datasources/aws_token_remote_data_source';
+import { AWSRefreshTokenRemoteDataSource } from '@/features/login/data/datasources/aws_refresh_token_remote_data_source';
+import { AWSRefreshTokenRemoteDataSourceImpl } from '@/features/login/data/datasources/aws_refresh_token_remote_data_source_impl';
+import { AWSTokenRemoteDataSource } from '@/features/login/data/datasources/aws_token_remote_data_source';
+import { AWSTokenRemoteDataSourceImpl } from '@/features/login/data/datasources/aws_token_remote_data_source_impl';
 import { AWSLoginRepositoryImpl } from '@/features/login/data/repositories/aws_login_repository_impl';
 import { AWSLoginRepository } from '@/features/login/domain/repositories/aws_login_repository';
 import { AWSRefreshTokenRepository } from '@/features/login/domain/repositories/aws_refresh_token_repository';

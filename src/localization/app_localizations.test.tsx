@@ -2,11 +2,11 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { MemoryKeyValueBackend, PreferenceStore } from '@/platform/preference_store/preference_store';
+import { MemoryKeyValueBackend } from '@/platform/preference_store/memory_key_value_backend';
+import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
 import {
   AppLocalizations,
-  AppLocalizationsDelegate,
   AppLocalizationsProvider,
   LANGUAGE_CODE_KEY,
   useAppLocalizations,
@@ -14,6 +14,7 @@ import {
   useTranslate,
   type TranslationKey,
 } from './app_localizations';
+import { AppLocalizationsDelegate } from './app_localizations_delegate';
 
 const FILES: Record<string, unknown> = {
   en: { close: 'Close', nights: 5, flag: true, nothing: null },

@@ -1,7 +1,5 @@
 import React, { createContext, useContext } from 'react';
-
 import type { PreferenceStore } from '@/platform/preference_store/preference_store';
-
 import { languageFiles, SUPPORTED_LANGUAGE_CODES, tableOfModule } from './language_files';
 
 /** The preference key that holds the chosen language code (the key is the text "en"). */
@@ -71,31 +69,6 @@ function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
-}
-
-/**
- * Makes the screen tree's localizations. The locale only decides whether the app can serve it; the
- * table always comes from the stored language code, and is loaded again on every rebuild.
- */
-export class AppLocalizationsDelegate {
-  constructor(
-    private readonly preferences: PreferenceStore,
-    private readonly files: Record<string, unknown> = languageFiles,
-  ) {}
-
-  isSupported(locale: string): boolean {
-    return AppLocalizations.isSupported(locale);
-  }
-
-  async load(_locale?: string): Promise<AppLocalizations> {
-    const localizations = new AppLocalizations(this.preferences, this.files);
-    await localizations.load();
-    return localizations;
-  }
-
-  shouldReload(_old?: AppLocalizationsDelegate): boolean {
-    return true;
-  }
 }
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);

@@ -1,5 +1,5 @@
 import { capabilities } from './capabilities';
-import type { MemoryKeyValueBackend } from './preference_store/preference_store';
+import type { MemoryKeyValueBackend } from './preference_store/memory_key_value_backend';
 
 type Listed = (typeof capabilities)[number];
 

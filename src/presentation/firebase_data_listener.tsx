@@ -2,15 +2,14 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { NotificationDataConverter } from '@/core/notification/model/notification_data_converter';
 import type { NotificationPromo } from '@/core/notification/model/notification_promo';
-import {
-  NotificationType,
-  type NotificationResponseEntity,
-} from '@/core/notification/model/notification_response_model';
+import { NotificationType } from '@/core/notification/model/notification_response_model';
+import { type NotificationResponseEntity } from '@/core/notification/model/notification_response_entity';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { NotificationToast } from '@/core/notification/widgets/notification_toast';
 import type { ReplaySubject } from '@/core/replay_subject';
 import { useBloc, useProvided } from '@/core/state_tree/providers';
-import { AddNewInboxItem, UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox_bloc';
+import { AddNewInboxItem } from '@/features/inbox/presentation/bloc/update_inbox_event';
+import { UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox_bloc';
 import { argb } from '@/themes';
 
 export type FirebaseDataListenerProps = {

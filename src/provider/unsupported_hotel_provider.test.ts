@@ -1,10 +1,8 @@
 import { left, right, type Either } from '@/core/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { UnsupportedHotelDetailEntity } from '@/core/unsupported_hotel/domain/entities/unsupported_hotel_detail_entity';
-import {
-  GetUnsupportedHotelUseCase,
-  UnsupportedHotelParams,
-} from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
+import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
+import { UnsupportedHotelParams } from '@/core/unsupported_hotel/domain/usecases/unsupported_hotel_params';
 import { unsupportedHotelState, UnsupportedHotelProvider } from '@/provider/unsupported_hotel_provider';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 

@@ -1,10 +1,8 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { UnsupportedHotelDetailEntity } from '@/core/unsupported_hotel/domain/entities/unsupported_hotel_detail_entity';
-import {
-  UnsupportedHotelParams,
-  type GetUnsupportedHotelUseCase,
-} from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
+import { UnsupportedHotelParams } from '@/core/unsupported_hotel/domain/usecases/unsupported_hotel_params';
+import { type GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
 
 import { BroadcastStream } from './broadcast_stream';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
-import { MaterialPageRoute, PageRoute, type RouteTransition } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
+import { PageRoute, type RouteTransition } from '@/core/navigation/page_route';
 
 export const Application = {
   /**

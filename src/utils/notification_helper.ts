@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { AppNavigator } from '@/core/navigation/app_navigator';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { AppLogger } from '@/core/logging/app_logger';
 import { NotificationDataConverter } from '@/core/notification/model/notification_data_converter';
 import {

@@ -1,5 +1,6 @@
 import { AppLocalizations } from '@/localization/app_localizations';
-import { MemoryKeyValueBackend, PreferenceStore } from '@/platform/preference_store/preference_store';
+import { MemoryKeyValueBackend } from '@/platform/preference_store/memory_key_value_backend';
+import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
 import { StringHelper } from './string_helper';
 

@@ -12,8 +12,8 @@ import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_sh
 import { AuthManager } from '@/core/token_service/auth_manager';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { BaseHttpClientImpl } from './base_http_client';
-import { DataConnectivityChecker } from './connectivity_checker';
+import { BaseHttpClientImpl } from './base_http_client_impl';
+import { DataConnectivityChecker } from './data_connectivity_checker';
 import { HttpTransportException } from './http_transport_exception';
 import * as uploadForm from './upload_form';
 

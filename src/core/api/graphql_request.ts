@@ -2,32 +2,11 @@
  * GraphQL documents and request bodies. A document is a fixed query text; whatever varies goes in
  * JSON-encoded variables, so no member or server text is ever spliced into a query.
  */
-export class GraphQLDocument {
-  constructor(
-    /** A name for logs and the schema contract test. */
-    readonly name: string,
-    readonly text: string,
-  ) {}
-}
-
-/**
- * A document whose text must carry literals (where the service fixes a literal in the query):
- * `build` writes each value with `gqlString`; `sample` is a value the contract test builds it with.
- */
-export class GraphQLTemplate<A extends unknown[]> {
-  constructor(
-    readonly name: string,
-    private readonly build: (...values: A) => string,
-    readonly sample: A,
-  ) {}
-
-  /** The document for these values. */
-  with(...values: A): GraphQLDocument {
-    return new GraphQLDocument(this.name, this.build(...values));
-  }
-}
+import { GraphQLDocument } from './graphql_document';
+import { GraphQLTemplate } from './graphql_template';
 
 type Declared = { kind: 'document' | 'template'; sampleText: string; entry: unknown };
+
 const known = new Map<string, Declared>();
 
 function declare<T>(name: string, kind: Declared['kind'], sampleText: string, entry: T): T {

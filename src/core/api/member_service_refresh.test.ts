@@ -9,20 +9,21 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 
 import { settings } from '@/config/settings';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
-import { AuthManagerImpl } from '@/core/token_service/auth_manager';
-import { TokenLocalDataSourceImpl } from '@/core/token_service/data/token_local_data_source';
-import { TokenRemoteDataSourceImpl } from '@/core/token_service/data/token_remote_data_source';
+import { AuthManagerImpl } from '@/core/token_service/auth_manager_impl';
+import { TokenLocalDataSourceImpl } from '@/core/token_service/data/token_local_data_source_impl';
+import { TokenRemoteDataSourceImpl } from '@/core/token_service/data/token_remote_data_source_impl';
 import { TokenRepositoryImpl } from '@/core/token_service/data/token_repository_impl';
-import { TokenStorageImpl } from '@/core/token_service/token_storage';
-import { AWSRefreshTokenRemoteDataSourceImpl } from '@/features/login/data/datasources/aws_refresh_token_remote_data_source';
+import { TokenStorageImpl } from '@/core/token_service/token_storage_impl';
+import { AWSRefreshTokenRemoteDataSourceImpl } from '@/features/login/data/datasources/aws_refresh_token_remote_data_source_impl';
 import { UserDataModel } from '@/core/session/user_data_model';
 import { AWSRefreshTokenRepositoryImpl } from '@/features/login/data/repositories/aws_refresh_token_repository_impl';
 import { UnavailableLoginRepository } from '@/features/login/data/repositories/unavailable_login_repository';
 
-import { BaseHttpClientImpl } from './base_http_client';
-import { DataConnectivityCheckerImpl } from './connectivity_checker';
+import { BaseHttpClientImpl } from './base_http_client_impl';
+import { DataConnectivityCheckerImpl } from './data_connectivity_checker_impl';
 import { HttpTransportException } from './http_transport_exception';
-import { type FetchFunction, SimpleHttpClientImpl } from './simple_http_client';
+import { type FetchFunction } from './simple_http_client';
+import { SimpleHttpClientImpl } from './simple_http_client_impl';
 
 const STAND_IN = join(__dirname, '../../../tools/member_service/test_server.ts');
 const available = existsSync(STAND_IN);

@@ -1,4 +1,5 @@
-import { type FetchFunction, SimpleHttpClientImpl } from './simple_http_client';
+import { type FetchFunction } from './simple_http_client';
+import { SimpleHttpClientImpl } from './simple_http_client_impl';
 
 function fakeFetch(status: number, body: string, headers: Record<string, string> = {}) {
   const calls: Parameters<FetchFunction>[] = [];

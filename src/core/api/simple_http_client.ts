@@ -1,4 +1,5 @@
 /** A reply of the simple client: status, the body decoded as UTF-8 text, header names in lower case. */
+/** A reply of the simple client: status, the body decoded as UTF-8 text, header names in lower case. */
 export interface SimpleHttpResponse {
   statusCode: number;
   body: string;
@@ -29,30 +30,3 @@ export type FetchFunction = (
   headers: { forEach(callback: (value: string, name: string) => void): void };
   text(): Promise<string>;
 }>;
-
-export class SimpleHttpClientImpl extends SimpleHttpClient {
-  constructor(private readonly fetchFunction: FetchFunction = (url, init) => fetch(url, init)) {
-    super();
-  }
-
-  get(url: string, request: SimpleHttpRequest = {}): Promise<SimpleHttpResponse> {
-    return this.send('GET', url, request);
-  }
-
-  post(url: string, request: SimpleHttpRequest = {}): Promise<SimpleHttpResponse> {
-    return this.send('POST', url, request);
-  }
-
-  private async send(method: string, url: string, request: SimpleHttpRequest): Promise<SimpleHttpResponse> {
-    const reply = await this.fetchFunction(url, {
-      method,
-      headers: { ...request.headers },
-      ...(request.body === undefined ? {} : { body: request.body }),
-    });
-    const headers: Record<string, string> = {};
-    reply.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value;
-    });
-    return { statusCode: reply.status, body: await reply.text(), headers };
-  }
-}

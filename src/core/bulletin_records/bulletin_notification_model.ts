@@ -1,24 +1,6 @@
 import { readOptionalInt, readOptionalString, type JsonObject } from '@/core/json_reader';
-
-import { Equatable } from '@/core/equatable';
-
-import type { BulletinItem } from './bulletin_item';
 import { BulletinItemModel, readBulletinItem, requireObject } from './bulletin_item_model';
-
-/** The record of a bulletin push message. */
-export class BulletinNotification extends Equatable {
-  constructor(
-    readonly info: BulletinItem,
-    readonly type?: number,
-    readonly title?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.type, this.title, this.info];
-  }
-}
+import { BulletinNotification } from './bulletin_notification';
 
 /** The push body's post keys: capitalised, but for "threadValidity" and "lCreateDate". */
 const PUSH_KEYS = {

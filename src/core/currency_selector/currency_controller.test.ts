@@ -7,7 +7,7 @@ import { sl } from '@/core/service_locator';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
 import { CurrencyController } from './currency_controller';
-import { CurrencyRemoteDataSourceImpl } from './data/datasources/currency_remote_data_source';
+import { CurrencyRemoteDataSourceImpl } from './data/datasources/currency_remote_data_source_impl';
 import { CurrencyRepositoryImpl } from './data/repositories/currency_repository_impl';
 import { GetCurrencyUseCase } from './domain/usecases/get_currency_use_case';
 

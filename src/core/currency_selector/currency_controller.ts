@@ -3,7 +3,7 @@ import { Currency } from '@/core/currency_template/currency';
 import { StructuredLogger } from '@/core/logging/structured_logger';
 import { openPreferences } from '@/core/storage/open_preferences';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
-import { NoParams } from '@/core/usecase';
+import { NoParams } from '@/core/no_params';
 
 import { currencyFromRawJson, currencyToJson } from './data/models/currency_model';
 import type { GetCurrencyUseCase } from './domain/usecases/get_currency_use_case';

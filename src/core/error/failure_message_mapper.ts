@@ -1,9 +1,5 @@
 import { CacheFailure, type Failure, ServerFailure } from './failures';
-
-/** Turns a failure into a text for the user. */
-export abstract class FailureMapper {
-  abstract map(failure: Failure): string;
-}
+import { FailureMapper } from './failure_mapper';
 
 export class FailureMessageMapper extends FailureMapper {
   map(failure: Failure): string {

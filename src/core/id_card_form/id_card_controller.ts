@@ -1,12 +1,10 @@
 import { ShowSnackBar } from '@/components/show_snack_bar';
 import { AppLogger } from '@/core/logging/app_logger';
-import { NoParams } from '@/core/usecase';
+import { NoParams } from '@/core/no_params';
 import { ValueNotifier } from '@/core/value_notifier';
-import { IdCardParams } from '@/features/user_profile/domain/usecases/profile_params';
-import type {
-  GetIDCardUseCase,
-  SaveIDCardUseCase,
-} from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { IdCardParams } from '@/features/user_profile/domain/usecases/id_card_params';
+import type { GetIDCardUseCase } from '@/features/user_profile/domain/usecases/get_id_card_use_case';
+import type { SaveIDCardUseCase } from '@/features/user_profile/domain/usecases/save_id_card_use_case';
 
 export enum IDCardState {
   initial = 'initial',

@@ -5,29 +5,24 @@ import { memberClientOver } from '@test/member_client';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import {
-  MasterDataCacheStorage,
-  MasterLocalDataSourceImpl,
-  MasterRemoteDataSourceImpl,
-} from './data/datasources/master_data_sources';
-import {
-  BrandModel,
-  MasterDataModel,
-  MasterModel,
-  NationalityModel,
-  RegionModel,
-} from './data/models/master_model';
+import { MasterDataCacheStorage } from './data/datasources/master_data_cache_storage';
+import { MasterLocalDataSourceImpl } from './data/datasources/master_local_data_source_impl';
+import { MasterRemoteDataSourceImpl } from './data/datasources/master_remote_data_source_impl';
+import { BrandModel } from './data/models/brand_model';
+import { MasterDataModel } from './data/models/master_data_model';
+import { MasterModel } from './data/models/master_model';
+import { NationalityModel } from './data/models/nationality_model';
+import { RegionModel } from './data/models/region_model';
 import { MasterDataRepositoryImpl } from './data/repositories/master_data_repository_impl';
 import { GetBrandsUseCase } from './domain/usecases/get_brands_use_case';
 import {
   ErrorBrandsState,
-  HotelBrandsBloc,
-  InitBrandsEvent,
-  LoadBrandsEvent,
   LoadedBrandsState,
   LoadingBrandsState,
   type HotelBrandsState,
-} from './presentation/bloc/hotel_brands_bloc';
+} from './presentation/bloc/hotel_brands_state';
+import { HotelBrandsBloc } from './presentation/bloc/hotel_brands_bloc';
+import { InitBrandsEvent, LoadBrandsEvent } from './presentation/bloc/hotel_brands_event';
 
 const MASTER = {
   brand: [{ id: 'b-tivra', name: 'Tivra', starLevel: '4.5', logo: 'https://img.example/tivra.png' }],

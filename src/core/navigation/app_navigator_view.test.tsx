@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AppNavigator } from './app_navigator';
 import { AppNavigatorView } from './app_navigator_view';
-import { MaterialPageRoute } from './page_route';
+import { MaterialPageRoute } from './material_page_route';
 
 // The title is applied only in a browser; here we keep what the container was given.
 const mockTitles: (DocumentTitleOptions | undefined)[] = [];

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { AppNavigator, LAZY_PAGE_WAIT_MS } from './app_navigator';
 import { AppNavigatorView } from './app_navigator_view';
 import { lazyPage, LOADING_SPINNER_DELAY_MS } from './lazy_page';
-import { MaterialPageRoute } from './page_route';
+import { MaterialPageRoute } from './material_page_route';
 
 const all = { includeHiddenElements: true };
 const visible = (text: string) => screen.queryByText(text, all) !== null;

@@ -13,10 +13,3 @@ export class PageRoute {
     readonly settings?: RouteSettings,
   ) {}
 }
-
-/** The platform's default page transition. */
-export class MaterialPageRoute extends PageRoute {
-  constructor(builder: () => React.ReactElement, settings?: RouteSettings) {
-    super(builder, 'material', settings);
-  }
-}

@@ -1,10 +1,8 @@
 import type { AudioPlayerService } from '@/core/devices/audio/audio_player_service';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { FirebaseNotificationClient } from '@/core/notification/firebase_notification_client';
-import {
-  NotificationType,
-  type NotificationResponseEntity,
-} from '@/core/notification/model/notification_response_model';
+import { NotificationType } from '@/core/notification/model/notification_response_model';
+import { type NotificationResponseEntity } from '@/core/notification/model/notification_response_entity';
 import { ReplaySubject } from '@/core/replay_subject';
 import { sl } from '@/core/service_locator';
 import { UiAction } from '@/core/ui_actions';

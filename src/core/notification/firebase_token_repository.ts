@@ -1,24 +1,6 @@
-import { type Either, left, right } from '@/core/either';
-import { type Failure, ServerFailure } from '@/core/error/failures';
-import { AppLogger } from '@/core/logging/app_logger';
-
-import type { FirebaseTokenClient } from './firebase_token_client';
+import { type Either } from '@/core/either';
+import { type Failure } from '@/core/error/failures';
 
 export abstract class FirebaseTokenRepository {
   abstract getFirebaseToken(): Promise<Either<Failure, string | undefined>>;
-}
-
-export class FirebaseTokenRepositoryImpl extends FirebaseTokenRepository {
-  constructor(private readonly client: FirebaseTokenClient) {
-    super();
-  }
-
-  async getFirebaseToken(): Promise<Either<Failure, string | undefined>> {
-    try {
-      return right(await this.client.getFirebaseToken());
-    } catch (error) {
-      AppLogger.recordError(error);
-      return left(new ServerFailure());
-    }
-  }
 }

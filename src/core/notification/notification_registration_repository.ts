@@ -1,8 +1,5 @@
-import { type Either, left, right } from '@/core/either';
-import { type Failure, ServerFailure } from '@/core/error/failures';
-import { AppLogger } from '@/core/logging/app_logger';
-
-import type { NotificationRegistrationRemoteDataSource } from './notification_registration_remote_data_source';
+import { type Either } from '@/core/either';
+import { type Failure } from '@/core/error/failures';
 
 export abstract class NotificationRegistrationRepository {
   abstract registerFirebaseToken(
@@ -10,24 +7,4 @@ export abstract class NotificationRegistrationRepository {
     email: string,
     token: string,
   ): Promise<Either<Failure, boolean>>;
-}
-
-export class NotificationRegistrationRepositoryImpl extends NotificationRegistrationRepository {
-  constructor(private readonly remoteDataSource: NotificationRegistrationRemoteDataSource) {
-    super();
-  }
-
-  async registerFirebaseToken(
-    appName: string,
-    email: string,
-    token: string,
-  ): Promise<Either<Failure, boolean>> {
-    try {
-      const taken = await this.remoteDataSource.registerFirebaseToken(appName, email, token);
-      return taken === true ? right(true) : left(new ServerFailure());
-    } catch (error) {
-      AppLogger.recordError(error);
-      return left(new ServerFailure());
-    }
-  }
 }

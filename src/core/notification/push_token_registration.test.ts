@@ -3,31 +3,31 @@ import { FakeSimpleHttpClient } from '@test/http_fakes';
 
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
+import { FirebaseRegisterTokenEvent } from './bloc/firebase_registration_event';
+import { FirebaseRegistrationBloc } from './bloc/firebase_registration_bloc';
 import {
-  FirebaseRegisterTokenEvent,
-  FirebaseRegistrationBloc,
   FirebaseRegistrationCompleted,
   FirebaseRegistrationError,
   FirebaseRegistrationLoading,
   type FirebaseRegistrationState,
-} from './bloc/firebase_registration_bloc';
+} from './bloc/firebase_registration_state';
+import { FirebaseTokenBloc } from './bloc/firebase_token_bloc';
 import {
-  FirebaseTokenBloc,
   FirebaseTokenError,
   FirebaseTokenLoaded,
   FirebaseTokenLoading,
-  GetFirebaseToken,
   type FirebaseTokenState,
-} from './bloc/firebase_token_bloc';
-import { PlatformCloudMessaging } from './firebase_cloud_messaging';
-import { FirebaseTokenClientImpl } from './firebase_token_client';
-import { FirebaseTokenRepositoryImpl } from './firebase_token_repository';
+} from './bloc/firebase_token_state';
+import { GetFirebaseToken } from './bloc/firebase_token_event';
+import { PlatformCloudMessaging } from './platform_cloud_messaging';
+import { FirebaseTokenClientImpl } from './firebase_token_client_impl';
+import { FirebaseTokenRepositoryImpl } from './firebase_token_repository_impl';
 import { FirebaseTokenUseCase } from './firebase_token_use_case';
 import { storeFirebaseToken } from './listener/firebase_token_listener';
 import { markRegistered } from './listener/firebase_registration_listener';
 import { NotificationProvider } from './notification_provider';
-import { NotificationRegistrationRemoteDataSourceImpl } from './notification_registration_remote_data_source';
-import { NotificationRegistrationRepositoryImpl } from './notification_registration_repository';
+import { NotificationRegistrationRemoteDataSourceImpl } from './notification_registration_remote_data_source_impl';
+import { NotificationRegistrationRepositoryImpl } from './notification_registration_repository_impl';
 import { getRegisteredPushToken, setRegisteredPushToken } from './registered_push_token';
 import { TokenNotificationRegistrationUseCase } from './token_notification_registration_use_case';
 

@@ -5,18 +5,18 @@ import { type Either, left, right } from '@/core/either';
 import { UnauthenticatedException } from '@/core/error/exceptions';
 import { CancelByUserFailure, type Failure } from '@/core/error/failures';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
-import { AWSRefreshTokenRemoteDataSourceImpl } from '@/features/login/data/datasources/aws_refresh_token_remote_data_source';
+import { AWSRefreshTokenRemoteDataSourceImpl } from '@/features/login/data/datasources/aws_refresh_token_remote_data_source_impl';
 import { UserDataModel } from '@/core/session/user_data_model';
 import { AWSRefreshTokenRepositoryImpl } from '@/features/login/data/repositories/aws_refresh_token_repository_impl';
 import { UserSocialProfile } from '@/features/login/domain/entities/user_social_profile';
 import { LoginRepository } from '@/features/login/domain/repositories/login_repository';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { AuthManagerImpl } from './auth_manager';
-import { TokenLocalDataSourceImpl } from './data/token_local_data_source';
-import { TokenRemoteDataSourceImpl } from './data/token_remote_data_source';
+import { AuthManagerImpl } from './auth_manager_impl';
+import { TokenLocalDataSourceImpl } from './data/token_local_data_source_impl';
+import { TokenRemoteDataSourceImpl } from './data/token_remote_data_source_impl';
 import { TokenRepositoryImpl } from './data/token_repository_impl';
-import { TokenStorageImpl } from './token_storage';
+import { TokenStorageImpl } from './token_storage_impl';
 
 class FakeLoginRepository extends LoginRepository {
   readonly types: string[] = [];

@@ -7,7 +7,7 @@ import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { LanguageProvider } from './language_provider';
 import { PreferredLanguage } from './preferred_language';
-import { AWSTranslateTextService } from './translate_text_service';
+import { AWSTranslateTextService } from './aws_translate_text_service';
 
 let fakes: FakePlatformServices;
 let transport: RecordingTransport;

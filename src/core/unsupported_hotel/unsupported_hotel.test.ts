@@ -10,13 +10,12 @@ import { _registerUnsupportedHotelData } from '@/injection/register_unsupported_
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { UnsupportedHotelProvider } from '@/provider/unsupported_hotel_provider';
 
-import { UNSUPPORTED_HOTEL_QUERY } from './data/datasources/unsupported_hotel_data_sources';
-import { UnsupportedHotelDetailModel, UnsupportedHotelModel } from './data/models/unsupported_hotel_model';
+import { UNSUPPORTED_HOTEL_QUERY } from './data/datasources/unsupported_hotel_documents';
+import { UnsupportedHotelDetailModel } from './data/models/unsupported_hotel_detail_model';
+import { UnsupportedHotelModel } from './data/models/unsupported_hotel_model';
 import { UnsupportedHotelDetailEntity } from './domain/entities/unsupported_hotel_detail_entity';
-import {
-  GetUnsupportedHotelUseCase,
-  UnsupportedHotelParams,
-} from './domain/usecases/get_unsupported_hotel_use_case';
+import { GetUnsupportedHotelUseCase } from './domain/usecases/get_unsupported_hotel_use_case';
+import { UnsupportedHotelParams } from './domain/usecases/unsupported_hotel_params';
 
 let fakes: FakePlatformServices;
 let transport: RecordingTransport;

@@ -7,7 +7,7 @@ import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
 import { BulletinItem } from '@/core/bulletin_records/bulletin_item';
 import { BulletinItemModel } from '@/core/bulletin_records/bulletin_item_model';
-import { AddBulletinRemoteDataSourceImpl } from './add_bulletin/data/datasources/add_bulletin_remote_data_source';
+import { AddBulletinRemoteDataSourceImpl } from './add_bulletin/data/datasources/add_bulletin_remote_data_source_impl';
 import { AddBulletinRepositoryImpl } from './add_bulletin/data/repositories/add_bulletin_repository_impl';
 import { AddBulletinUseCase } from './add_bulletin/domain/usecases/add_bulletin_use_case';
 import {
@@ -22,8 +22,8 @@ import {
   validityRange,
 } from './add_bulletin/presentation/provider/add_bulletin_provider';
 import { BulletinCommentCacheStorage } from './comments/data/datasources/bulletin_comment_cache_storage';
-import { DeleteBulletinLocalDataSourceImpl } from './delete/data/datasources/delete_bulletin_local_data_source';
-import { DeleteBulletinRemoteDataSourceImpl } from './delete/data/datasources/delete_bulletin_remote_data_source';
+import { DeleteBulletinLocalDataSourceImpl } from './delete/data/datasources/delete_bulletin_local_data_source_impl';
+import { DeleteBulletinRemoteDataSourceImpl } from './delete/data/datasources/delete_bulletin_remote_data_source_impl';
 import { DeleteBulletinRepositoryImpl } from './delete/data/repositories/delete_bulletin_repository_impl';
 import { DeleteBulletinUseCase } from './delete/domain/usecases/delete_bulletin_use_case';
 import {
@@ -35,7 +35,7 @@ import {
 } from './delete/presentation/bloc/delete_bulletin_bloc';
 import { onDeleteBulletinState } from './delete/presentation/listener/delete_bulletin_listener';
 import { BulletinProvider } from './get_bulletin/presentation/provider/bulletin_provider';
-import { ReportBulletinRemoteDataSourceImpl } from './report_bulletin/data/datasources/report_bulletin_remote_data_source';
+import { ReportBulletinRemoteDataSourceImpl } from './report_bulletin/data/datasources/report_bulletin_remote_data_source_impl';
 import { ReportBulletinRepositoryImpl } from './report_bulletin/data/repositories/report_bulletin_repository_impl';
 import { ReportBulletinUseCase } from './report_bulletin/domain/usecases/report_bulletin_use_case';
 import {
@@ -50,11 +50,11 @@ import {
   bulletinListKey,
   bulletinSubscriptionKey,
 } from './shared/data/datasources/bulletin_cache_storage';
-import { BulletinLocalDataSourceImpl } from './shared/data/datasources/bulletin_local_data_source';
+import { BulletinLocalDataSourceImpl } from './shared/data/datasources/bulletin_local_data_source_impl';
 import { BulletinSubscriptionCacheStorage } from './shared/data/datasources/bulletin_subscription_cache_storage';
 import { BulletinModel } from './shared/data/models/bulletin_model';
-import { BulletinSubscriptionLocalDataSourceImpl } from './subscription/data/datasources/bulletin_subscription_local_data_source';
-import { BulletinSubscriptionRemoteDataSourceImpl } from './subscription/data/datasources/bulletin_subscription_remote_data_source';
+import { BulletinSubscriptionLocalDataSourceImpl } from './subscription/data/datasources/bulletin_subscription_local_data_source_impl';
+import { BulletinSubscriptionRemoteDataSourceImpl } from './subscription/data/datasources/bulletin_subscription_remote_data_source_impl';
 import { BulletinSubscriptionRepositoryImpl } from './subscription/data/repositories/bulletin_subscription_repository_impl';
 import { BulletinSubscriptionUseCase } from './subscription/domain/usecases/bulletin_subscription_use_case';
 import {

@@ -9,7 +9,7 @@ import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { BaseProvider } from '@/provider/base_provider';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 
-import { BulletinRemoteDataSourceImpl } from './get_bulletin/data/datasources/bulletin_remote_data_source';
+import { BulletinRemoteDataSourceImpl } from './get_bulletin/data/datasources/bulletin_remote_data_source_impl';
 import { BulletinRepositoryImpl } from './get_bulletin/data/repositories/bulletin_repository_impl';
 import { GetBulletinUseCase } from './get_bulletin/domain/usecases/get_bulletin_use_case';
 import {
@@ -28,8 +28,8 @@ import {
   bulletinListKey,
   bulletinSubscriptionKey,
 } from './shared/data/datasources/bulletin_cache_storage';
-import { BulletinCacheValidatorImpl } from './shared/data/datasources/bulletin_cache_validator';
-import { BulletinLocalDataSourceImpl } from './shared/data/datasources/bulletin_local_data_source';
+import { BulletinCacheValidatorImpl } from './shared/data/datasources/bulletin_cache_validator_impl';
+import { BulletinLocalDataSourceImpl } from './shared/data/datasources/bulletin_local_data_source_impl';
 import { BulletinSubscriptionCacheStorage } from './shared/data/datasources/bulletin_subscription_cache_storage';
 import { BulletinModel } from './shared/data/models/bulletin_model';
 import { CheckInStatusProvider } from './shared/presentation/checkin_status_provider';

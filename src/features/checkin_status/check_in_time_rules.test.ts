@@ -2,7 +2,7 @@
 // check_in_time_rules.new_york.test.ts runs these cases again in a zone with daylight saving.
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 
-import { CheckInStatusCacheValidatorImpl } from './data/datasources/check_in_status_cache_validator';
+import { CheckInStatusCacheValidatorImpl } from './data/datasources/check_in_status_cache_validator_impl';
 import { CheckInModel } from './data/models/check_in_model';
 
 const local = (day: number, hours: number, minutes = 0, seconds = 0, ms = 0) =>

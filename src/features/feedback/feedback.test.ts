@@ -6,28 +6,20 @@ import { ActiveHotelItem } from '@/core/master_data/domain/entities/active_hotel
 import { GetHotelsListUseCase } from '@/core/master_data/domain/usecases/get_hotels_list_use_case';
 import { ServerFailure } from '@/core/error/failures';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
-import { NoParams } from '@/core/usecase';
+import { NoParams } from '@/core/no_params';
 import { StayHistoryItemModel } from '@/features/stay/stay_history/data/models/stay_history_model';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import {
-  FeedbackHotelsCacheStorage,
-  FeedbackHotelsLocalDataSourceImpl,
-  FeedbackHotelsRemoteDataSourceImpl,
-} from './data/datasources/feedback_hotels_data_sources';
-import { FeedbackRemoteDataSourceImpl } from './data/datasources/feedback_remote_data_source';
-import {
-  FeedbackHotelsRepositoryImpl,
-  FeedbackRepositoryImpl,
-} from './data/repositories/feedback_repositories_impl';
+import { FeedbackHotelsCacheStorage } from './data/datasources/feedback_hotels_cache_storage';
+import { FeedbackHotelsLocalDataSourceImpl } from './data/datasources/feedback_hotels_local_data_source_impl';
+import { FeedbackHotelsRemoteDataSourceImpl } from './data/datasources/feedback_hotels_remote_data_source_impl';
+import { FeedbackRemoteDataSourceImpl } from './data/datasources/feedback_remote_data_source_impl';
+import { FeedbackHotelsRepositoryImpl } from './data/repositories/feedback_hotels_repository_impl';
+import { FeedbackRepositoryImpl } from './data/repositories/feedback_repository_impl';
 import { SendFeedbackUseCase } from './domain/usecases/send_feedback_use_case';
-import {
-  FeedbackBloc,
-  FeedbackError,
-  FeedbackLoading,
-  FeedbackSent,
-  SendFeedback,
-} from './presentation/bloc/feedback_bloc';
+import { FeedbackBloc } from './presentation/bloc/feedback_bloc';
+import { FeedbackError, FeedbackLoading, FeedbackSent } from './presentation/bloc/feedback_state';
+import { SendFeedback } from './presentation/bloc/feedback_event';
 import { FeedbackProvider } from './presentation/provider/feedback_provider';
 
 const STAY = StayHistoryItemModel.fromJson({

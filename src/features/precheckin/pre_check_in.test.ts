@@ -4,11 +4,12 @@ import { memberClientOver } from '@test/member_client';
 
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
 
-import { PreCheckInLocalDataSourceImpl } from './data/datasources/pre_check_in_local_data_source';
-import { PreCheckInRemoteDataSourceImpl } from './data/datasources/pre_check_in_remote_data_source';
+import { PreCheckInLocalDataSourceImpl } from './data/datasources/pre_check_in_local_data_source_impl';
+import { PreCheckInRemoteDataSourceImpl } from './data/datasources/pre_check_in_remote_data_source_impl';
 import { PreCheckInRepositoryImpl } from './data/repositories/pre_check_in_repository_impl';
 import { PreCheckInParams } from './domain/entities/pre_check_in_params';
-import { GetTotalSentUseCase, SendPreCheckInUseCase } from './domain/usecases/pre_check_in_use_cases';
+import { GetTotalSentUseCase } from './domain/usecases/get_total_sent_use_case';
+import { SendPreCheckInUseCase } from './domain/usecases/send_pre_check_in_use_case';
 import {
   PreCheckInController,
   PreCheckInState,

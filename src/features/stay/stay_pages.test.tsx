@@ -14,10 +14,8 @@ import { StayDetailViewBuilder } from './shared_components/stay_detail_view_buil
 import type { StayDetailPresentationData } from './shared_components/stay_detail_presentation_data';
 import { StayHistoryModel } from './stay_history/data/models/stay_history_model';
 import type { StayHistoryEntity } from './stay_history/domain/entities/stay_history_entity';
-import {
-  StayHistoryParams,
-  type StayHistoryUseCase,
-} from './stay_history/domain/usecases/stay_history_use_case';
+import { StayHistoryParams } from './stay_history/domain/usecases/stay_history_params';
+import { type StayHistoryUseCase } from './stay_history/domain/usecases/stay_history_use_case';
 import { StayHistoryBloc } from './stay_history/presentation/bloc/stay_history_bloc';
 import { StayHistoryProvider } from './stay_history/presentation/provider/stay_history_provider';
 import { StayHistoryTabView } from './stay_history/presentation/widgets/stay_history_tab_view';

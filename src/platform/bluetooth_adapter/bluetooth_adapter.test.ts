@@ -1,4 +1,4 @@
-import { BluetoothSwitchOnError } from './bluetooth_adapter';
+import { BluetoothSwitchOnError } from './bluetooth_switch_on_error';
 import { FakeBluetoothAdapter } from './fake_bluetooth_adapter';
 
 const LIMITS = { answerMs: 10_000, onMs: 10_000 };

@@ -1,4 +1,5 @@
 import { withTimeLimit } from '@/core/with_time_limit';
+import { BluetoothSwitchOnError } from './bluetooth_switch_on_error';
 
 /** What the adapter reports; only "on" and "off" change what the door key believes. */
 export type BluetoothAdapterState =
@@ -10,15 +11,6 @@ export type DoorKeyPermission = 'bluetooth' | 'bluetoothConnect' | 'location' | 
 export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 export type PermissionAnswers = Record<DoorKeyPermission, PermissionAnswer>;
-
-export type SwitchOnFailure = 'refused' | 'timeout' | 'unsupported';
-
-export class BluetoothSwitchOnError extends Error {
-  constructor(readonly reason: SwitchOnFailure) {
-    super(`Bluetooth was not switched on: ${reason}`);
-    this.name = 'BluetoothSwitchOnError';
-  }
-}
 
 /** How long a switch-on waits for the member's answer, then for the adapter to report "on". */
 export type SwitchOnLimits = { answerMs: number; onMs: number };

@@ -4,12 +4,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { webFiles } from '../file_system/file_system_impl.web';
-import {
-  CameraController,
-  DeviceCamera,
-  type CameraDescription,
-  type CameraPreviewProps,
-} from './device_camera';
+import { CameraController, type CameraDescription } from './camera_controller';
+import { DeviceCamera, type CameraPreviewProps } from './device_camera';
 
 // Each stand-in camera "sees" one of the app's own pictures and takes that picture.
 const SCENES: Record<CameraDescription['facing'], number> = {

@@ -3,7 +3,8 @@ import { Camera, CameraView } from 'expo-camera';
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { CameraController, CameraPreviewProps } from './device_camera';
+import type { CameraController } from './camera_controller';
+import type { CameraPreviewProps } from './device_camera';
 
 /** What the native controller offers its view. */
 type ViewOwner = CameraController & { attach(view: CameraView | null): void; ready(): void };

@@ -2,12 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { FakeFileSystem } from '../file_system/fake_file_system';
-import {
-  CameraController,
-  DeviceCamera,
-  type CameraDescription,
-  type CameraPreviewProps,
-} from './device_camera';
+import { CameraController, type CameraDescription } from './camera_controller';
+import { DeviceCamera, type CameraPreviewProps } from './device_camera';
 
 /** For tests: cameras as told, records every opening, takes pictures from a queue. */
 export class FakeDeviceCamera extends DeviceCamera {

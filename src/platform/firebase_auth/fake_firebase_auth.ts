@@ -1,9 +1,4 @@
-import {
-  FirebaseAuth,
-  FirebaseAuthPlatform,
-  type FirebaseUser,
-  type GoogleCredential,
-} from './firebase_auth';
+import { FirebaseAuth, type FirebaseUser, type GoogleCredential } from './firebase_auth';
 
 export const FAKE_FIREBASE_USER: FirebaseUser = {
   uid: 'firebase-1',
@@ -34,15 +29,5 @@ export class FakeFirebaseAuth extends FirebaseAuth {
   async signOut(): Promise<void> {
     this.calls.push('signOut');
     this.user = undefined;
-  }
-}
-
-export class FakeFirebaseAuthPlatform extends FirebaseAuthPlatform {
-  readonly auth = new FakeFirebaseAuth();
-  instances = 0;
-
-  instance(): FirebaseAuth {
-    this.instances++;
-    return this.auth;
   }
 }

@@ -1,4 +1,5 @@
 /** The Firebase Authentication user, as far as the app reads it. */
+/** The Firebase Authentication user, as far as the app reads it. */
 export type FirebaseUser = {
   uid: string;
   displayName?: string;
@@ -15,9 +16,4 @@ export abstract class FirebaseAuth {
   abstract signInWithGoogleCredential(credential: GoogleCredential): Promise<FirebaseUser | undefined>;
   abstract currentUser(): FirebaseUser | undefined;
   abstract signOut(): Promise<void>;
-}
-
-/** Hands out the shared Firebase Authentication instance. */
-export abstract class FirebaseAuthPlatform {
-  abstract instance(): FirebaseAuth;
 }

@@ -1,6 +1,6 @@
 import { capability } from '../capability';
-import { FakeFirebaseAuthPlatform } from './fake_firebase_auth';
-import { FirebaseAuthPlatform } from './firebase_auth';
+import { FakeFirebaseAuthPlatform } from './fake_firebase_auth_platform';
+import { FirebaseAuthPlatform } from './firebase_auth_platform';
 
 export const firebaseAuthCapability = capability({
   key: 'firebaseAuth',

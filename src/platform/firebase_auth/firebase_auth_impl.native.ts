@@ -7,12 +7,8 @@ import {
   type User,
 } from '@react-native-firebase/auth';
 
-import {
-  FirebaseAuth,
-  FirebaseAuthPlatform,
-  type FirebaseUser,
-  type GoogleCredential,
-} from './firebase_auth';
+import { FirebaseAuth, type FirebaseUser, type GoogleCredential } from './firebase_auth';
+import { FirebaseAuthPlatform } from './firebase_auth_platform';
 
 function userOf(user: User | null | undefined): FirebaseUser | undefined {
   if (!user) return undefined;

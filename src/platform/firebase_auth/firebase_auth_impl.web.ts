@@ -1,10 +1,6 @@
 import { GOOGLE_STAND_IN_ACCOUNTS } from '../google_sign_in/google_stand_in_accounts';
-import {
-  FirebaseAuth,
-  FirebaseAuthPlatform,
-  type FirebaseUser,
-  type GoogleCredential,
-} from './firebase_auth';
+import { FirebaseAuth, type FirebaseUser, type GoogleCredential } from './firebase_auth';
+import { FirebaseAuthPlatform } from './firebase_auth_platform';
 
 /** The browser build has no Firebase: the stand-in accepts the credentials of the Google stand-in's accounts. */
 class StandInFirebaseAuth extends FirebaseAuth {

@@ -1,10 +1,4 @@
-import {
-  GoogleSignIn,
-  GoogleSignInPlatform,
-  type GoogleAccount,
-  type GoogleAuthentication,
-  type GoogleSignInOptions,
-} from './google_sign_in';
+import { GoogleSignIn, type GoogleAccount, type GoogleAuthentication } from './google_sign_in';
 
 export const FAKE_GOOGLE_ACCOUNT: GoogleAccount = {
   id: 'g-1',
@@ -55,15 +49,5 @@ export class FakeGoogleSignIn extends GoogleSignIn {
   async signOut(): Promise<void> {
     this.calls.push('signOut');
     this.signedIn = undefined;
-  }
-}
-
-export class FakeGoogleSignInPlatform extends GoogleSignInPlatform {
-  readonly clients: FakeGoogleSignIn[] = [];
-
-  createClient(options: GoogleSignInOptions): GoogleSignIn {
-    const client = new FakeGoogleSignIn(options.scopes);
-    this.clients.push(client);
-    return client;
   }
 }

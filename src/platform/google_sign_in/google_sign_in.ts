@@ -1,4 +1,5 @@
 /** The Google account a sign-in chose. */
+/** The Google account a sign-in chose. */
 export type GoogleAccount = {
   id: string;
   email: string;
@@ -21,9 +22,4 @@ export abstract class GoogleSignIn {
   /** The tokens of the signed-in account; nothing when no account is signed in. */
   abstract authentication(): Promise<GoogleAuthentication | undefined>;
   abstract signOut(): Promise<void>;
-}
-
-/** Makes the Google Sign-In clients ("standard" sign-in for the given scopes). */
-export abstract class GoogleSignInPlatform {
-  abstract createClient(options: GoogleSignInOptions): GoogleSignIn;
 }

@@ -1,6 +1,6 @@
 import { capability } from '../capability';
-import { FakeGoogleSignInPlatform } from './fake_google_sign_in';
-import { GoogleSignInPlatform } from './google_sign_in';
+import { FakeGoogleSignInPlatform } from './fake_google_sign_in_platform';
+import { GoogleSignInPlatform } from './google_sign_in_platform';
 
 export const googleSignInCapability = capability({
   key: 'googleSignIn',

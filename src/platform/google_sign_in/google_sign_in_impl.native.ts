@@ -4,11 +4,11 @@ import { settings } from '@/config/settings';
 
 import {
   GoogleSignIn,
-  GoogleSignInPlatform,
   type GoogleAccount,
   type GoogleAuthentication,
   type GoogleSignInOptions,
 } from './google_sign_in';
+import { GoogleSignInPlatform } from './google_sign_in_platform';
 
 type NativeUser = { user: { id: string; email: string; name: string | null; photo: string | null } };
 

@@ -1,11 +1,11 @@
 import { StandInChooser } from '../stand_in_chooser/stand_in_chooser';
 import {
   GoogleSignIn,
-  GoogleSignInPlatform,
   type GoogleAccount,
   type GoogleAuthentication,
   type GoogleSignInOptions,
 } from './google_sign_in';
+import { GoogleSignInPlatform } from './google_sign_in_platform';
 import { GOOGLE_STAND_IN_ACCOUNTS, type GoogleStandInAccount } from './google_stand_in_accounts';
 
 export const GOOGLE_CANCEL_CHOICE = 'cancel';

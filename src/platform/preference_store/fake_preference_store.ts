@@ -1,4 +1,5 @@
-import { MemoryKeyValueBackend, PreferenceStore } from './preference_store';
+import { MemoryKeyValueBackend } from './memory_key_value_backend';
+import { PreferenceStore } from './preference_store';
 
 /** A preference store over memory; tests read and break its backend (`memory`). */
 export class FakePreferenceStore extends PreferenceStore {

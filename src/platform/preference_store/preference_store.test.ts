@@ -1,4 +1,5 @@
-import { MemoryKeyValueBackend, PreferenceStore } from './preference_store';
+import { MemoryKeyValueBackend } from './memory_key_value_backend';
+import { PreferenceStore } from './preference_store';
 
 describe('PreferenceStore', () => {
   it('reads typed values back after a reload from the same backend', async () => {

@@ -1,4 +1,5 @@
 /** Raw key-value persistence under the preference store. */
+/** Raw key-value persistence under the preference store. */
 export interface KeyValueBackend {
   readAll(): Promise<[string, string][]>;
   write(key: string, value: string): Promise<void>;
@@ -100,25 +101,4 @@ function decode(raw: string): Stored | null {
     // An entry we did not write; ignore it.
   }
   return null;
-}
-
-/** In-memory backend for tests and for the background context. */
-export class MemoryKeyValueBackend implements KeyValueBackend {
-  readonly data = new Map<string, string>();
-
-  async readAll(): Promise<[string, string][]> {
-    return [...this.data];
-  }
-
-  async write(key: string, value: string): Promise<void> {
-    this.data.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-
-  async clear(): Promise<void> {
-    this.data.clear();
-  }
 }

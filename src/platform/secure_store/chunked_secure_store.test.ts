@@ -1,6 +1,6 @@
 import { CHUNK, ChunkedSecureStore, MAX_VALUE_LENGTH, safeKey } from './chunked_secure_store';
-import { MemorySecureBackend } from './fake_secure_store';
-import { SecureStoreWriteError } from './secure_store';
+import { MemorySecureBackend } from './memory_secure_backend';
+import { SecureStoreWriteError } from './secure_store_write_error';
 
 const KEY = 'CACHED_USER_TOKEN';
 const big = (c: string, pieces: number) => c.repeat(CHUNK * pieces - 7);

@@ -1,4 +1,5 @@
-import { type SecureBackend, SecureStore, SecureStoreWriteError } from './secure_store';
+import { type SecureBackend, SecureStore } from './secure_store';
+import { SecureStoreWriteError } from './secure_store_write_error';
 
 /** Piece size the platform stores accept. */
 export const CHUNK = 1800;

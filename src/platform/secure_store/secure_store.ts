@@ -1,4 +1,5 @@
 /** The protected key-value store: encrypted by the platform, readable by the app alone. */
+/** The protected key-value store: encrypted by the platform, readable by the app alone. */
 export abstract class SecureStore {
   abstract read(key: string): Promise<string | null>;
   /** Throws `SecureStoreWriteError` when the value was not stored; the earlier value then stays. */
@@ -13,12 +14,4 @@ export interface SecureBackend {
   remove(key: string): Promise<void>;
   /** Every key held, where the platform can list them (Android's store cannot). */
   keys?(): Promise<string[]>;
-}
-
-/** A write that did not happen: refused up front or failed on the way. */
-export class SecureStoreWriteError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
-    this.name = 'SecureStoreWriteError';
-  }
 }

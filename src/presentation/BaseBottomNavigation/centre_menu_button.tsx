@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckIsThisHotelSupported, FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { CheckIsThisHotelSupported } from '@/core/fnb_app/presentation/bloc/fnb_app_event';
+import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { useBloc } from '@/core/state_tree/providers';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { useTranslate } from '@/localization/app_localizations';

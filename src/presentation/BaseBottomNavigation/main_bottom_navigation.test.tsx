@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GetUserLocationEvent } from '@/core/devices/location/presentation/bloc/user_location_bloc';
-import { GetFirebaseToken } from '@/core/notification/bloc/firebase_token_bloc';
+import { GetUserLocationEvent } from '@/core/devices/location/presentation/bloc/user_location_event';
+import { GetFirebaseToken } from '@/core/notification/bloc/firebase_token_event';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
 import { UserData } from '@/core/session/user_data';
 import { UiAction } from '@/core/ui_actions';

@@ -17,8 +17,8 @@ import { sl } from '@/core/service_locator';
 import { MultiProvider, provide, useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { LanguageProvider } from '@/core/translation/language_provider';
 import { ReloginWidgetListener } from '@/core/widgets/relogin_widget_listener';
-import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
-import { HotelDetailContentListener } from '@/features/book_hotel/presentation/listener/hotel_detail_content_listener';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
+import { HotelDetailContentListener } from '@/features/book_hotel/hotel_search/presentation/listener/hotel_detail_content_listener';
 import { HotelsSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 import { BulletinPage } from '@/features/bulletin/presentation/pages/lazy_pages';
 import {
@@ -29,7 +29,7 @@ import { GlobalCheckInStatusListener } from '@/features/bulletin/shared/presenta
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { HomePage } from '@/features/home/presentation/pages/lazy_pages';
-import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
+import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/update_inbox_use_case';
 import { UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox_bloc';
 import { UpdateInboxListener } from '@/features/inbox/presentation/listener/update_inbox_listener';
 import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';

@@ -1,16 +1,13 @@
 import { ReplaySubject } from '@/core/replay_subject';
-import {
-  GetUserLocationEvent,
-  type UserLocationBloc,
-} from '@/core/devices/location/presentation/bloc/user_location_bloc';
+import { GetUserLocationEvent } from '@/core/devices/location/presentation/bloc/user_location_event';
+import { type UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import type { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
-import {
-  FirebaseRegisterTokenEvent,
-  type FirebaseRegistrationBloc,
-} from '@/core/notification/bloc/firebase_registration_bloc';
-import { GetFirebaseToken, type FirebaseTokenBloc } from '@/core/notification/bloc/firebase_token_bloc';
+import { FirebaseRegisterTokenEvent } from '@/core/notification/bloc/firebase_registration_event';
+import { type FirebaseRegistrationBloc } from '@/core/notification/bloc/firebase_registration_bloc';
+import { GetFirebaseToken } from '@/core/notification/bloc/firebase_token_event';
+import { type FirebaseTokenBloc } from '@/core/notification/bloc/firebase_token_bloc';
 import type { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
 import type { NotificationPromo } from '@/core/notification/model/notification_promo';
 import {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import type { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';

@@ -2,11 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
-import { FNBAppBloc, FNBAppUpdated } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { FNBAppUpdated } from '@/core/fnb_app/presentation/bloc/fnb_app_state';
 import { controlState, hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 import { AppLogger } from '@/core/logging/app_logger';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { useBloc, useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { openDoorKey } from '@/features/bluetooth_door/presentations/pages/open_door_key';

@@ -7,14 +7,14 @@ import { GetCurrencyUseCase } from '@/core/currency_selector/domain/usecases/get
 import { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
 import { CurrencySelectorWidget } from '@/features/book_hotel/hotel_search/presentation/widgets/currency_selector_widget';
 import { appNavigator } from '@/core/navigation/app_navigator';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 import { FavoriteListPage } from '@/features/book_hotel/favorites/presentation/pages/lazy_pages';
 import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
-import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { AppColors } from '@/themes';
 
 import { GalleryButton, Section } from './kit_gallery_sections';

@@ -3,7 +3,8 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 import { bytesToBase64 } from '@/platform/file_system/base64';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { ImageHelperImpl, mustCompress } from './image_helper';
+import { ImageHelperImpl } from './image_helper_impl';
+import { mustCompress } from './image_helper';
 import { uuidV1 } from './uuid_v1';
 
 const UUID = '5f0c1a2e-3b4c-11ef-9a1b-0123456789ab';

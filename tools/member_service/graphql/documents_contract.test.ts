@@ -2,7 +2,7 @@
 // Every GraphQL document the app declares is valid against the stand-in's schema, so a typo in a
 // selection fails here rather than as a 400 in a browser flow. Import the data sources to check here.
 import '@/features/book_hotel/hotel_search/data/datasources/search_hotel_remote_data_source';
-import '@/features/book_hotel/location_search/data/datasources/location_search_remote_data_sources';
+import '@/features/book_hotel/location_search/data/datasources/location_search_documents';
 import '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotel_remote_data_source';
 
 import { parse, validate } from 'graphql';

@@ -4,7 +4,7 @@ import { ADD_BULLETIN_MUTATION } from '@/features/bulletin/add_bulletin/data/dat
 import {
   ADD_BULLETIN_COMMENT_MUTATION,
   BULLETIN_COMMENT_QUERY,
-} from '@/features/bulletin/comments/data/datasources/bulletin_comment_remote_data_sources';
+} from '@/features/bulletin/comments/data/datasources/bulletin_comment_documents';
 import {
   DELETE_BULLETIN_COMMENT_MUTATION,
   DELETE_BULLETIN_MUTATION,

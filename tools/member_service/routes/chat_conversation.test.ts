@@ -2,11 +2,13 @@
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
-import { BaseHttpClient, BaseHttpClientImpl } from '@/core/api/base_http_client';
-import { DataConnectivityCheckerImpl } from '@/core/api/connectivity_checker';
+import { BaseHttpClient } from '@/core/api/base_http_client';
+import { BaseHttpClientImpl } from '@/core/api/base_http_client_impl';
+import { DataConnectivityCheckerImpl } from '@/core/api/data_connectivity_checker_impl';
 import { sl } from '@/core/service_locator';
 import { AuthManager } from '@/core/token_service/auth_manager';
-import { GetChatUseCase, PublishChatUseCase } from '@/features/chat/domain/usecases/chat_use_cases';
+import { GetChatUseCase } from '@/features/chat/domain/usecases/get_chat_use_case';
+import { PublishChatUseCase } from '@/features/chat/domain/usecases/publish_chat_use_case';
 import { ChatListBloc } from '@/features/chat/presentation/bloc/chat_list/chat_list_bloc';
 import { LoadChatList } from '@/features/chat/presentation/bloc/chat_list/chat_list_event';
 import { PublishChatBloc } from '@/features/chat/presentation/bloc/publish_chat/publish_chat_bloc';
@@ -16,7 +18,7 @@ import { onPublishChatState } from '@/features/chat/presentation/listener/publis
 import { ChatBubblesProvider } from '@/features/chat/provider/chat_bubbles_provider';
 import { _registerChatFeature } from '@/injection/register_chat_feature';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
-import { ImageHelperImpl } from '@/utils/image_helper/image_helper';
+import { ImageHelperImpl } from '@/utils/image_helper/image_helper_impl';
 
 import { startTestService, type TestService } from '../test_server';
 

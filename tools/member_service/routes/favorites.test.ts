@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { graphqlBody } from '@/core/api/graphql_request';
-import { UNSUPPORTED_HOTEL_QUERY } from '@/core/unsupported_hotel/data/datasources/unsupported_hotel_data_sources';
+import { UNSUPPORTED_HOTEL_QUERY } from '@/core/unsupported_hotel/data/datasources/unsupported_hotel_documents';
 import { FAVORITE_HOTEL_QUERY } from '@/features/book_hotel/favorites/data/datasources/favorite_hotels_remote_data_source';
 
 import { ANA, startTestService, type TestService } from '../test_server';

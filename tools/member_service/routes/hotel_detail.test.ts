@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { HOTEL_DETAIL_QUERY } from '@/features/book_hotel/hotel_search/data/datasources/hotel_detail_remote_data_source';
-import { HotelDetailDataModel } from '@/features/book_hotel/hotel_search/data/models/hotel_detail_model';
+import { HotelDetailDataModel } from '@/features/book_hotel/hotel_search/data/models/hotel_detail_data_model';
 
 import { startTestService, type TestService } from '../test_server';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { HOTEL_SEARCH_QUERY } from '@/features/book_hotel/hotel_search/data/datasources/search_hotel_remote_data_source';
-import { LOCATION_SEARCH_QUERY } from '@/features/book_hotel/location_search/data/datasources/location_search_remote_data_sources';
+import { LOCATION_SEARCH_QUERY } from '@/features/book_hotel/location_search/data/datasources/location_search_documents';
 
 import { startTestService, type TestService } from '../test_server';
 

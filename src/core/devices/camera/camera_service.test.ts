@@ -2,7 +2,8 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 
 import type { FakeDeviceCamera } from '@/platform/camera/fake_device_camera';
 
-import { CameraError, CameraManager } from './camera_service';
+import { CameraError } from './camera_error';
+import { CameraManager } from './camera_manager';
 
 function setUp() {
   const fakes = resetLocatorWithFakes();

@@ -17,12 +17,12 @@ import { UserLocationModel } from './data/user_location_model';
 import { UserLocation } from './domain/user_location';
 import {
   ErrorUserLocationState,
-  GetUserLocationEvent,
   LoadedUserLocationState,
   LoadingUserLocationState,
-  UserLocationBloc,
   type UserLocationState,
-} from './presentation/bloc/user_location_bloc';
+} from './presentation/bloc/user_location_state';
+import { GetUserLocationEvent } from './presentation/bloc/user_location_event';
+import { UserLocationBloc } from './presentation/bloc/user_location_bloc';
 
 let fakes: FakePlatformServices;
 let device: FakeDeviceLocation;

@@ -1,26 +1,7 @@
-import { Equatable } from '@/core/equatable';
 import { readOptionalString, type JsonObject } from '@/core/json_reader';
+import { CheckInStatusNotificationEntity } from './check_in_status_notification_entity';
 
 export const CheckInNoticeKind = { checkIn: 1, checkOut: 2 } as const;
-
-/** A pushed check-in or check-out notice. */
-export class CheckInStatusNotificationEntity extends Equatable {
-  constructor(
-    /** 1 check-in, 2 check-out. */
-    readonly kind: number,
-    readonly message?: string,
-    readonly hotelId?: string,
-    readonly memberId?: string,
-    readonly hotelName?: string,
-    readonly memberName?: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.kind, this.message, this.hotelId, this.memberId, this.hotelName, this.memberName];
-  }
-}
 
 export class CheckInStatusNotificationModel extends CheckInStatusNotificationEntity {
   static fromJson(json: JsonObject): CheckInStatusNotificationModel {

@@ -1,7 +1,8 @@
 import { uuidV1 } from '@/utils/image_helper/uuid_v1';
 
 import { CheckInNoticeKind } from './check_in_status_notification_model';
-import { NotificationType, type NotificationResponseEntity } from './notification_response_model';
+import { NotificationType } from './notification_response_model';
+import { type NotificationResponseEntity } from './notification_response_entity';
 
 export const SYSTEM_SENDER = 'Quorvel Membership System';
 

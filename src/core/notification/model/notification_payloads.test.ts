@@ -6,7 +6,7 @@ import { PreferredLanguage } from '@/core/translation/preferred_language';
 import { TranslateTextService } from '@/core/translation/translate_text_service';
 
 import { NotificationDataConverter } from './notification_data_converter';
-import { NotificationPromoModel } from './notification_promo';
+import { NotificationPromoModel } from './notification_promo_model';
 import { NotificationResponseModel } from './notification_response_model';
 
 const NOW = 1_717_400_000_000;

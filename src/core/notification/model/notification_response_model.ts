@@ -1,13 +1,12 @@
-import { Equatable } from '@/core/equatable';
 import { asJsonObject, JsonReadError } from '@/core/json_reader';
 import { sl } from '@/core/service_locator';
 import { PreferredLanguage } from '@/core/translation/preferred_language';
 import { TranslateTextService } from '@/core/translation/translate_text_service';
 import { BulletinNotificationModel } from '@/core/bulletin_records/bulletin_notification_model';
-
 import { ButlerChatNotificationModel } from './butler_chat_notification_model';
 import { CheckInStatusNotificationModel } from './check_in_status_notification_model';
-import { NotificationPromoModel, type NotificationPromo } from './notification_promo';
+import { NotificationPromoModel } from './notification_promo_model';
+import { NotificationResponseEntity } from './notification_response_entity';
 
 export const NotificationType = {
   butlerChat: 0,
@@ -15,47 +14,6 @@ export const NotificationType = {
   checkInStatus: 5,
   promotion: 101,
 } as const;
-
-/** One parsed push: its type and the one record that matches it. */
-export class NotificationResponseEntity extends Equatable {
-  constructor(
-    readonly type: number,
-    readonly records: {
-      chat?: ButlerChatNotificationModel;
-      bulletin?: BulletinNotificationModel;
-      checkIn?: CheckInStatusNotificationModel;
-      promotion?: NotificationPromoModel;
-    } = {},
-  ) {
-    super();
-  }
-
-  get chat(): ButlerChatNotificationModel | undefined {
-    return this.records.chat;
-  }
-
-  get bulletin(): BulletinNotificationModel | undefined {
-    return this.records.bulletin;
-  }
-
-  get checkIn(): CheckInStatusNotificationModel | undefined {
-    return this.records.checkIn;
-  }
-
-  get promotion(): NotificationPromoModel | undefined {
-    return this.records.promotion;
-  }
-
-  /** The promotion, for the screens that open it. */
-  get promo(): NotificationPromo | undefined {
-    return this.records.promotion;
-  }
-
-  // Equality looks at the chat record alone.
-  get props(): readonly unknown[] {
-    return [this.records.chat];
-  }
-}
 
 function decodeText(text: string, what: string): string {
   const value: unknown = JSON.parse(text);

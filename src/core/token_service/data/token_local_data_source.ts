@@ -1,9 +1,4 @@
-import { CacheException } from '@/core/error/exceptions';
-import { AppLogger } from '@/core/logging/app_logger';
 import { UserDataModel } from '@/core/session/user_data_model';
-
-import { CACHED_USER_TOKEN } from '../secure_storage_key';
-import type { TokenStorage } from '../token_storage';
 
 export abstract class TokenLocalDataSource {
   abstract updateToken(record: UserDataModel): Promise<void>;
@@ -11,24 +6,4 @@ export abstract class TokenLocalDataSource {
   abstract loadToken(): Promise<UserDataModel>;
   /** Starts the removal without waiting for it. */
   abstract delete(): Promise<void>;
-}
-
-export class TokenLocalDataSourceImpl extends TokenLocalDataSource {
-  constructor(private readonly storage: TokenStorage) {
-    super();
-  }
-
-  async updateToken(record: UserDataModel): Promise<void> {
-    await this.storage.save(CACHED_USER_TOKEN, record.toRawJson());
-  }
-
-  async loadToken(): Promise<UserDataModel> {
-    const text = await this.storage.getItem(CACHED_USER_TOKEN);
-    if (text === undefined) throw new CacheException();
-    return UserDataModel.fromJsonPreferences(JSON.parse(text));
-  }
-
-  async delete(): Promise<void> {
-    this.storage.delete(CACHED_USER_TOKEN).catch((error: unknown) => AppLogger.recordError(error));
-  }
 }

@@ -8,9 +8,9 @@ import { UserDataModel } from '@/core/session/user_data_model';
 import type { UserData } from '@/core/session/user_data';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { TokenStorageImpl } from '../token_storage';
-import { TokenLocalDataSourceImpl } from './token_local_data_source';
-import { TokenRemoteDataSourceImpl } from './token_remote_data_source';
+import { TokenStorageImpl } from '../token_storage_impl';
+import { TokenLocalDataSourceImpl } from './token_local_data_source_impl';
+import { TokenRemoteDataSourceImpl } from './token_remote_data_source_impl';
 import { TokenRepositoryImpl } from './token_repository_impl';
 
 const TOKEN_URL = 'http://127.0.0.1:8787/auth/token';

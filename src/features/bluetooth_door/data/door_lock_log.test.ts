@@ -7,7 +7,7 @@ import { HttpTransportException } from '@/core/api/http_transport_exception';
 import type { FakeDoorLockPlatform } from '@/platform/door_lock/fake_door_lock_platform';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { BlueToothDoorLockDataSourceImpl } from './datasources/blue_tooth_door_lock_data_source';
+import { BlueToothDoorLockDataSourceImpl } from './datasources/blue_tooth_door_lock_data_source_impl';
 import { BluetoothHistoryLocalDataSource } from './datasources/bluetooth_history_local_data_source';
 import { DoorLockLogModel } from './models/door_lock_log_model';
 

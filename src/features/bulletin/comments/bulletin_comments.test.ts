@@ -11,34 +11,26 @@ import { BulletinSubscriptionCacheStorage } from '@/features/bulletin/shared/dat
 import { PresentableBulletinItem } from '@/features/bulletin/get_bulletin/presentation/provider/presentable_bulletin_item';
 
 import { BulletinCommentCacheStorage } from './data/datasources/bulletin_comment_cache_storage';
+import { GetBulletinCommentRemoteDataSourceImpl } from './data/datasources/get_bulletin_comment_remote_data_source_impl';
+import { PostBulletinCommentRemoteDataSourceImpl } from './data/datasources/post_bulletin_comment_remote_data_source_impl';
+import { GetBulletinCommentLocalDataSourceImpl } from './data/datasources/get_bulletin_comment_local_data_source_impl';
+import { BulletinCommentItemModel } from './data/models/bulletin_comment_item_model';
+import { GetBulletinCommentRepositoryImpl } from './data/repositories/get_bulletin_comment_repository_impl';
+import { PostBulletinCommentRepositoryImpl } from './data/repositories/post_bulletin_comment_repository_impl';
+import { BulletinComment } from './domain/entities/bulletin_comment';
+import { BulletinCommentItem } from './domain/entities/bulletin_comment_item';
+import { GetBulletinCommentUseCase } from './domain/usecases/get_bulletin_comment_use_case';
+import { PostBulletinCommentUseCase } from './domain/usecases/post_bulletin_comment_use_case';
+import { GetCommentBloc } from './presentation/bloc/get_comment/get_comment_bloc';
+import { GetCommentError, GetCommentLoaded } from './presentation/bloc/get_comment/get_comment_state';
+import { LoadComment } from './presentation/bloc/get_comment/get_comment_event';
+import { PostComment } from './presentation/bloc/post_comment/post_comment_event';
+import { PostCommentBloc } from './presentation/bloc/post_comment/post_comment_bloc';
 import {
-  GetBulletinCommentRemoteDataSourceImpl,
-  PostBulletinCommentRemoteDataSourceImpl,
-} from './data/datasources/bulletin_comment_remote_data_sources';
-import { GetBulletinCommentLocalDataSourceImpl } from './data/datasources/get_bulletin_comment_local_data_source';
-import { BulletinCommentItemModel } from './data/models/bulletin_comment_model';
-import {
-  GetBulletinCommentRepositoryImpl,
-  PostBulletinCommentRepositoryImpl,
-} from './data/repositories/bulletin_comment_repositories_impl';
-import { BulletinComment, BulletinCommentItem } from './domain/entities/bulletin_comment_item';
-import {
-  GetBulletinCommentUseCase,
-  PostBulletinCommentUseCase,
-} from './domain/usecases/bulletin_comment_use_cases';
-import {
-  GetCommentBloc,
-  GetCommentError,
-  GetCommentLoaded,
-  LoadComment,
-} from './presentation/bloc/get_comment/get_comment_bloc';
-import {
-  PostComment,
-  PostCommentBloc,
   PostCommentError,
   PostCommentFinish,
   PostCommentStart,
-} from './presentation/bloc/post_comment/post_comment_bloc';
+} from './presentation/bloc/post_comment/post_comment_state';
 import { BulletinCommentProvider } from './presentation/provider/bulletin_comment_provider';
 import { commentAgeText } from './presentation/provider/presentable_comment_item';
 

@@ -7,12 +7,10 @@ import { ServerFailure } from '@/core/error/failures';
 import { sl } from '@/core/service_locator';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 import { ChatDetailRequestEntity } from '@/features/chat/domain/entities/chat_detail_request_entity';
-import {
-  ChatListParams,
-  GetChatUseCase,
-  PublishChatMessageParams,
-  PublishChatUseCase,
-} from '@/features/chat/domain/usecases/chat_use_cases';
+import { ChatListParams } from '@/features/chat/domain/usecases/chat_list_params';
+import { GetChatUseCase } from '@/features/chat/domain/usecases/get_chat_use_case';
+import { PublishChatMessageParams } from '@/features/chat/domain/usecases/publish_chat_message_params';
+import { PublishChatUseCase } from '@/features/chat/domain/usecases/publish_chat_use_case';
 import { _registerChatFeature } from '@/injection/register_chat_feature';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 

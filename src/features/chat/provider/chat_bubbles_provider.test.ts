@@ -1,7 +1,7 @@
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
 import { AttachmentEntity } from '@/core/chat_records/attachment_entity';
-import { ButlerChatNotificationEntity } from '@/core/notification/model/butler_chat_notification_model';
+import { ButlerChatNotificationEntity } from '@/core/notification/model/butler_chat_notification_entity';
 import { ChatDetailModel } from '@/features/chat/data/models/chat_detail_model';
 import type { ChatDetailEntity, ChatDetailFields } from '@/features/chat/domain/entities/chat_detail_entity';
 import { ChatListLoaded } from '@/features/chat/presentation/bloc/chat_list/chat_list_state';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 import { AppLogger } from '@/core/logging/app_logger';
-import type { ButlerChatNotificationEntity } from '@/core/notification/model/butler_chat_notification_model';
+import type { ButlerChatNotificationEntity } from '@/core/notification/model/butler_chat_notification_entity';
 import { sl } from '@/core/service_locator';
 import { AttachmentEntity } from '@/core/chat_records/attachment_entity';
 import { ChatDetailEntity } from '@/features/chat/domain/entities/chat_detail_entity';

@@ -9,9 +9,9 @@ import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import type { CheckInEntity } from '../domain/entities/check_in_entity';
 import { CheckInStatusCacheStorage } from './datasources/check_in_status_cache_storage';
-import { CheckInStatusCacheValidatorImpl } from './datasources/check_in_status_cache_validator';
-import { CheckInStatusLocalDataSourceImpl } from './datasources/check_in_status_local_data_source';
-import { CheckInStatusRemoteDataSourceImpl } from './datasources/check_in_status_remote_data_source';
+import { CheckInStatusCacheValidatorImpl } from './datasources/check_in_status_cache_validator_impl';
+import { CheckInStatusLocalDataSourceImpl } from './datasources/check_in_status_local_data_source_impl';
+import { CheckInStatusRemoteDataSourceImpl } from './datasources/check_in_status_remote_data_source_impl';
 import { CheckInModel } from './models/check_in_model';
 import { CheckInStatusRepositoryImpl } from './repositories/check_in_status_repository_impl';
 

@@ -3,7 +3,7 @@ import { sl } from '@/core/service_locator';
 import { orderSaverOverPreferences } from '@test/fnb_doubles';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
-import { OngoingFNBOrderLocalDataStorageImpl } from './datasources/ongoing_fnb_order_local_data_source';
+import { OngoingFNBOrderLocalDataStorageImpl } from './datasources/ongoing_fnb_order_local_data_storage_impl';
 import { OngoingFnBOrderModel } from './models/ongoing_fnb_order_model';
 
 const EMAIL = 'ana+stay@example.com';

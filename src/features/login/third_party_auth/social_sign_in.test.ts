@@ -3,18 +3,18 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 import { CancelByUserException, FacebookException, UnhandledException } from '@/core/error/exceptions';
 import { CancelByUserFailure, FacebookFailure, UnhandledFailure } from '@/core/error/failures';
 import { CACHED_USER_TOKEN } from '@/core/token_service/secure_storage_key';
-import { TokenStorageImpl } from '@/core/token_service/token_storage';
+import { TokenStorageImpl } from '@/core/token_service/token_storage_impl';
 import { UserDataModel } from '@/core/session/user_data_model';
-import { SocmedLoginRemoteDataSourceImpl } from '@/features/login/data/datasources/socmed_login_remote_data_source';
+import { SocmedLoginRemoteDataSourceImpl } from '@/features/login/data/datasources/socmed_login_remote_data_source_impl';
 import { LoginRepositoryImpl } from '@/features/login/data/repositories/login_repository_impl';
 import { FakeFacebookLogin } from '@/platform/facebook_login/fake_facebook_login';
 import { FakeFirebaseAuth } from '@/platform/firebase_auth/fake_firebase_auth';
 import { FAKE_GOOGLE_ACCOUNT, FakeGoogleSignIn } from '@/platform/google_sign_in/fake_google_sign_in';
 
-import { AuthClientManagerImpl } from './auth_client_manager';
+import { AuthClientManagerImpl } from './auth_client_manager_impl';
 import { FacebookAuthClientImpl } from './facebook_auth_client_impl';
 import { GoogleAuthClientImpl } from './google_auth_client_impl';
-import { LoginTypeManagerImpl } from './login_type_manager';
+import { LoginTypeManagerImpl } from './login_type_manager_impl';
 
 let google: FakeGoogleSignIn;
 let firebase: FakeFirebaseAuth;

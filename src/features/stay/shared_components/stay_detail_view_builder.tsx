@@ -12,7 +12,7 @@ import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
 import { PreCheckInPage } from '@/features/precheckin/presentation/pages/lazy_pages';
 import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
 import { useTranslate } from '@/localization/app_localizations';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { AppColors } from '@/themes';
 
 import { BookingDetailRow } from './booking_detail_row';

@@ -6,8 +6,8 @@ import { PreferenceKeys } from '@/core/storage/preference_keys';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { StayHistoryCacheStorage } from './data/datasources/stay_history_cache_storage';
-import { StayHistoryLocalDataSourceImpl } from './data/datasources/stay_history_local_data_source';
-import { StayHistoryRemoteDataSourceImpl } from './data/datasources/stay_history_remote_data_source';
+import { StayHistoryLocalDataSourceImpl } from './data/datasources/stay_history_local_data_source_impl';
+import { StayHistoryRemoteDataSourceImpl } from './data/datasources/stay_history_remote_data_source_impl';
 import { StayHistoryModel } from './data/models/stay_history_model';
 import { StayHistoryRepositoryImpl } from './data/repositories/stay_history_repository_impl';
 import { StayHistoryUseCase } from './domain/usecases/stay_history_use_case';

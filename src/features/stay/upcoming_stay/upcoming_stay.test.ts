@@ -7,11 +7,12 @@ import { TokenFailure } from '@/core/error/failures';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { UpcomingStayCacheStorageImpl } from './data/datasources/upcoming_stay_cache_storage';
-import { UpcomingStayCacheValidatorImpl } from './data/datasources/upcoming_stay_cache_validator';
-import { UpcomingStayLocalDataSourceImpl } from './data/datasources/upcoming_stay_local_data_source';
-import { UpcomingStayRemoteDataSourceImpl } from './data/datasources/upcoming_stay_remote_data_source';
-import { UpcomingStayDataModel, UpcomingStayModel } from './data/models/upcoming_stay_model';
+import { UpcomingStayCacheStorageImpl } from './data/datasources/upcoming_stay_cache_storage_impl';
+import { UpcomingStayCacheValidatorImpl } from './data/datasources/upcoming_stay_cache_validator_impl';
+import { UpcomingStayLocalDataSourceImpl } from './data/datasources/upcoming_stay_local_data_source_impl';
+import { UpcomingStayRemoteDataSourceImpl } from './data/datasources/upcoming_stay_remote_data_source_impl';
+import { UpcomingStayDataModel } from './data/models/upcoming_stay_data_model';
+import { UpcomingStayModel } from './data/models/upcoming_stay_model';
 import { UpcomingStayRepositoryImpl } from './data/repositories/upcoming_stay_repository_impl';
 import { UpcomingStay } from './domain/entities/upcoming_stay';
 import { GetUpcomingStayUseCase } from './domain/usecases/get_upcoming_stay_use_case';

@@ -4,26 +4,26 @@ import { capturePrints, everythingLogged } from '@test/log_capture';
 import { memberClientOver } from '@test/member_client';
 
 import { PreferenceKeys } from '@/core/storage/preference_keys';
-import { NoParams } from '@/core/usecase';
+import { NoParams } from '@/core/no_params';
 
 import { UserProfileRequestEntity } from '../domain/entities/user_profile_request_entity';
-import { IdCardParams, ProfilePictureParams, SaveUserProfileParams } from '../domain/usecases/profile_params';
-import {
-  GetIDCardUseCase,
-  GetUserProfileUseCase,
-  SaveIDCardUseCase,
-  SaveProfilePictureUseCase,
-  SaveUserProfileUseCase,
-} from '../domain/usecases/user_profile_use_cases';
+import { IdCardParams } from '../domain/usecases/id_card_params';
+import { ProfilePictureParams } from '../domain/usecases/profile_picture_params';
+import { SaveUserProfileParams } from '../domain/usecases/save_user_profile_params';
+import { GetIDCardUseCase } from '../domain/usecases/get_id_card_use_case';
+import { GetUserProfileUseCase } from '../domain/usecases/get_user_profile_use_case';
+import { SaveIDCardUseCase } from '../domain/usecases/save_id_card_use_case';
+import { SaveProfilePictureUseCase } from '../domain/usecases/save_profile_picture_use_case';
+import { SaveUserProfileUseCase } from '../domain/usecases/save_user_profile_use_case';
 import {
   GetUserProfileEvent,
   InitUserProfileEvent,
   LoadedUserProfileState,
   UserProfileBloc,
 } from '../presentation/bloc/user_profile/user_profile_bloc';
-import { IDCardStorageImpl } from './datasources/id_card_storage';
-import { UserProfileLocalDataSourceImpl } from './datasources/user_profile_local_data_source';
-import { UserProfileRemoteDataSourceImpl } from './datasources/user_profile_remote_data_source';
+import { IDCardStorageImpl } from './datasources/id_card_storage_impl';
+import { UserProfileLocalDataSourceImpl } from './datasources/user_profile_local_data_source_impl';
+import { UserProfileRemoteDataSourceImpl } from './datasources/user_profile_remote_data_source_impl';
 import { UserProfileStorage } from './datasources/user_profile_storage';
 import { UserProfileRepositoryImpl } from './repositories/user_profile_repository_impl';
 

@@ -1,7 +1,8 @@
 import type { Currency } from '@/core/currency_template/currency';
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
-import { type NoParams, UseCase } from '@/core/usecase';
+import { type NoParams } from '@/core/no_params';
+import { UseCase } from '@/core/usecase';
 
 import type { CurrencyRepository } from '../repositories/currency_repository';
 

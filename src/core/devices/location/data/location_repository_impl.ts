@@ -10,7 +10,8 @@ import { AppLogger } from '@/core/logging/app_logger';
 
 import { LocationRepository } from '../domain/location_repository';
 import type { UserLocation } from '../domain/user_location';
-import { PlatformException, type LocationService } from './location_service';
+import { PlatformException } from './platform_exception';
+import { type LocationService } from './location_service';
 
 export class LocationRepositoryImpl extends LocationRepository {
   constructor(private readonly service: LocationService) {

@@ -4,7 +4,8 @@ import { CacheFailure, ServerFailure, type Failure } from '@/core/error/failures
 import { AppLogger } from '@/core/logging/app_logger';
 import { MasterDataRepository } from '@/core/master_data/domain/repositories/master_data_repository';
 
-import type { MasterLocalDataSource, MasterRemoteDataSource } from '../datasources/master_data_sources';
+import type { MasterLocalDataSource } from '../datasources/master_local_data_source';
+import type { MasterRemoteDataSource } from '../datasources/master_remote_data_source';
 import type { MasterModel } from '../models/master_model';
 
 export class MasterDataRepositoryImpl extends MasterDataRepository {

@@ -1,6 +1,7 @@
 import { left, right, type Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
-import { UseCase, type RefreshParams } from '@/core/usecase';
+import { UseCase } from '@/core/usecase';
+import { type RefreshParams } from '@/core/refresh_params';
 
 import type { Brand } from '../entities/brand';
 import type { MasterDataRepository } from '../repositories/master_data_repository';

@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
-import { UseCase, type NoParams } from '@/core/usecase';
+import { UseCase } from '@/core/usecase';
+import { type NoParams } from '@/core/no_params';
 
 import type { ActiveHotelItem } from '../entities/active_hotel_item';
 

@@ -5,10 +5,8 @@ import { AppLogger } from '@/core/logging/app_logger';
 
 import type { UnsupportedHotelDetailEntity } from '@/core/unsupported_hotel/domain/entities/unsupported_hotel_detail_entity';
 import { UnsupportedHotelRepository } from '@/core/unsupported_hotel/domain/repositories/unsupported_hotel_repository';
-import type {
-  UnsupportedHotelLocalDataSource,
-  UnsupportedHotelRemoteDataSource,
-} from '../datasources/unsupported_hotel_data_sources';
+import type { UnsupportedHotelLocalDataSource } from '../datasources/unsupported_hotel_local_data_source';
+import type { UnsupportedHotelRemoteDataSource } from '../datasources/unsupported_hotel_remote_data_source';
 
 export class UnsupportedHotelRepositoryImpl extends UnsupportedHotelRepository {
   constructor(

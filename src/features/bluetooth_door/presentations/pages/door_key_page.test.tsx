@@ -7,7 +7,7 @@ import React from 'react';
 import { Device, Lock, Velkin } from 'velkin';
 
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { BlueToothDoorLockDataSourceImpl } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
+import { BlueToothDoorLockDataSourceImpl } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source_impl';
 import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';

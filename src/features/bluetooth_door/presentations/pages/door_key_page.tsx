@@ -6,7 +6,7 @@ import { CustomText } from '@/components/text_widget';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { sl } from '@/core/service_locator';
 import { useNotifierVersion, useProvided } from '@/core/state_tree/providers';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { showToast } from '@/components/show_error';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 
 import type { DoorLockProvider } from '../provider/door_lock_provider';

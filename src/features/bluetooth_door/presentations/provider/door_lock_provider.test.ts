@@ -3,7 +3,7 @@ import { memberClientOver } from '@test/member_client';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { Device, Lock, PlatformException, Velkin } from 'velkin';
 
-import { BlueToothDoorLockDataSourceImpl } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
+import { BlueToothDoorLockDataSourceImpl } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source_impl';
 import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
 import type { FakeBluetoothAdapter } from '@/platform/bluetooth_adapter/fake_bluetooth_adapter';
 import type { FakeDoorLockPlatform } from '@/platform/door_lock/fake_door_lock_platform';

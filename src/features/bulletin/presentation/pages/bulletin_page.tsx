@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { NotificationType } from '@/core/notification/model/notification_response_model';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';

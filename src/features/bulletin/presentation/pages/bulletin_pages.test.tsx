@@ -8,14 +8,12 @@ import React from 'react';
 
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { BaseHttpClient } from '@/core/api/base_http_client';
-import { AudioPlayerServiceImpl } from '@/core/devices/audio/audio_player_service';
+import { AudioPlayerServiceImpl } from '@/core/devices/audio/audio_player_service_impl';
 import { right } from '@/core/either';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
-import { FirebaseNotificationClientImpl } from '@/core/notification/firebase_notification_client';
-import {
-  NotificationResponseEntity,
-  NotificationType,
-} from '@/core/notification/model/notification_response_model';
+import { FirebaseNotificationClientImpl } from '@/core/notification/firebase_notification_client_impl';
+import { NotificationResponseEntity } from '@/core/notification/model/notification_response_entity';
+import { NotificationType } from '@/core/notification/model/notification_response_model';
 import { sl } from '@/core/service_locator';
 import { provide } from '@/core/state_tree/providers';
 import { UserData } from '@/core/session/user_data';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { useBloc } from '@/core/state_tree/providers';
 import {
   DeleteBulletin,

@@ -1,5 +1,5 @@
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
-import { CheckInHotelInfo } from '@/features/checkin_status/domain/entities/check_in_hotel_records';
+import { CheckInHotelInfo } from '@/features/checkin_status/domain/entities/check_in_hotel_info';
 import { Voucher } from '@/features/checkin_status/domain/entities/voucher';
 import { DEFAULT_BRAND_LOGO } from '@/utils/app_images';
 

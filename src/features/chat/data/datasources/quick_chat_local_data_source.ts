@@ -1,27 +1,7 @@
-import { CacheException } from '@/core/error/exceptions';
-import { PreferenceKeys } from '@/core/storage/preference_keys';
-
-import { QuickChatDataModel, type QuickChatModel } from '../models/quick_chat_model';
-import type { QuickChatCacheStorage } from './quick_chat_cache_storage';
+import { type QuickChatModel } from '../models/quick_chat_model';
 
 export abstract class QuickChatLocalDataSource {
   /** The cached list (none for a cache without one); a `CacheException` when nothing is cached. */
   abstract loadCache(): Promise<QuickChatModel[] | undefined>;
   abstract updateCache(list: QuickChatModel[]): Promise<void>;
-}
-
-export class QuickChatLocalDataSourceImpl extends QuickChatLocalDataSource {
-  constructor(private readonly storage: QuickChatCacheStorage) {
-    super();
-  }
-
-  async loadCache(): Promise<QuickChatModel[] | undefined> {
-    const text = await this.storage.getItem(PreferenceKeys.quickChat);
-    if (text == null) throw new CacheException();
-    return QuickChatDataModel.fromRawJson(text).quickChat;
-  }
-
-  async updateCache(list: QuickChatModel[]): Promise<void> {
-    await this.storage.save(PreferenceKeys.quickChat, new QuickChatDataModel(list).toRawJson());
-  }
 }

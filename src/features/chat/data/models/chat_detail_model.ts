@@ -85,30 +85,3 @@ export class ChatDetailModel extends ChatDetailEntity {
     };
   }
 }
-
-/** A picture to send: the file's name and its bytes in Base64. */
-export class ChatAttachmentModel {
-  constructor(
-    readonly fileName: string,
-    readonly data: string,
-    readonly caption?: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return { fileName: this.fileName, data: this.data, caption: this.caption ?? null };
-  }
-}
-
-/** A text or a picture to send; only "message" and "attachments" go on the wire. */
-export class ChatPublishRequestModel {
-  constructor(
-    readonly temporaryId: string,
-    readonly hotelId: string | undefined,
-    readonly message: string | undefined,
-    readonly attachments: ChatAttachmentModel | undefined,
-  ) {}
-
-  toJson(): JsonObject {
-    return { message: this.message ?? null, attachments: this.attachments?.toJson() ?? null };
-  }
-}

@@ -1,6 +1,5 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
-
 import type { ChatDetailEntity } from '../entities/chat_detail_entity';
 import type { ChatDetailRequestEntity } from '../entities/chat_detail_request_entity';
 
@@ -15,7 +14,3 @@ export type PublishRequest = {
   message?: string;
   picture?: { fileName: string; base64: string; caption?: string };
 };
-
-export abstract class PublishChatRepository {
-  abstract publishChat(request: PublishRequest): Promise<Either<Failure, ChatDetailEntity | undefined>>;
-}

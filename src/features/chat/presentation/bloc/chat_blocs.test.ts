@@ -4,14 +4,16 @@ import { memberClientOver } from '@test/member_client';
 
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import { sl } from '@/core/service_locator';
-import { GetChatUseCase, PublishChatUseCase } from '@/features/chat/domain/usecases/chat_use_cases';
+import { GetChatUseCase } from '@/features/chat/domain/usecases/get_chat_use_case';
+import { PublishChatUseCase } from '@/features/chat/domain/usecases/publish_chat_use_case';
 import { onChatListState } from '@/features/chat/presentation/listener/chat_list_listener';
 import { onPublishChatState } from '@/features/chat/presentation/listener/publish_chat_listener';
 import { ChatBubblesProvider } from '@/features/chat/provider/chat_bubbles_provider';
 import { PublishState } from '@/features/chat/provider/publish_state';
 import { _registerChatFeature } from '@/injection/register_chat_feature';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
-import { ImageData, ImageHelper } from '@/utils/image_helper/image_helper';
+import { ImageData } from '@/utils/image_helper/image_data';
+import { ImageHelper } from '@/utils/image_helper/image_helper';
 
 import { ChatListBloc } from './chat_list/chat_list_bloc';
 import { LoadChatList } from './chat_list/chat_list_event';

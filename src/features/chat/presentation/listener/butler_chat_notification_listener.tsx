@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 
-import type { ButlerChatNotificationEntity } from '@/core/notification/model/butler_chat_notification_model';
-import {
-  NotificationType,
-  type NotificationResponseEntity,
-} from '@/core/notification/model/notification_response_model';
+import type { ButlerChatNotificationEntity } from '@/core/notification/model/butler_chat_notification_entity';
+import { NotificationType } from '@/core/notification/model/notification_response_model';
+import { type NotificationResponseEntity } from '@/core/notification/model/notification_response_entity';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
 import { useProvided } from '@/core/state_tree/providers';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';

@@ -1,11 +1,9 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { ButlerChatNotificationEntity } from '@/core/notification/model/butler_chat_notification_model';
-import {
-  NotificationResponseEntity,
-  NotificationType,
-} from '@/core/notification/model/notification_response_model';
+import { ButlerChatNotificationEntity } from '@/core/notification/model/butler_chat_notification_entity';
+import { NotificationResponseEntity } from '@/core/notification/model/notification_response_entity';
+import { NotificationType } from '@/core/notification/model/notification_response_model';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
 import { ReplaySubject } from '@/core/replay_subject';
 import { MultiProvider, provide } from '@/core/state_tree/providers';

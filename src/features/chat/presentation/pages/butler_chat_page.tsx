@@ -10,10 +10,12 @@ import { MultiProvider, provide, useBloc, useNotifier, useProvided } from '@/cor
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import { GlobalCheckInStatusListener } from '@/features/bulletin/shared/presentation/listener/global_checkin_status_listener';
 import { GetQuickChatUseCase } from '@/features/chat/domain/usecases/get_quick_chat_use_case';
-import { GetChatUseCase, PublishChatUseCase } from '@/features/chat/domain/usecases/chat_use_cases';
+import { GetChatUseCase } from '@/features/chat/domain/usecases/get_chat_use_case';
+import { PublishChatUseCase } from '@/features/chat/domain/usecases/publish_chat_use_case';
 import { ChatListBloc } from '@/features/chat/presentation/bloc/chat_list/chat_list_bloc';
 import { PublishChatBloc } from '@/features/chat/presentation/bloc/publish_chat/publish_chat_bloc';
-import { LoadQuickChat, QuickChatBloc } from '@/features/chat/presentation/bloc/quick_chat/quick_chat_bloc';
+import { LoadQuickChat } from '@/features/chat/presentation/bloc/quick_chat/quick_chat_event';
+import { QuickChatBloc } from '@/features/chat/presentation/bloc/quick_chat/quick_chat_bloc';
 import { ButlerChatNotificationListener } from '@/features/chat/presentation/listener/butler_chat_notification_listener';
 import { ChatListListener } from '@/features/chat/presentation/listener/chat_list_listener';
 import { PublishChatListener } from '@/features/chat/presentation/listener/publish_chat_listener';
@@ -34,7 +36,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
-import { ImageHelperImpl } from '@/utils/image_helper/image_helper';
+import { ImageHelperImpl } from '@/utils/image_helper/image_helper_impl';
 
 import { ChatPageLoader } from '../widgets/chat_page_loader';
 import { ChatUnavailableScreen } from '../widgets/chat_unavailable_screen';

@@ -7,7 +7,7 @@ import { AppLogger } from '@/core/logging/app_logger';
 import { CameraPage } from '@/core/devices/camera/presentation/pages/lazy_pages';
 import { isCameraResult } from '@/core/devices/camera/presentation/widgets/camera_result';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { sl } from '@/core/service_locator';
 import { useBloc, useNotifierVersion, useProvided } from '@/core/state_tree/providers';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';

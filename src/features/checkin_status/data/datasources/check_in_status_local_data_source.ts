@@ -1,31 +1,7 @@
-import { CacheException } from '@/core/error/exceptions';
-import { asJsonObject } from '@/core/json_reader';
-import { PreferenceKeys } from '@/core/storage/preference_keys';
-
-import { CheckInModel, parseCheckInJson } from '../models/check_in_model';
-import type { CheckInStatusCacheStorage } from './check_in_status_cache_storage';
+import { CheckInModel } from '../models/check_in_model';
 
 export abstract class CheckInStatusLocalDataSource {
   /** The cached record; a `CacheException` when nothing is cached, a read error when it is unreadable. */
   abstract loadCache(): Promise<CheckInModel>;
   abstract updateCache(model: CheckInModel | undefined): Promise<void>;
-}
-
-export class CheckInStatusLocalDataSourceImpl extends CheckInStatusLocalDataSource {
-  constructor(private readonly storage: CheckInStatusCacheStorage) {
-    super();
-  }
-
-  async loadCache(): Promise<CheckInModel> {
-    const text = await this.storage.getItem(PreferenceKeys.checkInStatus);
-    if (text == null) throw new CacheException();
-    return CheckInModel.fromJson(
-      asJsonObject(parseCheckInJson(text, 'The cached check-in'), 'The cached check-in'),
-    );
-  }
-
-  async updateCache(model: CheckInModel | undefined): Promise<void> {
-    if (!model) return;
-    await this.storage.save(PreferenceKeys.checkInStatus, model.toRawJson());
-  }
 }

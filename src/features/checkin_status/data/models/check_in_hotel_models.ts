@@ -6,12 +6,10 @@ import {
   readOptionalString,
   type JsonObject,
 } from '@/core/json_reader';
-import {
-  CheckInHotelInfo,
-  HotelMenu,
-  HotelOutlet,
-  RoomInformationDetail,
-} from '@/features/checkin_status/domain/entities/check_in_hotel_records';
+import { CheckInHotelInfo } from '@/features/checkin_status/domain/entities/check_in_hotel_info';
+import { HotelMenu } from '@/features/checkin_status/domain/entities/hotel_menu';
+import { HotelOutlet } from '@/features/checkin_status/domain/entities/hotel_outlet';
+import { RoomInformationDetail } from '@/features/checkin_status/domain/entities/room_information_detail';
 
 /** A list of objects under `key`, each read with `read`; absent or null gives no list. */
 export function readObjectList<T>(

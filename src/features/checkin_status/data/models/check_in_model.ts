@@ -6,20 +6,13 @@ import {
   type JsonObject,
 } from '@/core/json_reader';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
-import { Voucher } from '@/features/checkin_status/domain/entities/voucher';
-
 import {
   CheckInHotelInfoModel,
   HotelOutletModel,
   readObjectList,
   RoomInformationDetailModel,
 } from './check_in_hotel_models';
-
-export class VoucherModel extends Voucher {
-  static fromJson(json: JsonObject): VoucherModel {
-    return new VoucherModel(readOptionalString(json, 'code'));
-  }
-}
+import { VoucherModel } from './voucher_model';
 
 /**
  * JSON text of a check-in, parsed without quoting it on failure: the parser's message would carry
@@ -93,20 +86,5 @@ export class CheckInModel extends CheckInEntity {
 
   toRawJson(): string {
     return JSON.stringify(this.toJson());
-  }
-}
-
-/** The reply wrapper: the record sits under "checkinStatus" at the top level of the reply. */
-export class CheckInStatusModelData {
-  constructor(readonly checkinStatus?: CheckInModel) {}
-
-  static fromJson(json: JsonObject): CheckInStatusModelData {
-    const record = json.checkinStatus;
-    if (record == null) return new CheckInStatusModelData();
-    return new CheckInStatusModelData(CheckInModel.fromJson(asJsonObject(record, '"checkinStatus"')));
-  }
-
-  toJson(): JsonObject {
-    return { checkinStatus: this.checkinStatus?.toJson() ?? null };
   }
 }

@@ -1,6 +1,8 @@
 import { Equatable } from '@/core/equatable';
 
-import type { CheckInHotelInfo, HotelOutlet, RoomInformationDetail } from './check_in_hotel_records';
+import type { CheckInHotelInfo } from './check_in_hotel_info';
+import type { HotelOutlet } from './hotel_outlet';
+import type { RoomInformationDetail } from './room_information_detail';
 import type { Voucher } from './voucher';
 
 export type CheckInEntityFields = {

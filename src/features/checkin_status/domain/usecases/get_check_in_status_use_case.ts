@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
-import { UseCase, type RefreshParams } from '@/core/usecase';
+import { UseCase } from '@/core/usecase';
+import { type RefreshParams } from '@/core/refresh_params';
 
 import type { CheckInEntity } from '../entities/check_in_entity';
 import type { CheckInStatusRepository } from '../repositories/check_in_status_repository';

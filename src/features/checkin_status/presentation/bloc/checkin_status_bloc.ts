@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { RefreshParams } from '@/core/usecase';
+import { RefreshParams } from '@/core/refresh_params';
 import type { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 
 import { CheckinStatusEvent, LoadCheckInStatus } from './checkin_status_event';

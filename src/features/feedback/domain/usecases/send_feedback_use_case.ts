@@ -1,24 +1,9 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import type { NoDataResponseEntity } from '@/core/no_data_response/domain/no_data_response_entity';
 import { UseCase } from '@/core/usecase';
-
 import type { FeedbackRepository } from '../repositories/feedback_repository';
-
-export class SendFeedbackParams extends Equatable {
-  constructor(
-    readonly hotelId: string,
-    readonly comment: string,
-    readonly rating: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.hotelId, this.comment, this.rating];
-  }
-}
+import { SendFeedbackParams } from './send_feedback_params';
 
 export class SendFeedbackUseCase extends UseCase<NoDataResponseEntity, SendFeedbackParams> {
   constructor(private readonly repository: FeedbackRepository) {

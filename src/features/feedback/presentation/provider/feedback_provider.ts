@@ -1,10 +1,8 @@
 import { TextEditingController } from '@/components/form/text_editing_controller';
 import { ChangeNotifier } from '@/core/change_notifier';
 import type { ActiveHotelItem } from '@/core/master_data/domain/entities/active_hotel_item';
-import type {
-  StayHistoryEntity,
-  StayHistoryItem,
-} from '@/features/stay/stay_history/domain/entities/stay_history_entity';
+import type { StayHistoryEntity } from '@/features/stay/stay_history/domain/entities/stay_history_entity';
+import type { StayHistoryItem } from '@/features/stay/stay_history/domain/entities/stay_history_item';
 import { DateHelper } from '@/utils/date_helper';
 
 /** The six feelings, in scale order: rating = position + 1. */

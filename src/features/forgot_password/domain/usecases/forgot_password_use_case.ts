@@ -1,20 +1,9 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import type { NoDataResponseEntity } from '@/core/no_data_response/domain/no_data_response_entity';
 import { UseCase } from '@/core/usecase';
-
 import type { ForgotPasswordRepository } from '../repositories/forgot_password_repository';
-
-export class ForgotPasswordParams extends Equatable {
-  constructor(readonly email: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.email];
-  }
-}
+import { ForgotPasswordParams } from './forgot_password_params';
 
 export class ForgotPasswordUseCase extends UseCase<NoDataResponseEntity, ForgotPasswordParams> {
   constructor(private readonly repository: ForgotPasswordRepository) {

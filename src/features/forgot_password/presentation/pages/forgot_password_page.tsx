@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { RegistrationPage } from '@/features/register/presentation/pages/lazy_pages';

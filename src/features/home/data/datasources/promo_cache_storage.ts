@@ -7,10 +7,3 @@ export class PromoCacheStorage extends PreferenceEntryStorage {
     super(PreferenceKeys.promo);
   }
 }
-
-/** The promotion details under "promo_detail"; errors reach the caller. */
-export class PromoDetailCacheStorage extends PreferenceEntryStorage {
-  constructor() {
-    super('promo_detail');
-  }
-}

@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
-import { UseCase, type RefreshWithPageParams } from '@/core/usecase';
+import { UseCase } from '@/core/usecase';
+import { type RefreshWithPageParams } from '@/core/refresh_with_page_params';
 
 import type { Suggestion } from '../entities/suggestion';
 import type { SuggestionRepository } from '../repositories/suggestion_repository';

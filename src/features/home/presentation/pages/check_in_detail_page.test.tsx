@@ -2,25 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { BaseHttpClient, HttpResponse } from '@/core/api/base_http_client';
-import { FNBAppRemoteDataSourceImpl } from '@/core/fnb_app/data/datasources/fnb_app_remote_data_source';
+import { FNBAppRemoteDataSourceImpl } from '@/core/fnb_app/data/datasources/fnb_app_remote_data_source_impl';
 import { FNBAppRepositoryImpl } from '@/core/fnb_app/data/repositories/fnb_app_repository_impl';
 import { IsThisHotelSupportedFNBUseCase } from '@/core/fnb_app/domain/usecases/is_this_hotel_supported_fnb_use_case';
-import { CheckIsThisHotelSupported, FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { CheckIsThisHotelSupported } from '@/core/fnb_app/presentation/bloc/fnb_app_event';
+import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { UserData } from '@/core/session/user_data';
 import { provide } from '@/core/state_tree/providers';
 import {
   CheckInEntity,
   type CheckInEntityFields,
 } from '@/features/checkin_status/domain/entities/check_in_entity';
-import {
-  CheckInHotelInfo,
-  HotelMenu,
-  HotelOutlet,
-  RoomInformationDetail,
-} from '@/features/checkin_status/domain/entities/check_in_hotel_records';
+import { CheckInHotelInfo } from '@/features/checkin_status/domain/entities/check_in_hotel_info';
+import { HotelMenu } from '@/features/checkin_status/domain/entities/hotel_menu';
+import { HotelOutlet } from '@/features/checkin_status/domain/entities/hotel_outlet';
+import { RoomInformationDetail } from '@/features/checkin_status/domain/entities/room_information_detail';
 import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';

@@ -1,10 +1,8 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 import { AppLogger } from '@/core/logging/app_logger';
-import {
-  SaveOngoingFNBOrderParam,
-  type GetOngoingFNBOrderUseCase,
-  type SaveOngoingFNBOrderUseCase,
-} from '@/features/home/domain/usecases/ongoing_fnb_order_use_cases';
+import { SaveOngoingFNBOrderParam } from '@/features/home/domain/usecases/save_ongoing_fnb_order_param';
+import { type GetOngoingFNBOrderUseCase } from '@/features/home/domain/usecases/get_ongoing_fnb_order_use_case';
+import { type SaveOngoingFNBOrderUseCase } from '@/features/home/domain/usecases/save_ongoing_fnb_order_use_case';
 
 /** App-wide keeper of the orders placed in the outlet web app; listeners hear of each save. */
 export class FnBOrderSaverProvider extends ChangeNotifier {

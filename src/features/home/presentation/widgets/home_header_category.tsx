@@ -7,7 +7,7 @@ import { CustomDialog, DialogButton } from '@/components/custom_dialog';
 import { CustomText } from '@/components/text_widget';
 import { decorativePicture, hitSlopFor, labelledPicture } from '@/core/accessibility/accessibility';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useNotifier, useProvided } from '@/core/state_tree/providers';
 import { InboxPage } from '@/features/inbox/presentation/pages/lazy_pages';

@@ -11,10 +11,8 @@ import { useBloc } from '@/core/state_tree/providers';
 import type { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { LoadCheckInStatus } from '@/features/checkin_status/presentation/bloc/checkin_status_event';
-import {
-  InspirationRemoteDataSourceImpl,
-  SUGGESTION_PAGE_SIZE,
-} from '@/features/home/data/datasources/inspiration_remote_data_source';
+import { InspirationRemoteDataSourceImpl } from '@/features/home/data/datasources/inspiration_remote_data_source_impl';
+import { SUGGESTION_PAGE_SIZE } from '@/features/home/data/datasources/inspiration_remote_data_source';
 import type { Suggestion } from '@/features/home/domain/entities/suggestion';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';

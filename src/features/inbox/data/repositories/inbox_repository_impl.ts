@@ -2,7 +2,7 @@ import { left, right, type Either } from '@/core/either';
 import { CacheFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 import { NotificationType } from '@/core/notification/model/notification_response_model';
-import { NotificationPromoModel } from '@/core/notification/model/notification_promo';
+import { NotificationPromoModel } from '@/core/notification/model/notification_promo_model';
 import type { InboxItemEntity } from '@/features/inbox/domain/entities/inbox_item_entity';
 import { InboxRepository, type InboxItemValues } from '@/features/inbox/domain/repositories/inbox_repository';
 

@@ -9,25 +9,21 @@ import { DialogHost } from '@/components/dialog/dialog_host';
 import { ToastHost } from '@/components/toast/toast_host';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import type { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
 import { FirebaseMessagingBloc as MessagingToken } from '@/core/notification/firebase_messaging_bloc';
-import {
-  NotificationResponseEntity,
-  NotificationType,
-} from '@/core/notification/model/notification_response_model';
-import { NotificationPromoModel } from '@/core/notification/model/notification_promo';
+import { NotificationResponseEntity } from '@/core/notification/model/notification_response_entity';
+import { NotificationType } from '@/core/notification/model/notification_response_model';
+import { NotificationPromoModel } from '@/core/notification/model/notification_promo_model';
 import { ReplaySubject } from '@/core/replay_subject';
 import { sl } from '@/core/service_locator';
 import { UserData } from '@/core/session/user_data';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { InboxItemValues } from '@/features/inbox/domain/repositories/inbox_repository';
-import {
-  GetInboxUseCase,
-  UpdateInboxParams,
-  UpdateInboxUseCase,
-} from '@/features/inbox/domain/usecases/inbox_use_cases';
+import { GetInboxUseCase } from '@/features/inbox/domain/usecases/get_inbox_use_case';
+import { UpdateInboxParams } from '@/features/inbox/domain/usecases/update_inbox_params';
+import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/update_inbox_use_case';
 import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';

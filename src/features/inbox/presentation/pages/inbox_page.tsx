@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { NotificationType } from '@/core/notification/model/notification_response_model';
 import { sl } from '@/core/service_locator';
@@ -11,13 +11,11 @@ import { useBloc, useNotifier } from '@/core/state_tree/providers';
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
 import { BulletinPage } from '@/features/bulletin/presentation/pages/lazy_pages';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
-import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/inbox_use_cases';
-import { GetInboxBloc, LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
-import {
-  AddNewInboxItem,
-  MarkAllAsRead,
-  UpdateInboxBloc,
-} from '@/features/inbox/presentation/bloc/update_inbox_bloc';
+import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/update_inbox_use_case';
+import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
+import { LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_event';
+import { AddNewInboxItem, MarkAllAsRead } from '@/features/inbox/presentation/bloc/update_inbox_event';
+import { UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox_bloc';
 import { InboxNotificationListener } from '@/features/inbox/presentation/listener/inbox_notification_listener';
 import { LoadInboxListener } from '@/features/inbox/presentation/listener/load_inbox_listener';
 import {

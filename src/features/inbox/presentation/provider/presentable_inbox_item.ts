@@ -1,5 +1,6 @@
 import { NotificationType } from '@/core/notification/model/notification_response_model';
-import { NotificationPromoModel, type NotificationPromo } from '@/core/notification/model/notification_promo';
+import { NotificationPromoModel } from '@/core/notification/model/notification_promo_model';
+import { type NotificationPromo } from '@/core/notification/model/notification_promo';
 import type { InboxItemEntity } from '@/features/inbox/domain/entities/inbox_item_entity';
 import { DateHelper } from '@/utils/date_helper';
 

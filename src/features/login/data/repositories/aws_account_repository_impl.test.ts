@@ -4,7 +4,7 @@ import { CacheFailure } from '@/core/error/failures';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { AWSAccountCacheStorage } from '../datasources/aws_account_cache_storage';
-import { AWSAccountLocalDataSourceImpl } from '../datasources/aws_account_local_data_source';
+import { AWSAccountLocalDataSourceImpl } from '../datasources/aws_account_local_data_source_impl';
 import { AWSAccountModel } from '../models/aws_account_model';
 import { AWSAccountRepositoryImpl } from './aws_account_repository_impl';
 

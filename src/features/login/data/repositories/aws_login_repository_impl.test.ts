@@ -10,11 +10,12 @@ import {
   UnconfirmedEmailFailure,
 } from '@/core/error/failures';
 import { settings } from '@/config/settings';
-import { TokenLocalDataSourceImpl } from '@/core/token_service/data/token_local_data_source';
-import { TokenStorageImpl } from '@/core/token_service/token_storage';
+import { TokenLocalDataSourceImpl } from '@/core/token_service/data/token_local_data_source_impl';
+import { TokenStorageImpl } from '@/core/token_service/token_storage_impl';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { AUTH_TOKEN_PATH, AWSTokenRemoteDataSourceImpl } from '../datasources/aws_token_remote_data_source';
+import { AUTH_TOKEN_PATH } from '../datasources/aws_token_remote_data_source';
+import { AWSTokenRemoteDataSourceImpl } from '../datasources/aws_token_remote_data_source_impl';
 import { AWSLoginRepositoryImpl } from './aws_login_repository_impl';
 
 const NOW = Date.UTC(2025, 4, 2, 8, 0, 0);

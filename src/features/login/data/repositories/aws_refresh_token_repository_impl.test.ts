@@ -3,11 +3,11 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 
 import { ServerFailure } from '@/core/error/failures';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
-import { TokenLocalDataSourceImpl } from '@/core/token_service/data/token_local_data_source';
-import { TokenStorageImpl } from '@/core/token_service/token_storage';
+import { TokenLocalDataSourceImpl } from '@/core/token_service/data/token_local_data_source_impl';
+import { TokenStorageImpl } from '@/core/token_service/token_storage_impl';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { AWSRefreshTokenRemoteDataSourceImpl } from '../datasources/aws_refresh_token_remote_data_source';
+import { AWSRefreshTokenRemoteDataSourceImpl } from '../datasources/aws_refresh_token_remote_data_source_impl';
 import { UserDataModel } from '@/core/session/user_data_model';
 import { AWSRefreshTokenRepositoryImpl } from './aws_refresh_token_repository_impl';
 

@@ -6,10 +6,8 @@ import { settings } from '@/config/settings';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { EmailDomainModel } from '../models/email_domain_model';
-import {
-  DomainCheckerRemoteDataSourceImpl,
-  EMAIL_KIND_PATH,
-} from '../datasources/domain_checker_remote_data_source';
+import { DomainCheckerRemoteDataSourceImpl } from '../datasources/domain_checker_remote_data_source_impl';
+import { EMAIL_KIND_PATH } from '../datasources/domain_checker_remote_data_source';
 import { DomainCheckerRepositoryImpl } from './domain_checker_repository_impl';
 
 let fakes: FakePlatformServices;

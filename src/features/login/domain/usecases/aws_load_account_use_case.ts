@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
-import { type NoParams, UseCase } from '@/core/usecase';
+import { type NoParams } from '@/core/no_params';
+import { UseCase } from '@/core/usecase';
 
 import type { AWSAccount } from '../entities/aws_account';
 import type { AWSAccountRepository } from '../repositories/aws_account_repository';

@@ -1,20 +1,9 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
-
 import type { EmailDomain } from '../entities/email_domain';
 import type { DomainCheckerRepository } from '../repositories/domain_checker_repository';
-
-export class DomainCheckerParams extends Equatable {
-  constructor(readonly email: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.email];
-  }
-}
+import { DomainCheckerParams } from './domain_checker_params';
 
 export class CheckEmailDomainUseCase extends UseCase<EmailDomain, DomainCheckerParams> {
   constructor(private readonly repository: DomainCheckerRepository) {

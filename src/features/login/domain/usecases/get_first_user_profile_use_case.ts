@@ -1,23 +1,9 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
-
 import type { UserData } from '@/core/session/user_data';
 import type { FirstProfileRepository } from '../repositories/first_profile_repository';
-
-export class UserProfileParams extends Equatable {
-  readonly user?: UserData;
-
-  constructor({ user }: { user?: UserData } = {}) {
-    super();
-    this.user = user;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.user];
-  }
-}
+import { UserProfileParams } from './user_profile_params';
 
 export class GetFirstUserProfileUseCase extends UseCase<UserData, UserProfileParams> {
   constructor(private readonly repository: FirstProfileRepository) {

@@ -1,24 +1,9 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
-
 import type { UserSocialProfile } from '../entities/user_social_profile';
 import type { LoginRepository } from '../repositories/login_repository';
-
-export class SocmedLoginParams extends Equatable {
-  /** The login type: "google", "facebook" or "membership_apple". */
-  readonly type: string;
-
-  constructor({ type }: { type: string }) {
-    super();
-    this.type = type;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.type];
-  }
-}
+import { SocmedLoginParams } from './socmed_login_params';
 
 /** A sign-in with the social provider of the login type. */
 export class SocmedLoginUseCase extends UseCase<UserSocialProfile, SocmedLoginParams> {

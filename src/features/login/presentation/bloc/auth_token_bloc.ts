@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 
-import {
-  AuthParams,
-  type GetAuthTokenUseCase,
-} from '@/features/login/domain/usecases/get_auth_token_use_case';
+import { AuthParams } from '@/features/login/domain/usecases/auth_params';
+import { type GetAuthTokenUseCase } from '@/features/login/domain/usecases/get_auth_token_use_case';
 import { type AuthTokenEvent, GetAuthProfile } from './auth_token_event';
 import {
   AuthTokenError,

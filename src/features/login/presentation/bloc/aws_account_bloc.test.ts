@@ -3,21 +3,19 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { AWSAccountCacheStorage } from '@/features/login/data/datasources/aws_account_cache_storage';
-import { AWSAccountLocalDataSourceImpl } from '@/features/login/data/datasources/aws_account_local_data_source';
+import { AWSAccountLocalDataSourceImpl } from '@/features/login/data/datasources/aws_account_local_data_source_impl';
 import { AWSAccountRepositoryImpl } from '@/features/login/data/repositories/aws_account_repository_impl';
 import { AWSDeleteAccountUseCase } from '@/features/login/domain/usecases/aws_delete_account_use_case';
 import { AWSLoadAccountUseCase } from '@/features/login/domain/usecases/aws_load_account_use_case';
 import { AWSSaveAccountUseCase } from '@/features/login/domain/usecases/aws_save_account_use_case';
+import { AwsAccountBloc } from './aws_account_bloc';
 import {
-  AwsAccountBloc,
   AwsAccountError,
   AwsAccountInitial,
   AwsAccountLoaded,
   type AwsAccountState,
-  LoadAWSAccount,
-  RemoveAWSAccount,
-  SaveAWSAccount,
-} from './aws_account_bloc';
+} from './aws_account_state';
+import { LoadAWSAccount, RemoveAWSAccount, SaveAWSAccount } from './aws_account_event';
 
 let fakes: FakePlatformServices;
 let bloc: AwsAccountBloc;

@@ -2,10 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { AppLogger } from '@/core/logging/app_logger';
 import { debugPrint } from '@/core/logging/debug_print';
 
-import {
-  type GetFirstUserProfileUseCase,
-  UserProfileParams,
-} from '@/features/login/domain/usecases/get_first_user_profile_use_case';
+import { type GetFirstUserProfileUseCase } from '@/features/login/domain/usecases/get_first_user_profile_use_case';
+import { UserProfileParams } from '@/features/login/domain/usecases/user_profile_params';
 import { type FirstProfileEvent, GetFirstProfile } from './first_profile_event';
 import {
   FirstProfileError,

@@ -1,10 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { CancelByUserFailure, FacebookFailure, UnhandledFailure } from '@/core/error/failures';
 
-import {
-  SocmedLoginParams,
-  type SocmedLoginUseCase,
-} from '@/features/login/domain/usecases/socmed_login_use_case';
+import { SocmedLoginParams } from '@/features/login/domain/usecases/socmed_login_params';
+import { type SocmedLoginUseCase } from '@/features/login/domain/usecases/socmed_login_use_case';
 import { type LoginEvent, SocialMediaLogin } from './login_event';
 import {
   LoginCancelled,

@@ -6,17 +6,16 @@ import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { BlocListener, useProvided, useProvidedWhenThere } from '@/core/state_tree/providers';
 import { ViewState } from '@/core/view_state';
-import {
-  LastViewedHotelBloc,
-  ResetLastViewedHotels,
-} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { ResetLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
 import {
   FirstProfileError,
   FirstProfileLoaded,
   type FirstProfileState,
 } from '@/features/login/presentation/bloc/first_profile_bloc';
 import { LoginProvider } from '@/features/login/provider/login_provider';
-import type { SignInChainView, SignInRun } from '@/features/login/provider/sign_in_chain';
+import type { SignInChainView } from '@/features/login/provider/sign_in_chain';
+import type { SignInRun } from '@/features/login/provider/sign_in_run';
 import { type AppLocalizations, useAppLocalizations } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { Routes } from '@/route_names';

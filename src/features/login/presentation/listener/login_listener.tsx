@@ -7,10 +7,8 @@ import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { BlocListener, useProvided, useProvidedWhenThere } from '@/core/state_tree/providers';
 import { ViewState } from '@/core/view_state';
-import {
-  LastViewedHotelBloc,
-  ResetLastViewedHotels,
-} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { ResetLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
 import { EXCHANGE_PLATFORM } from '@/features/login/domain/usecases/get_auth_token_use_case';
 import { AuthTokenBloc, GetAuthProfile } from '@/features/login/presentation/bloc/auth_token_bloc';
 import {

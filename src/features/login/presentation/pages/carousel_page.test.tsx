@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 
 import { CarouselPage } from './carousel_page';
 import {

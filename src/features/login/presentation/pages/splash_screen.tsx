@@ -8,7 +8,7 @@ import { CustomText } from '@/components/text_widget';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { FirebaseTokenBloc } from '@/core/notification/bloc/firebase_token_bloc';
 import { FirebaseTokenListener } from '@/core/notification/listener/firebase_token_listener';
 import { sl } from '@/core/service_locator';

@@ -7,10 +7,8 @@ import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator
 import { sl } from '@/core/service_locator';
 import { ValueNotifier } from '@/core/value_notifier';
 import type { PreCheckInParams } from '@/features/precheckin/domain/entities/pre_check_in_params';
-import {
-  GetTotalSentUseCase,
-  SendPreCheckInUseCase,
-} from '@/features/precheckin/domain/usecases/pre_check_in_use_cases';
+import { GetTotalSentUseCase } from '@/features/precheckin/domain/usecases/get_total_sent_use_case';
+import { SendPreCheckInUseCase } from '@/features/precheckin/domain/usecases/send_pre_check_in_use_case';
 import { AppColors } from '@/themes';
 
 export enum PreCheckInState {

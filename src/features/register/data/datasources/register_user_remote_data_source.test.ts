@@ -5,7 +5,7 @@ import { ServerException } from '@/core/error/exceptions';
 import { ServerFailure } from '@/core/error/failures';
 
 import { RegisterUserRepositoryImpl } from '../repositories/register_user_repository_impl';
-import { RegisterUserRemoteDataSourceImpl } from './register_user_remote_data_source';
+import { RegisterUserRemoteDataSourceImpl } from './register_user_remote_data_source_impl';
 
 const PATH = '/membership/auth/register';
 

@@ -1,20 +1,9 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import type { NoDataResponseEntity } from '@/core/no_data_response/domain/no_data_response_entity';
 import { UseCase } from '@/core/usecase';
-
 import type { RequestVerificationCodeRepository } from '../repositories/request_verification_code_repository';
-
-export class VerificationCodeParams extends Equatable {
-  constructor(readonly email: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.email];
-  }
-}
+import { VerificationCodeParams } from './verification_code_params';
 
 export class RequestVerificationCodeUseCase extends UseCase<NoDataResponseEntity, VerificationCodeParams> {
   constructor(private readonly repository: RequestVerificationCodeRepository) {

@@ -1,28 +1,9 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import type { NoDataResponseEntity } from '@/core/no_data_response/domain/no_data_response_entity';
 import { UseCase } from '@/core/usecase';
-
 import type { UserVerificationRepository } from '../repositories/user_verification_repository';
-
-export class UserVerificationParams extends Equatable {
-  constructor(
-    readonly email: string,
-    readonly verificationCode: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.email, this.verificationCode];
-  }
-
-  /** Never prints the code. */
-  override toString(): string {
-    return 'UserVerificationParams';
-  }
-}
+import { UserVerificationParams } from './user_verification_params';
 
 export class UserVerificationUseCase extends UseCase<NoDataResponseEntity, UserVerificationParams> {
   constructor(private readonly repository: UserVerificationRepository) {

@@ -1,7 +1,7 @@
 import { FakeSimpleHttpClient } from '@test/http_fakes';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
-import { RegisterUserRemoteDataSourceImpl } from '@/features/register/data/datasources/register_user_remote_data_source';
+import { RegisterUserRemoteDataSourceImpl } from '@/features/register/data/datasources/register_user_remote_data_source_impl';
 import { RegisterUserRepositoryImpl } from '@/features/register/data/repositories/register_user_repository_impl';
 import { RegisterUserUseCase } from '@/features/register/domain/usecases/register_user_use_case';
 import { RegistrationBloc } from './registration_bloc';

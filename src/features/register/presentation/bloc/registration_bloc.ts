@@ -3,10 +3,8 @@ import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
 import type { NoDataResponseEntity } from '@/core/no_data_response/domain/no_data_response_entity';
 
-import {
-  RegistrationParams,
-  type RegisterUserUseCase,
-} from '@/features/register/domain/usecases/register_user_use_case';
+import { RegistrationParams } from '@/features/register/domain/usecases/registration_params';
+import { type RegisterUserUseCase } from '@/features/register/domain/usecases/register_user_use_case';
 import { RegisterUserEvent, type RegistrationEvent } from './registration_event';
 import {
   RegistrationError,

@@ -5,8 +5,8 @@ import { PreferenceKeys } from '@/core/storage/preference_keys';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { UserProfileModel } from '../models/user_profile_model';
-import { IDCardStorageImpl } from './id_card_storage';
-import { UserProfileLocalDataSourceImpl } from './user_profile_local_data_source';
+import { IDCardStorageImpl } from './id_card_storage_impl';
+import { UserProfileLocalDataSourceImpl } from './user_profile_local_data_source_impl';
 import { UserProfileStorage } from './user_profile_storage';
 
 let fakes: FakePlatformServices;

@@ -1,9 +1,6 @@
-import { LocalStorage } from '@/core/storage/local_storage';
 import { PreferenceCacheStorage } from '@/core/storage/preference_cache_storage';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
-
-/** The cached profile's one entry. */
-export abstract class ProfileStorage extends LocalStorage {}
+import { ProfileStorage } from './profile_storage';
 
 /** "CACHED_USER_PROFILE" in the preference store, whatever key it is given. */
 export class UserProfileStorage extends PreferenceCacheStorage implements ProfileStorage {

@@ -11,9 +11,10 @@ import { InboxCacheStorage } from '@/features/inbox/data/datasources/inbox_cache
 import { init } from '@/injection_container';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
-import { LogoutDataManager, LogoutDataManagerImpl } from '../datasources/logout_data_manager';
+import { LogoutDataManager } from '../datasources/logout_data_manager';
+import { LogoutDataManagerImpl } from '../datasources/logout_data_manager_impl';
 import { UserProfileLocalDataSource } from '../datasources/user_profile_local_data_source';
-import { UserProfileRemoteDataSourceImpl } from '../datasources/user_profile_remote_data_source';
+import { UserProfileRemoteDataSourceImpl } from '../datasources/user_profile_remote_data_source_impl';
 import { LogoutRepositoryImpl, PUSH_REGISTRATION_PATH } from './logout_repository_impl';
 import { UserProfileRepositoryImpl } from './user_profile_repository_impl';
 

@@ -9,12 +9,12 @@ import { FakeLinkLauncher } from '@/platform/link_launcher/fake_link_launcher';
 
 import { UserPreferenceRequestEntity } from '@/features/user_profile/domain/entities/user_preference_request_entity';
 import { UserProfileRequestEntity } from '@/features/user_profile/domain/entities/user_profile_request_entity';
-import { IDCardStorageImpl } from '../datasources/id_card_storage';
+import { IDCardStorageImpl } from '../datasources/id_card_storage_impl';
 import type { LogoutDataManager } from '../datasources/logout_data_manager';
-import { UserPreferenceRemoteDataSourceImpl } from '../datasources/user_preference_remote_data_source';
+import { UserPreferenceRemoteDataSourceImpl } from '../datasources/user_preference_remote_data_source_impl';
 import { LOAD_USER_PROFILE } from '../datasources/user_profile_documents';
-import { UserProfileLocalDataSourceImpl } from '../datasources/user_profile_local_data_source';
-import { UserProfileRemoteDataSourceImpl } from '../datasources/user_profile_remote_data_source';
+import { UserProfileLocalDataSourceImpl } from '../datasources/user_profile_local_data_source_impl';
+import { UserProfileRemoteDataSourceImpl } from '../datasources/user_profile_remote_data_source_impl';
 import { UserProfileStorage } from '../datasources/user_profile_storage';
 import { UserPreferenceRepositoryImpl } from './user_preference_repository_impl';
 import { UserProfileRepositoryImpl } from './user_profile_repository_impl';

@@ -9,10 +9,10 @@ import { AppColors } from '@/themes';
 
 import {
   SavedProfilePictureState,
-  type SaveProfilePictureBloc,
   type SaveProfilePictureState,
   SavingProfilePictureState,
-} from '../bloc/save_profile_picture/save_profile_picture_bloc';
+} from '../bloc/save_profile_picture/save_profile_picture_state';
+import { type SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
 
 export type PictureCache = { clearMemory: () => Promise<unknown>; clearDisk: () => Promise<unknown> };
 

@@ -15,15 +15,15 @@ import { useBackKeyWhileFocused } from '@/presentation/BaseBottomNavigation/use_
 import { AppColors, argb } from '@/themes';
 
 import type { UserPreference } from '@/features/user_profile/domain/entities/user_preference';
-import { SaveUserPreferencesUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { SaveUserPreferencesUseCase } from '@/features/user_profile/domain/usecases/save_user_preferences_use_case';
 import {
   ErrorSavingPreferencesState,
   SavedPreferencesState,
-  SavePreferencesBloc,
-  SavePreferencesDataEvent,
   type SavePreferencesState,
   SavingPreferencesState,
-} from '../bloc/save_preferences/save_preferences_bloc';
+} from '../bloc/save_preferences/save_preferences_state';
+import { SavePreferencesBloc } from '../bloc/save_preferences/save_preferences_bloc';
+import { SavePreferencesDataEvent } from '../bloc/save_preferences/save_preferences_event';
 import { EditPreferencesChangeProvider } from '../provider/edit_preferences_change_provider';
 
 type Translate = ReturnType<typeof useTranslate>;

@@ -14,7 +14,8 @@ import { UserBenefit } from '@/features/user_profile/domain/entities/user_benefi
 import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import { SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
-import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
+import { InitLogoutEvent } from '../bloc/user_logout/user_logout_event';
+import { UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
 import {
   GetUserProfileEvent,
   LogoutProfileEvent,

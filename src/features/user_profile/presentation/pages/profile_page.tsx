@@ -9,7 +9,7 @@ import { AppLogger } from '@/core/logging/app_logger';
 import { debugPrint } from '@/core/logging/debug_print';
 import { sl } from '@/core/service_locator';
 import { ImagePicker } from '@/platform/image_picker/image_picker';
-import { ImageHelperImpl } from '@/utils/image_helper/image_helper';
+import { ImageHelperImpl } from '@/utils/image_helper/image_helper_impl';
 import { useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { StructuredLogger } from '@/core/logging/structured_logger';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
@@ -20,13 +20,12 @@ import { argb } from '@/themes';
 import { Application } from '@/utils/application';
 
 import { UserLogoutUseCase } from '@/features/user_profile/domain/usecases/user_logout_use_case';
-import { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
-import {
-  SaveProfilePictureBloc,
-  SaveProfilePictureDataEvent,
-} from '../bloc/save_profile_picture/save_profile_picture_bloc';
+import { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/save_profile_picture_use_case';
+import { SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
+import { SaveProfilePictureDataEvent } from '../bloc/save_profile_picture/save_profile_picture_event';
 import { SaveProfilePictureListener } from '../listener/save_profile_picture_listener';
-import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
+import { InitLogoutEvent } from '../bloc/user_logout/user_logout_event';
+import { UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
 import {
   GetUserProfileEvent,
   InitialUserProfileState,

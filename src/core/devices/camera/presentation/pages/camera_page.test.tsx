@@ -4,10 +4,11 @@ import React from 'react';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { renderPageStack } from '@test/page_stack';
 
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { sl } from '@/core/service_locator';
 
-import { CameraManager, CameraService } from '@/core/devices/camera/camera_service';
+import { CameraManager } from '@/core/devices/camera/camera_manager';
+import { CameraService } from '@/core/devices/camera/camera_service';
 import { CameraDisabledPage } from './camera_disabled_page';
 import { CameraPage } from './camera_page';
 

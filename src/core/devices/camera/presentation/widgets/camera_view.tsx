@@ -9,7 +9,8 @@ import { sl } from '@/core/service_locator';
 import { useNotifier } from '@/core/state_tree/providers';
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
 import { useTranslate } from '@/localization/app_localizations';
-import { DeviceCamera, type CameraController } from '@/platform/camera/device_camera';
+import { DeviceCamera } from '@/platform/camera/device_camera';
+import { type CameraController } from '@/platform/camera/camera_controller';
 import { ImagePicker } from '@/platform/image_picker/image_picker';
 import { AppColors } from '@/themes';
 

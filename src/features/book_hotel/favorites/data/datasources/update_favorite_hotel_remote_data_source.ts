@@ -2,7 +2,6 @@ import { settings } from '@/config/settings';
 import type { BaseHttpClient, HttpResponse } from '@/core/api/base_http_client';
 import { ServerException } from '@/core/error/exceptions';
 import { isJsonObject } from '@/core/json_reader';
-
 import { SuccessResponseModel } from '../models/success_response_model';
 
 /** One favourite change by hotel id. Errors pass to the repository. */
@@ -19,18 +18,4 @@ export abstract class UpdateFavoriteHotelRemoteDataSource {
   }
 
   protected abstract send(url: string): Promise<HttpResponse>;
-}
-
-/** PUT "/membership/favorite?hotelId=…". */
-export class AddFavoriteHotelRemoteDataSource extends UpdateFavoriteHotelRemoteDataSource {
-  protected send(url: string): Promise<HttpResponse> {
-    return this.client.put(url, { contentType: 'application/json' });
-  }
-}
-
-/** DELETE "/membership/favorite?hotelId=…". */
-export class DeleteFavoriteHotelRemoteDataSource extends UpdateFavoriteHotelRemoteDataSource {
-  protected send(url: string): Promise<HttpResponse> {
-    return this.client.delete(url, { contentType: 'application/json' });
-  }
 }

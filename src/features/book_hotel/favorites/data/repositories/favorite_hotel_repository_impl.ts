@@ -5,7 +5,7 @@ import { AppLogger } from '@/core/logging/app_logger';
 import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 
 import { FavoriteHotelRepository } from '@/features/book_hotel/favorites/domain/repositories/favorite_hotel_repository';
-import type { FavoriteHotelsLocalDataSource } from '../datasources/favorite_hotel_local_data_source';
+import type { FavoriteHotelsLocalDataSource } from '../datasources/favorite_hotels_local_data_source';
 import type { FavoriteHotelsRemoteDataSource } from '../datasources/favorite_hotels_remote_data_source';
 
 type Source = () => Promise<HotelInfo[] | undefined>;

@@ -3,7 +3,7 @@ import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
 
 import { BaseHttpClient } from '@/core/api/base_http_client';
-import { FailureMapper } from '@/core/error/failure_message_mapper';
+import { FailureMapper } from '@/core/error/failure_mapper';
 import { sl } from '@/core/service_locator';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
@@ -12,10 +12,8 @@ import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_ho
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { GetFavoriteHotelsUseCase } from '@/features/book_hotel/favorites/domain/usecases/get_favorite_hotels_use_case';
-import {
-  AddHotelToFavoriteUseCase,
-  DeleteHotelFromFavoriteUseCase,
-} from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
+import { AddHotelToFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/add_hotel_to_favorite_use_case';
+import { DeleteHotelFromFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/delete_hotel_from_favorite_use_case';
 import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
 import { AddHotelToFavoriteEvent } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_event';
 import {

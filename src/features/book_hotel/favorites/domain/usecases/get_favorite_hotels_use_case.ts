@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
-import { UseCase, type RefreshParams } from '@/core/usecase';
+import { UseCase } from '@/core/usecase';
+import { type RefreshParams } from '@/core/refresh_params';
 import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 
 import type { FavoriteHotelRepository } from '../repositories/favorite_hotel_repository';

@@ -1,9 +1,9 @@
-import type { FailureMapper } from '@/core/error/failure_message_mapper';
+import type { FailureMapper } from '@/core/error/failure_mapper';
 import { ServerFailure } from '@/core/error/failures';
 import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
 
 import { FavoriteHotelParams } from '@/features/book_hotel/favorites/domain/usecases/favorite_hotel_params';
-import type { AddHotelToFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
+import type { AddHotelToFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/add_hotel_to_favorite_use_case';
 
 /** The states one favourite change passes through, named by the machine that runs it. */
 export type ChangeStates<S> = {

@@ -13,10 +13,8 @@ import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/h
 import { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_result_provider';
 
 import type { UpdateFavoriteHotelRepository } from '@/features/book_hotel/favorites/domain/repositories/update_favorite_hotel_repository';
-import {
-  AddHotelToFavoriteUseCase,
-  DeleteHotelFromFavoriteUseCase,
-} from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
+import { AddHotelToFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/add_hotel_to_favorite_use_case';
+import { DeleteHotelFromFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/delete_hotel_from_favorite_use_case';
 import { AddFavoriteHotelBloc } from '../bloc/add_favorite_hotel/add_favorite_hotel_bloc';
 import { AddHotelToFavoriteEvent } from '../bloc/add_favorite_hotel/add_favorite_hotel_event';
 import { DeleteFavoriteHotelBloc } from '../bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
-import { FailureMapper } from '@/core/error/failure_message_mapper';
+import { FailureMapper } from '@/core/error/failure_mapper';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide, useNotifier, useProvided } from '@/core/state_tree/providers';
@@ -14,7 +14,7 @@ import { Analytics } from '@/platform/analytics/analytics';
 import { AppColors } from '@/themes';
 
 import { GetFavoriteHotelsUseCase } from '@/features/book_hotel/favorites/domain/usecases/get_favorite_hotels_use_case';
-import { DeleteHotelFromFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
+import { DeleteHotelFromFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/delete_hotel_from_favorite_use_case';
 import { DeleteFavoriteHotelBloc } from '../bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
 import { GetFavoriteHotelsBloc } from '../bloc/get_favorite_hotels/get_favorite_hotels_bloc';
 import { GetFavoriteHotelsEvent } from '../bloc/get_favorite_hotels/get_favorite_hotels_event';

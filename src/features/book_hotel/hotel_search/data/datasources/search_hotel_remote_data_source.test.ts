@@ -17,7 +17,8 @@ import {
   type SearchHotelState,
 } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_state';
 import { SearchHotelRepositoryImpl } from '../repositories/search_hotel_repository_impl';
-import { HOTEL_SEARCH_QUERY, SearchHotelRemoteDataSourceImpl } from './search_hotel_remote_data_source';
+import { HOTEL_SEARCH_QUERY } from './search_hotel_remote_data_source';
+import { SearchHotelRemoteDataSourceImpl } from './search_hotel_remote_data_source_impl';
 
 const HOUR = 3600_000;
 // 10:30 local time on 30 January 2025, in whatever zone the file runs.

@@ -1,5 +1,6 @@
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import { HotelDetailDataModel, HotelDetailModel } from './hotel_detail_model';
+import { HotelDetailDataModel } from './hotel_detail_data_model';
+import { HotelDetailModel } from './hotel_detail_model';
 
 const WRITTEN_KEYS = [
   'id',

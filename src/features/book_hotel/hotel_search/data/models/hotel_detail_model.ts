@@ -1,34 +1,10 @@
-import { asJsonObject, readOptionalString, type JsonObject } from '@/core/json_reader';
-
+import { asJsonObject, type JsonObject } from '@/core/json_reader';
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import { HotelPromo, PromoInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_promo';
 import { HotelInfoModel } from './hotel_info_model';
-import {
-  HotelAmenityModel,
-  HotelGalleryModel,
-  amenityToJson,
-  galleryToJson,
-  readOptionalObjectList,
-} from './hotel_nested_models';
-
-export class PromoInfoModel extends PromoInfo {
-  static fromJson(json: JsonObject): PromoInfoModel {
-    return new PromoInfoModel(
-      readOptionalString(json, 'hotelId'),
-      readOptionalString(json, 'promotionId'),
-      readOptionalString(json, 'url'),
-    );
-  }
-}
-
-export class HotelPromoModel extends HotelPromo {
-  static fromJson(json: JsonObject): HotelPromoModel {
-    return new HotelPromoModel(
-      readOptionalString(json, 'image'),
-      readOptionalObjectList(json, 'info', PromoInfoModel.fromJson),
-    );
-  }
-}
+import { HotelAmenityModel } from './hotel_amenity_model';
+import { HotelGalleryModel } from './hotel_gallery_model';
+import { amenityToJson, galleryToJson, readOptionalObjectList } from './hotel_nested_models';
+import { HotelPromoModel } from './hotel_promo_model';
 
 /** The members of a written detail, in order. */
 const WRITTEN_KEYS = [
@@ -76,6 +52,7 @@ const TEXTS_DEFAULT_EMPTY = [
   'url',
   'description',
 ] as const;
+
 const NUMBERS_DEFAULT_ZERO = [
   'discountRate',
   'rate',
@@ -127,21 +104,5 @@ export class HotelDetailModel extends HotelDetail {
 
   toRawJson(): string {
     return JSON.stringify(this.toJson());
-  }
-}
-
-/** The top level of the detail query's reply. */
-export class HotelDetailDataModel {
-  constructor(readonly hotelDetail?: HotelDetailModel) {}
-
-  static fromJson(json: JsonObject): HotelDetailDataModel {
-    const detail = json.hotelDetail;
-    return new HotelDetailDataModel(
-      detail == null ? undefined : HotelDetailModel.fromJson(asJsonObject(detail, '"hotelDetail"')),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { hotelDetail: this.hotelDetail ? this.hotelDetail.toJson() : null };
   }
 }

@@ -1,12 +1,10 @@
 import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { RoomInformationDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_nested_records';
+import { RoomInformationDetail } from '@/features/book_hotel/hotel_search/domain/entities/room_information_detail';
 import { HotelInfoModel } from './hotel_info_model';
-import {
-  BenefitModel,
-  FavoriteHotelGalleryModel,
-  HotelOutletModel,
-  RoomInformationDetailModel,
-} from './hotel_nested_models';
+import { BenefitModel } from './benefit_model';
+import { FavoriteHotelGalleryModel } from './favorite_hotel_gallery_model';
+import { HotelOutletModel } from './hotel_outlet_model';
+import { RoomInformationDetailModel } from './room_information_detail_model';
 
 const FULL = {
   id: 'h1',

@@ -1,7 +1,8 @@
 import { deepEquals, Equatable } from '@/core/equatable';
 
 import type { HotelInfo } from './hotel_info';
-import type { HotelAmenity, HotelGallery } from './hotel_nested_records';
+import type { HotelAmenity } from './hotel_amenity';
+import type { HotelGallery } from './hotel_gallery';
 import type { HotelPromo } from './hotel_promo';
 
 /** A hotel in full: its summary plus the detail's own gallery, amenities and promotions. */

@@ -1,12 +1,10 @@
 import { deepEquals, Equatable } from '@/core/equatable';
 
-import type {
-  Benefit,
-  FavoriteHotelAmenity,
-  FavoriteHotelGallery,
-  HotelOutlet,
-  RoomInformationDetail,
-} from './hotel_nested_records';
+import type { Benefit } from './benefit';
+import type { FavoriteHotelAmenity } from './favorite_hotel_amenity';
+import type { FavoriteHotelGallery } from './favorite_hotel_gallery';
+import type { HotelOutlet } from './hotel_outlet';
+import type { RoomInformationDetail } from './room_information_detail';
 
 /** Every field of a hotel summary as the constructor takes it. */
 export type HotelInfoFields = {

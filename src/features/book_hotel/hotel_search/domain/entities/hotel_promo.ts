@@ -1,11 +1,5 @@
 /** One promotion's link for a hotel. */
-export class PromoInfo {
-  constructor(
-    readonly hotelId?: string,
-    readonly promotionId?: string,
-    readonly url?: string,
-  ) {}
-}
+import { PromoInfo } from './promo_info';
 
 /** A promotion shown with a hotel's detail. */
 export class HotelPromo {

@@ -1,25 +1,9 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
-
 import type { HotelDetail } from '../entities/hotel_detail';
 import type { HotelDetailRepository } from '../repositories/hotel_detail_repository';
-
-export class HotelDetailParams extends Equatable {
-  constructor(
-    readonly hotelId: string,
-    readonly refresh: boolean,
-    /** An ISO currency code. */
-    readonly currency: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.hotelId, this.refresh];
-  }
-}
+import { HotelDetailParams } from './hotel_detail_params';
 
 export class GetHotelDetailUseCase extends UseCase<HotelDetail, HotelDetailParams> {
   constructor(private readonly repository: HotelDetailRepository) {
@@ -27,6 +11,6 @@ export class GetHotelDetailUseCase extends UseCase<HotelDetail, HotelDetailParam
   }
 
   call(params: HotelDetailParams): Promise<Either<Failure, HotelDetail>> {
-    return this.repository.getHotelDetail(params.currency, params.hotelId, params.refresh);
+    return this.repository.getHotelDetail(params.hotelId, params.refresh, params.currency);
   }
 }

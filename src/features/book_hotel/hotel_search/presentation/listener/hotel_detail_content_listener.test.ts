@@ -2,7 +2,7 @@ import {
   ErrorHotelDetailState,
   LoadedHotelDetailState,
   LoadingHotelDetailState,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+} from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_state';
 
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
 import {

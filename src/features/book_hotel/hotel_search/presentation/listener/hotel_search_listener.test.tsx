@@ -8,12 +8,12 @@ import { CurrencyController } from '@/core/currency_selector/currency_controller
 import { left, right } from '@/core/either';
 import { ServerFailure } from '@/core/error/failures';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import {
-  HotelDetailBloc,
   InitialHotelDetailState,
   type HotelDetailState,
   LoadingHotelDetailState,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+} from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_state';
 
 import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
 import { HotelSearch } from '@/features/book_hotel/hotel_search/domain/entities/hotel_search';

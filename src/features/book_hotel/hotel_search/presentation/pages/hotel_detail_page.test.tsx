@@ -17,11 +17,9 @@ import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
 import { NavigatorContext } from '@/core/navigation/navigator_context';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import {
-  GetHotelDetailEvent,
-  HotelDetailBloc,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
-import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_hotels_feature';
 import { AppLocalizationsProvider } from '@/localization/app_localizations';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
@@ -34,10 +32,8 @@ import {
   HotelInfo,
   type HotelInfoFields,
 } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import {
-  HotelAmenity,
-  HotelGallery,
-} from '@/features/book_hotel/hotel_search/domain/entities/hotel_nested_records';
+import { HotelAmenity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_amenity';
+import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
 import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { HotelDetailContentListener } from '../listener/hotel_detail_content_listener';

@@ -6,7 +6,7 @@ import { overlayMessenger, SHORT_TOAST_DURATION_MS } from '@/components/toast/ov
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { sl } from '@/core/service_locator';
-import { FailureMapper } from '@/core/error/failure_message_mapper';
+import { FailureMapper } from '@/core/error/failure_mapper';
 import {
   MultiProvider,
   NotifierProvider,
@@ -15,17 +15,13 @@ import {
   useNotifier,
   useProvided,
 } from '@/core/state_tree/providers';
-import {
-  AddHotelToFavoriteUseCase,
-  DeleteHotelFromFavoriteUseCase,
-} from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
+import { AddHotelToFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/add_hotel_to_favorite_use_case';
+import { DeleteHotelFromFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/delete_hotel_from_favorite_use_case';
 import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
 import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
-import {
-  LastViewedHotelBloc,
-  LoadLastViewedHotels,
-} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
-import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LoadLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { Analytics } from '@/platform/analytics/analytics';
 import { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
@@ -33,7 +29,8 @@ import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
 import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
-import { HotelBookLinkBloc, InitHotelBookLinkEvent } from '../bloc/hotel_book_link/hotel_book_link_bloc';
+import { HotelBookLinkBloc } from '../bloc/hotel_book_link/hotel_book_link_bloc';
+import { InitHotelBookLinkEvent } from '../bloc/hotel_book_link/hotel_book_link_event';
 import { HotelBookLinkListener } from '../listener/hotel_book_link_listener';
 import { HotelDetailChangeListener } from '../listener/hotel_detail_change_listener';
 import type { HotelDetailPageProps } from '../listener/hotel_detail_content_listener';

@@ -9,8 +9,8 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
-import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_hotels_feature';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';
 

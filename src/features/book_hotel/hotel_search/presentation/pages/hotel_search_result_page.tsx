@@ -6,22 +6,17 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { sl } from '@/core/service_locator';
-import { FailureMapper } from '@/core/error/failure_message_mapper';
+import { FailureMapper } from '@/core/error/failure_mapper';
 import { MultiProvider, provide, useBloc, useNotifier } from '@/core/state_tree/providers';
-import {
-  AddHotelToFavoriteUseCase,
-  DeleteHotelFromFavoriteUseCase,
-} from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
+import { AddHotelToFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/add_hotel_to_favorite_use_case';
+import { DeleteHotelFromFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/delete_hotel_from_favorite_use_case';
 import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
 import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
 import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
-import {
-  HideCardEvent,
-  HotelSearchFilterViewBloc,
-  ShowCardEvent,
-} from '@/presentation/home/hotel_search_filter_view_bloc';
+import { HideCardEvent, ShowCardEvent } from '@/presentation/home/card_event';
+import { HotelSearchFilterViewBloc } from '@/presentation/home/hotel_search_filter_view_bloc';
 import { AppColors } from '@/themes';
 
 import { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';

@@ -20,10 +20,8 @@ import { GetLastViewedHotelUseCase } from '@/features/book_hotel/last_viewed_hot
 import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
 import { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
-import {
-  GetHotelDetailEvent,
-  HotelDetailBloc,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
 import { _registerLastViewedHotelsFeature } from '@/injection/register_last_viewed_hotels_feature';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';

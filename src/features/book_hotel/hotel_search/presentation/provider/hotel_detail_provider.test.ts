@@ -3,10 +3,8 @@ import {
   HotelInfo,
   type HotelInfoFields,
 } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import {
-  Benefit,
-  HotelGallery,
-} from '@/features/book_hotel/hotel_search/domain/entities/hotel_nested_records';
+import { Benefit } from '@/features/book_hotel/hotel_search/domain/entities/benefit';
+import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
 import { DraggableNotifier } from './draggable_notifier';
 import { HotelDetailProvider } from './hotel_detail_provider';
 

@@ -2,10 +2,8 @@ import { ChangeNotifier } from '@/core/change_notifier';
 
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
 import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import {
-  HotelGallery,
-  type HotelAmenity,
-} from '@/features/book_hotel/hotel_search/domain/entities/hotel_nested_records';
+import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
+import { type HotelAmenity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_amenity';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/core/change_notifier';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import type { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
-import { NoParams } from '@/core/usecase';
+import { NoParams } from '@/core/no_params';
 import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 // Not `DateHelper`: the holder is made on the start path, which carries no date-formatting library.
 import { formatWeekdayDate, wholeDaysBetween } from '@/utils/day_spans';

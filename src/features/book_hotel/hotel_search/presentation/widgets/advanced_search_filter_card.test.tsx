@@ -7,7 +7,7 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import type { PageRoute } from '@/core/navigation/page_route';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import type { EditProfileChangeProvider } from '@/features/user_profile/presentation/provider/edit_profile_change_provider';

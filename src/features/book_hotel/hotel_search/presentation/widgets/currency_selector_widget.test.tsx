@@ -9,14 +9,12 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
-import {
-  LastViewedHotelBloc,
-  LoadLastViewedHotels,
-} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LoadLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
-import { CurrencyRemoteDataSourceImpl } from '@/core/currency_selector/data/datasources/currency_remote_data_source';
+import { CurrencyRemoteDataSourceImpl } from '@/core/currency_selector/data/datasources/currency_remote_data_source_impl';
 import { CurrencyRepositoryImpl } from '@/core/currency_selector/data/repositories/currency_repository_impl';
 import { GetCurrencyUseCase } from '@/core/currency_selector/domain/usecases/get_currency_use_case';
 import { CurrencySelectorWidget } from './currency_selector_widget';

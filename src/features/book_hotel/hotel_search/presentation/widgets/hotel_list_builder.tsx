@@ -11,10 +11,8 @@ import {
   FavoriteHotelAddListener,
   FavoriteHotelDeleteListener,
 } from '@/features/book_hotel/favorites/presentation/listener/search_result_favorite_listeners';
-import {
-  GetHotelDetailEvent,
-  HotelDetailBloc,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 
 import { HotelSearchRequestProvider } from '../provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '../provider/hotel_search_result_provider';

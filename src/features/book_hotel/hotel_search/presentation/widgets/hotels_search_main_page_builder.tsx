@@ -8,7 +8,7 @@ import { CustomText, SmallText } from '@/components/text_widget';
 import { ViewDivider } from '@/components/view_divider';
 import { LoadingIndicator } from '@/core/widgets/loading_indicator';
 import { StructuredLogger } from '@/core/logging/structured_logger';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { LastViewedHotelBuilder } from '@/features/book_hotel/last_viewed_hotel/presentation/widgets/last_viewed_hotel_builder';
@@ -16,7 +16,7 @@ import {
   LocationItem,
   NEARBY_TYPE,
 } from '@/features/book_hotel/location_search/domain/entities/location_item';
-import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';

@@ -1,32 +1,7 @@
-import { CacheException } from '@/core/error/exceptions';
-import { PreferenceKeys } from '@/core/storage/preference_keys';
 import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
-
-import { LastViewedHotelData } from '../models/last_viewed_hotel_data';
-import type { LastViewedHotelsCacheStorage } from './last_viewed_hotels_cache_storage';
 
 export abstract class LastViewedHotelLocalDataSource {
   /** The cached list; `CacheException` when nothing is stored. */
   abstract loadCache(): Promise<HotelInfo[]>;
   abstract updateCache(hotels: HotelInfo[]): Promise<void>;
-}
-
-export class LastViewedHotelLocalDataSourceImpl extends LastViewedHotelLocalDataSource {
-  constructor(private readonly storage: LastViewedHotelsCacheStorage) {
-    super();
-  }
-
-  async loadCache(): Promise<HotelInfo[]> {
-    const text = await this.storage.getItem(PreferenceKeys.lastViewedHotels);
-    if (text == null) throw new CacheException('');
-    return LastViewedHotelData.fromRawJson(text).lastViewHotel;
-  }
-
-  async updateCache(hotels: HotelInfo[]): Promise<void> {
-    const data = new LastViewedHotelData(
-      hotels.map((h) => HotelInfoModel.fromJson(HotelInfoModel.toJsonOf(h))),
-    );
-    await this.storage.save(PreferenceKeys.lastViewedHotels, data.toRawJson());
-  }
 }

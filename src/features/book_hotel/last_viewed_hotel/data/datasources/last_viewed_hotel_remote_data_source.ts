@@ -1,12 +1,5 @@
-import { settings } from '@/config/settings';
-import type { BaseHttpClient } from '@/core/api/base_http_client';
-import { gqlDocument, graphqlBody } from '@/core/api/graphql_request';
-import { ServerException } from '@/core/error/exceptions';
-import { asJsonObject } from '@/core/json_reader';
-import { AppLogger } from '@/core/logging/app_logger';
+import { gqlDocument } from '@/core/api/graphql_request';
 import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-
-import { LastViewedHotelData } from '../models/last_viewed_hotel_data';
 
 // The currency goes in as a variable, so no text of ours is spliced into the query.
 export const LAST_VIEW_HOTEL_QUERY = gqlDocument(
@@ -27,24 +20,4 @@ export const LAST_VIEW_HOTEL_QUERY = gqlDocument(
 
 export abstract class LastViewedHotelRemoteDataSource {
   abstract getLastViewedHotels(currency: string): Promise<HotelInfo[]>;
-}
-
-export class LastViewedHotelRemoteDataSourceImpl extends LastViewedHotelRemoteDataSource {
-  constructor(private readonly client: BaseHttpClient) {
-    super();
-  }
-
-  async getLastViewedHotels(currency: string): Promise<HotelInfo[]> {
-    try {
-      const reply = await this.client.post(`${settings.apiHost}/membership/graphql`, {
-        contentType: 'application/json',
-        params: graphqlBody(LAST_VIEW_HOTEL_QUERY, { currency }),
-      });
-      if (reply.statusCode !== 200) throw new ServerException('');
-      return LastViewedHotelData.fromJson(asJsonObject(reply.data, 'the last viewed reply')).lastViewHotel;
-    } catch (error) {
-      AppLogger.recordError(error);
-      throw new ServerException('');
-    }
-  }
 }

@@ -3,7 +3,8 @@ import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
 
 import { BaseHttpClient } from '@/core/api/base_http_client';
-import { FailureMapper, FailureMessageMapper } from '@/core/error/failure_message_mapper';
+import { FailureMapper } from '@/core/error/failure_mapper';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { sl } from '@/core/service_locator';
 import { _registerLastViewedHotelsFeature } from '@/injection/register_last_viewed_hotels_feature';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';

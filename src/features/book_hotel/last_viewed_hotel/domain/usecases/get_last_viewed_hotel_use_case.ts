@@ -1,23 +1,9 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
 import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-
 import type { LastViewedHotelRepository } from '../repositories/last_viewed_hotel_repository';
-
-export class GetLastViewedParam extends Equatable {
-  constructor(
-    readonly currency: string,
-    readonly refresh: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.currency, this.refresh];
-  }
-}
+import { GetLastViewedParam } from './get_last_viewed_param';
 
 export class GetLastViewedHotelUseCase extends UseCase<HotelInfo[], GetLastViewedParam> {
   constructor(private readonly repository: LastViewedHotelRepository) {

@@ -1,10 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
-import type { FailureMapper } from '@/core/error/failure_message_mapper';
+import type { FailureMapper } from '@/core/error/failure_mapper';
 
-import {
-  GetLastViewedParam,
-  type GetLastViewedHotelUseCase,
-} from '@/features/book_hotel/last_viewed_hotel/domain/usecases/get_last_viewed_hotel_use_case';
+import { GetLastViewedParam } from '@/features/book_hotel/last_viewed_hotel/domain/usecases/get_last_viewed_param';
+import { type GetLastViewedHotelUseCase } from '@/features/book_hotel/last_viewed_hotel/domain/usecases/get_last_viewed_hotel_use_case';
 import {
   type LastViewedHotelEvent,
   LoadLastViewedHotels,

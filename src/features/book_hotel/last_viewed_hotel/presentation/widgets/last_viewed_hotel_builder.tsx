@@ -13,10 +13,8 @@ import {
   LocationItem,
   NEARBY_TYPE,
 } from '@/features/book_hotel/location_search/domain/entities/location_item';
-import {
-  GetHotelDetailEvent,
-  HotelDetailBloc,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 

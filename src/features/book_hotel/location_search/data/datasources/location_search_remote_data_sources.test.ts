@@ -5,10 +5,8 @@ import { memberClientOver } from '@test/member_client';
 import { right } from '@/core/either';
 
 import { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
-import {
-  SearchLocationParams,
-  SearchLocationUseCase,
-} from '@/features/book_hotel/location_search/domain/usecases/search_location_use_case';
+import { SearchLocationParams } from '@/features/book_hotel/location_search/domain/usecases/search_location_params';
+import { SearchLocationUseCase } from '@/features/book_hotel/location_search/domain/usecases/search_location_use_case';
 import { LocationSearchBloc } from '@/features/book_hotel/location_search/presentation/bloc/location_search_bloc';
 import {
   InitSearchLocationEvent,
@@ -19,14 +17,11 @@ import {
   SearchedLocationState,
   type LocationSearchState,
 } from '@/features/book_hotel/location_search/presentation/bloc/location_search_state';
-import { LocationItemModel } from '../models/location_search_model';
+import { LocationItemModel } from '../models/location_item_model';
 import { LocationSearchRepositoryImpl } from '../repositories/location_search_repository_impl';
-import {
-  LOCATION_SEARCH_QUERY,
-  LocationSearchRemoteDataSourceImpl,
-  SUGGESTION_QUERY,
-  SuggestionLocationSearchRemoteDataSourceImpl,
-} from './location_search_remote_data_sources';
+import { LOCATION_SEARCH_QUERY, SUGGESTION_QUERY } from './location_search_documents';
+import { LocationSearchRemoteDataSourceImpl } from './location_search_remote_data_source_impl';
+import { SuggestionLocationSearchRemoteDataSourceImpl } from './suggestion_location_search_remote_data_source_impl';
 
 let transport: RecordingTransport;
 let useCase: SearchLocationUseCase;

@@ -4,10 +4,8 @@ import { AppLogger } from '@/core/logging/app_logger';
 
 import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
 import { LocationSearchRepository } from '@/features/book_hotel/location_search/domain/repositories/location_search_repository';
-import type {
-  LocationSearchRemoteDataSource,
-  SuggestionLocationRemoteDataSource,
-} from '../datasources/location_search_remote_data_sources';
+import type { LocationSearchRemoteDataSource } from '../datasources/location_search_remote_data_source';
+import type { SuggestionLocationRemoteDataSource } from '../datasources/suggestion_location_remote_data_source';
 
 export class LocationSearchRepositoryImpl extends LocationSearchRepository {
   constructor(

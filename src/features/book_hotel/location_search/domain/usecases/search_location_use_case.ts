@@ -1,24 +1,9 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
-
 import type { LocationItem } from '../entities/location_item';
 import type { LocationSearchRepository } from '../repositories/location_search_repository';
-
-export class SearchLocationParams extends Equatable {
-  constructor(
-    readonly keyword: string,
-    /** true: the suggested cities; false: a keyword search. */
-    readonly initial: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.keyword, this.initial];
-  }
-}
+import { SearchLocationParams } from './search_location_params';
 
 export class SearchLocationUseCase extends UseCase<LocationItem[] | undefined, SearchLocationParams> {
   constructor(private readonly repository: LocationSearchRepository) {

@@ -2,10 +2,8 @@ import { Bloc } from '@/core/bloc/bloc';
 import { StructuredLogger } from '@/core/logging/structured_logger';
 
 import { sortLocationsByType } from '@/features/book_hotel/location_search/domain/entities/location_item';
-import {
-  SearchLocationParams,
-  type SearchLocationUseCase,
-} from '@/features/book_hotel/location_search/domain/usecases/search_location_use_case';
+import { SearchLocationParams } from '@/features/book_hotel/location_search/domain/usecases/search_location_params';
+import { type SearchLocationUseCase } from '@/features/book_hotel/location_search/domain/usecases/search_location_use_case';
 import {
   InitSearchLocationEvent,
   type LocationSearchEvent,

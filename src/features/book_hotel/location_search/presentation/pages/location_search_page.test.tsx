@@ -7,7 +7,7 @@ import React from 'react';
 
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { sl } from '@/core/service_locator';
 import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';

@@ -1,24 +1,9 @@
 import type { BulletinItem } from '@/core/bulletin_records/bulletin_item';
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
-
 import type { AddBulletinRepository } from '../repositories/add_bulletin_repository';
-
-export class AddBulletinParams extends Equatable {
-  constructor(
-    readonly title: string,
-    readonly description: string,
-    readonly validity: Date,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.description, this.validity];
-  }
-}
+import { AddBulletinParams } from './add_bulletin_params';
 
 export class AddBulletinUseCase extends UseCase<BulletinItem | undefined, AddBulletinParams> {
   constructor(private readonly repository: AddBulletinRepository) {

@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 
-import {
-  AddBulletinParams,
-  type AddBulletinUseCase,
-} from '@/features/bulletin/add_bulletin/domain/usecases/add_bulletin_use_case';
+import { AddBulletinParams } from '@/features/bulletin/add_bulletin/domain/usecases/add_bulletin_params';
+import { type AddBulletinUseCase } from '@/features/bulletin/add_bulletin/domain/usecases/add_bulletin_use_case';
 import { AddBulletin } from './add_bulletin_event';
 import {
   AddBulletinError,

@@ -56,17 +56,3 @@ export class BulletinCommentItem extends Equatable {
     ];
   }
 }
-
-/** The comments of one post and the member's subscription flag for it. */
-export class BulletinComment extends Equatable {
-  constructor(
-    readonly data?: readonly BulletinCommentItem[],
-    readonly subscription?: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.data, this.subscription];
-  }
-}

@@ -9,14 +9,15 @@ import { onReportBulletinState } from '@/features/bulletin/report_bulletin/prese
 import { useTranslate } from '@/localization/app_localizations';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
+import { GetCommentBloc } from '../bloc/get_comment/get_comment_bloc';
 import {
-  GetCommentBloc,
   GetCommentLoaded,
   GetCommentLoading,
-  LoadComment,
   type GetCommentState,
-} from '../bloc/get_comment/get_comment_bloc';
-import { PostCommentBloc, PostCommentFinish } from '../bloc/post_comment/post_comment_bloc';
+} from '../bloc/get_comment/get_comment_state';
+import { LoadComment } from '../bloc/get_comment/get_comment_event';
+import { PostCommentBloc } from '../bloc/post_comment/post_comment_bloc';
+import { PostCommentFinish } from '../bloc/post_comment/post_comment_state';
 import { BulletinCommentProvider } from '../provider/bulletin_comment_provider';
 
 /** A loaded list goes to the holder; a failed load leaves the shown comments. */

@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/core/change_notifier';
 import type { PresentableBulletinItem } from '@/features/bulletin/get_bulletin/presentation/provider/presentable_bulletin_item';
 import { isOwnedBy } from '@/features/bulletin/get_bulletin/presentation/provider/presentable_bulletin_item';
 
-import type { BulletinComment } from '@/features/bulletin/comments/domain/entities/bulletin_comment_item';
+import type { BulletinComment } from '@/features/bulletin/comments/domain/entities/bulletin_comment';
 import { PresentableCommentItem } from './presentable_comment_item';
 
 /** The detail page's post, its loaded comments and the member's e-mail. */

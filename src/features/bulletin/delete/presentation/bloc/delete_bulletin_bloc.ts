@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 
-import {
-  DeleteBulletinParams,
-  type DeleteBulletinUseCase,
-} from '@/features/bulletin/delete/domain/usecases/delete_bulletin_use_case';
+import { DeleteBulletinParams } from '@/features/bulletin/delete/domain/usecases/delete_bulletin_params';
+import { type DeleteBulletinUseCase } from '@/features/bulletin/delete/domain/usecases/delete_bulletin_use_case';
 import { DeleteBulletin } from './delete_bulletin_event';
 import {
   DeleteBulletinError,

@@ -1,23 +1,9 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
 import type { Bulletin } from '@/features/bulletin/shared/domain/entities/bulletin';
-
 import type { BulletinRepository } from '../repositories/bulletin_repository';
-
-export class GetBulletinParams extends Equatable {
-  constructor(
-    readonly hotelId: string,
-    readonly refresh: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.hotelId, this.refresh];
-  }
-}
+import { GetBulletinParams } from './get_bulletin_params';
 
 export class GetBulletinUseCase extends UseCase<Bulletin, GetBulletinParams> {
   constructor(private readonly repository: BulletinRepository) {

@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 
-import {
-  GetBulletinParams,
-  type GetBulletinUseCase,
-} from '@/features/bulletin/get_bulletin/domain/usecases/get_bulletin_use_case';
+import { GetBulletinParams } from '@/features/bulletin/get_bulletin/domain/usecases/get_bulletin_params';
+import { type GetBulletinUseCase } from '@/features/bulletin/get_bulletin/domain/usecases/get_bulletin_use_case';
 import { LoadBulletin, type BulletinEvent } from './bulletin_event';
 import {
   BulletinError,

@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 
-import {
-  ReportParams,
-  type ReportBulletinUseCase,
-} from '@/features/bulletin/report_bulletin/domain/usecases/report_bulletin_use_case';
+import { ReportParams } from '@/features/bulletin/report_bulletin/domain/usecases/report_params';
+import { type ReportBulletinUseCase } from '@/features/bulletin/report_bulletin/domain/usecases/report_bulletin_use_case';
 import { ReportBulletin } from './report_bulletin_event';
 import {
   ReportBulletinError,

@@ -1,8 +1,7 @@
 import { asJsonObject, JsonReadError, readOptionalBool, type JsonObject } from '@/core/json_reader';
 import { Bulletin } from '@/features/bulletin/shared/domain/entities/bulletin';
 import type { BulletinItem } from '@/core/bulletin_records/bulletin_item';
-
-import { BulletinItemModel, requireObject } from '@/core/bulletin_records/bulletin_item_model';
+import { BulletinItemModel } from '@/core/bulletin_records/bulletin_item_model';
 
 function readPosts(value: unknown, key: string): BulletinItemModel[] {
   if (!Array.isArray(value)) throw new JsonReadError(`"${key}" is not a list`);
@@ -24,18 +23,5 @@ export class BulletinModel extends Bulletin {
       data: (this.data ?? []).map(BulletinItemModel.toJsonOf),
       subscription: this.subscription ?? null,
     };
-  }
-}
-
-/** The reply of the board request. */
-export class BulletinDataModel {
-  constructor(readonly bulletin: BulletinModel) {}
-
-  static fromJson(json: JsonObject): BulletinDataModel {
-    return new BulletinDataModel(BulletinModel.fromJson(requireObject(json, 'bulletin')));
-  }
-
-  toJson(): JsonObject {
-    return { bulletin: this.bulletin.toJson() };
   }
 }

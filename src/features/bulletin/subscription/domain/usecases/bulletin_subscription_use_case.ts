@@ -1,22 +1,8 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
-
 import type { BulletinSubscriptionRepository } from '../repositories/bulletin_subscription_repository';
-
-export class SubscriptionParams extends Equatable {
-  constructor(
-    readonly hotelId: string,
-    readonly subscribe: boolean,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.hotelId, this.subscribe];
-  }
-}
+import { SubscriptionParams } from './subscription_params';
 
 export class BulletinSubscriptionUseCase extends UseCase<boolean, SubscriptionParams> {
   constructor(private readonly repository: BulletinSubscriptionRepository) {

@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 
-import {
-  SubscriptionParams,
-  type BulletinSubscriptionUseCase,
-} from '@/features/bulletin/subscription/domain/usecases/bulletin_subscription_use_case';
+import { SubscriptionParams } from '@/features/bulletin/subscription/domain/usecases/subscription_params';
+import { type BulletinSubscriptionUseCase } from '@/features/bulletin/subscription/domain/usecases/bulletin_subscription_use_case';
 import { UpdateSubscription } from './bulletin_subscription_event';
 import {
   BulletinSubscriptionError,

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { ChatDetailRequestEntity } from '@/features/chat/domain/entities/chat_detail_request_entity';
-import { ChatListParams, type GetChatUseCase } from '@/features/chat/domain/usecases/chat_use_cases';
+import { ChatListParams } from '@/features/chat/domain/usecases/chat_list_params';
+import { type GetChatUseCase } from '@/features/chat/domain/usecases/get_chat_use_case';
 
 import { LoadChatList, type ChatListEvent } from './chat_list_event';
 import {

@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { PublishRequest } from '@/features/chat/domain/repositories/chat_repository';
-import {
-  PublishChatMessageParams,
-  type PublishChatUseCase,
-} from '@/features/chat/domain/usecases/chat_use_cases';
+import { PublishChatMessageParams } from '@/features/chat/domain/usecases/publish_chat_message_params';
+import { type PublishChatUseCase } from '@/features/chat/domain/usecases/publish_chat_use_case';
 import type { ImageHelper } from '@/utils/image_helper/image_helper';
 
 import { SendChatMessage, type PublishChatEvent } from './publish_chat_event';

@@ -7,7 +7,7 @@ import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import type { BaseHttpClient } from '@/core/api/base_http_client';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { provide } from '@/core/state_tree/providers';
-import { BlueToothDoorLockDataSourceImpl } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source';
+import { BlueToothDoorLockDataSourceImpl } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source_impl';
 import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
 import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
@@ -15,7 +15,7 @@ import {
   CheckInEntity,
   type CheckInEntityFields,
 } from '@/features/checkin_status/domain/entities/check_in_entity';
-import { CheckInHotelInfo } from '@/features/checkin_status/domain/entities/check_in_hotel_records';
+import { CheckInHotelInfo } from '@/features/checkin_status/domain/entities/check_in_hotel_info';
 import { Voucher } from '@/features/checkin_status/domain/entities/voucher';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';

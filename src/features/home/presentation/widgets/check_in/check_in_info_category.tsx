@@ -5,7 +5,7 @@ import { SlideRightRoute } from '@/animation/slide_right_route';
 import { showToast } from '@/components/show_error';
 import { AppLogger } from '@/core/logging/app_logger';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { MaterialPageRoute } from '@/core/navigation/page_route';
+import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { sl } from '@/core/service_locator';
 import { useNotifier, useProvided } from '@/core/state_tree/providers';
 import { DoorKeyPage } from '@/features/bluetooth_door/presentations/pages/lazy_pages';

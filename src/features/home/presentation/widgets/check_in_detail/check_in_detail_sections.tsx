@@ -4,10 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/text_widget';
 import { AppLogger } from '@/core/logging/app_logger';
 import { sl } from '@/core/service_locator';
-import type {
-  HotelOutlet,
-  RoomInformationDetail,
-} from '@/features/checkin_status/domain/entities/check_in_hotel_records';
+import type { HotelOutlet } from '@/features/checkin_status/domain/entities/hotel_outlet';
+import type { RoomInformationDetail } from '@/features/checkin_status/domain/entities/room_information_detail';
 import { useTranslate, type TranslationKey } from '@/localization/app_localizations';
 import { BrowserTab, type BrowserTabOptions } from '@/platform/browser_tab/browser_tab';
 import { AppColors, argb } from '@/themes';

@@ -8,11 +8,9 @@ import {
 } from '@/core/json_reader';
 import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
 import { readObjectList, readOptionalDate } from '@/features/stay/shared_components/stay_json';
-import {
-  PriceBreakup,
-  StayHistoryEntity,
-  StayHistoryItem,
-} from '@/features/stay/stay_history/domain/entities/stay_history_entity';
+import { PriceBreakup } from '@/features/stay/stay_history/domain/entities/price_breakup';
+import { StayHistoryEntity } from '@/features/stay/stay_history/domain/entities/stay_history_entity';
+import { StayHistoryItem } from '@/features/stay/stay_history/domain/entities/stay_history_item';
 
 export class PriceBreakupModel extends PriceBreakup {
   static fromJson(json: JsonObject): PriceBreakupModel {

@@ -1,20 +1,9 @@
 import type { Either } from '@/core/either';
-import { Equatable } from '@/core/equatable';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
-
 import type { StayHistoryEntity } from '../entities/stay_history_entity';
 import type { StayHistoryRepository } from '../repositories/stay_history_repository';
-
-export class StayHistoryParams extends Equatable {
-  constructor(readonly refresh: boolean) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.refresh];
-  }
-}
+import { StayHistoryParams } from './stay_history_params';
 
 export class StayHistoryUseCase extends UseCase<StayHistoryEntity | undefined, StayHistoryParams> {
   constructor(private readonly repository: StayHistoryRepository) {

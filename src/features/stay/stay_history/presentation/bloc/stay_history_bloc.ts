@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
-import {
-  StayHistoryParams,
-  type StayHistoryUseCase,
-} from '@/features/stay/stay_history/domain/usecases/stay_history_use_case';
+import { StayHistoryParams } from '@/features/stay/stay_history/domain/usecases/stay_history_params';
+import { type StayHistoryUseCase } from '@/features/stay/stay_history/domain/usecases/stay_history_use_case';
 
 import { InitStayHistoryEvent, StayHistoryEvent } from './stay_history_event';
 import {

@@ -12,7 +12,8 @@ import {
 import { CustomText } from '@/components/text_widget';
 import { controlState } from '@/core/accessibility/accessibility';
 import { GetBrandsUseCase } from '@/core/master_data/domain/usecases/get_brands_use_case';
-import { HotelBrandsBloc, InitBrandsEvent } from '@/core/master_data/presentation/bloc/hotel_brands_bloc';
+import { HotelBrandsBloc } from '@/core/master_data/presentation/bloc/hotel_brands_bloc';
+import { InitBrandsEvent } from '@/core/master_data/presentation/bloc/hotel_brands_event';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { sl } from '@/core/service_locator';
 import { NotifierProvider, useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';

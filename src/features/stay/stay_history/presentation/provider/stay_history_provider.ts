@@ -3,10 +3,8 @@ import type { Brand } from '@/core/master_data/domain/entities/brand';
 import type { HistoryCardPresentationData } from '@/features/stay/shared_components/history_card_presentation_data';
 import type { StayDetailPresentationData } from '@/features/stay/shared_components/stay_detail_presentation_data';
 import { stayDate, withAlpha } from '@/features/stay/shared_components/stay_presentation_helpers';
-import type {
-  StayHistoryEntity,
-  StayHistoryItem,
-} from '@/features/stay/stay_history/domain/entities/stay_history_entity';
+import type { StayHistoryEntity } from '@/features/stay/stay_history/domain/entities/stay_history_entity';
+import type { StayHistoryItem } from '@/features/stay/stay_history/domain/entities/stay_history_item';
 import { DateHelper } from '@/utils/date_helper';
 import { HexColor } from '@/utils/hexcolor';
 import { NumberHelper } from '@/utils/number_helper';

@@ -12,17 +12,8 @@ import {
   readStringList,
   writeDate,
 } from '@/features/stay/shared_components/stay_json';
-import { RateDetail, UpcomingStay } from '@/features/stay/upcoming_stay/domain/entities/upcoming_stay';
-
-export class RateDetailModel extends RateDetail {
-  static fromJson(json: JsonObject): RateDetailModel {
-    return new RateDetailModel(readOptionalString(json, 'room'), readOptionalNumber(json, 'rate') ?? 0);
-  }
-
-  static toJsonOf(r: RateDetail): JsonObject {
-    return { room: r.room ?? null, rate: r.rate };
-  }
-}
+import { UpcomingStay } from '@/features/stay/upcoming_stay/domain/entities/upcoming_stay';
+import { RateDetailModel } from './rate_detail_model';
 
 /** An upcoming stay as the member service sends it and as the cache keeps it. */
 export class UpcomingStayModel extends UpcomingStay {
@@ -81,22 +72,5 @@ export class UpcomingStayModel extends UpcomingStay {
       rateDetail: s.rateDetail.map(RateDetailModel.toJsonOf),
       hotelInfo: s.hotelInfo ? HotelInfoModel.toJsonOf(s.hotelInfo) : null,
     };
-  }
-}
-
-/** The reply's and the cache's envelope: the list under "upcomingStay". */
-export class UpcomingStayDataModel {
-  constructor(readonly upcomingStay?: UpcomingStay[]) {}
-
-  static fromJson(json: JsonObject): UpcomingStayDataModel {
-    return new UpcomingStayDataModel(readObjectList(json, 'upcomingStay', UpcomingStayModel.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { upcomingStay: this.upcomingStay?.map(UpcomingStayModel.toJsonOf) ?? null };
-  }
-
-  toRawJson(): string {
-    return JSON.stringify(this.toJson());
   }
 }

@@ -1,19 +1,6 @@
 import { Equatable } from '@/core/equatable';
 import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-
-/** One price line of an upcoming stay. */
-export class RateDetail extends Equatable {
-  constructor(
-    readonly room: string | undefined,
-    readonly rate: number,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.room, this.rate];
-  }
-}
+import { RateDetail } from './rate_detail';
 
 export type UpcomingStayFields = {
   email?: string;

@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
-import { UseCase, type RefreshParams } from '@/core/usecase';
+import { UseCase } from '@/core/usecase';
+import { type RefreshParams } from '@/core/refresh_params';
 
 import type { UpcomingStay } from '../entities/upcoming_stay';
 import type { UpcomingStayRepository } from '../repositories/upcoming_stay_repository';

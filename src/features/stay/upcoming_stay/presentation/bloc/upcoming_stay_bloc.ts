@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
-import { RefreshParams } from '@/core/usecase';
+import { RefreshParams } from '@/core/refresh_params';
 import type { GetUpcomingStayUseCase } from '@/features/stay/upcoming_stay/domain/usecases/get_upcoming_stay_use_case';
 
 import { InitUpcomingStayEvent, UpcomingStayEvent } from './upcoming_stay_event';

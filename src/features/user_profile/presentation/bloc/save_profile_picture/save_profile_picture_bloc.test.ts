@@ -2,19 +2,20 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 
 import { left, right } from '@/core/either';
 import { ServerFailure } from '@/core/error/failures';
-import { ImageData, type ImageHelper } from '@/utils/image_helper/image_helper';
+import { ImageData } from '@/utils/image_helper/image_data';
+import { type ImageHelper } from '@/utils/image_helper/image_helper';
 
-import { ProfilePictureParams } from '@/features/user_profile/domain/usecases/profile_params';
-import type { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import { ProfilePictureParams } from '@/features/user_profile/domain/usecases/profile_picture_params';
+import type { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/save_profile_picture_use_case';
 import { afterPictureSaved } from '@/features/user_profile/presentation/listener/save_profile_picture_listener';
 import {
   ErrorSavingProfilePictureState,
   SavedProfilePictureState,
-  SaveProfilePictureBloc,
-  SaveProfilePictureDataEvent,
   type SaveProfilePictureState,
   SavingProfilePictureState,
-} from './save_profile_picture_bloc';
+} from './save_profile_picture_state';
+import { SaveProfilePictureBloc } from './save_profile_picture_bloc';
+import { SaveProfilePictureDataEvent } from './save_profile_picture_event';
 
 beforeEach(() => resetLocatorWithFakes());
 

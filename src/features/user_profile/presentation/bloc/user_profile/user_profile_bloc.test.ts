@@ -9,10 +9,10 @@ import {
   ServerFailure,
   TokenFailure,
 } from '@/core/error/failures';
-import type { RefreshParams } from '@/core/usecase';
+import type { RefreshParams } from '@/core/refresh_params';
 
 import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
-import type { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import type { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/get_user_profile_use_case';
 import {
   ErrorUserProfileState,
   GetUserProfileEvent,

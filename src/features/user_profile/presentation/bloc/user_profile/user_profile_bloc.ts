@@ -9,10 +9,10 @@ import {
 } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
 import { debugPrint } from '@/core/logging/debug_print';
-import { RefreshParams } from '@/core/usecase';
+import { RefreshParams } from '@/core/refresh_params';
 
 import type { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
-import type { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/user_profile_use_cases';
+import type { GetUserProfileUseCase } from '@/features/user_profile/domain/usecases/get_user_profile_use_case';
 import {
   GetUserProfileEvent,
   InitUserProfileEvent,

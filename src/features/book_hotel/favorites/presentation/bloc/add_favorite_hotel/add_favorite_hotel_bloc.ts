@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
-import type { FailureMapper } from '@/core/error/failure_message_mapper';
+import type { FailureMapper } from '@/core/error/failure_mapper';
 
-import type { AddHotelToFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
+import type { AddHotelToFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/add_hotel_to_favorite_use_case';
 import { runFavoriteChange } from '../favorite_change';
 import { AddHotelToFavoriteEvent, type AddFavoriteHotelEvent } from './add_favorite_hotel_event';
 import {

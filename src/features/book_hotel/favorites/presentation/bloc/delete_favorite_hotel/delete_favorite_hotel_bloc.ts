@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
-import type { FailureMapper } from '@/core/error/failure_message_mapper';
+import type { FailureMapper } from '@/core/error/failure_mapper';
 
-import type { DeleteHotelFromFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/update_favorite_hotel_use_cases';
+import type { DeleteHotelFromFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/delete_hotel_from_favorite_use_case';
 import { runFavoriteChange } from '../favorite_change';
 import { DeleteHotelFromFavoriteEvent, type DeleteFavoriteHotelEvent } from './delete_favorite_hotel_event';
 import {

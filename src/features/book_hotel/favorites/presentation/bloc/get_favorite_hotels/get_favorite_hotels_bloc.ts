@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
-import { RefreshParams } from '@/core/usecase';
+import { RefreshParams } from '@/core/refresh_params';
 
 import type { GetFavoriteHotelsUseCase } from '@/features/book_hotel/favorites/domain/usecases/get_favorite_hotels_use_case';
 import { FavoriteHotelsEvent, GetFavoriteHotelsEvent } from './get_favorite_hotels_event';

@@ -11,7 +11,7 @@ import { UnauthorizedException } from '@/core/error/exceptions';
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { LoadingProvider } from '@/provider/loading_provider';
 
-import { HotelBookingLinkRemoteDataSourceImpl } from '@/features/book_hotel/hotel_search/data/datasources/hotel_booking_link_remote_data_source';
+import { HotelBookingLinkRemoteDataSourceImpl } from '@/features/book_hotel/hotel_search/data/datasources/hotel_booking_link_remote_data_source_impl';
 import { HotelBookingLinkRepositoryImpl } from '@/features/book_hotel/hotel_search/data/repositories/hotel_booking_link_repository_impl';
 import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
 import {
@@ -20,13 +20,13 @@ import {
 } from '@/features/book_hotel/hotel_search/presentation/listener/hotel_book_link_listener';
 import {
   ErrorHotelBookLinkState,
-  HotelBookLinkBloc,
-  InitHotelBookLinkEvent,
   LoadedHotelBookLinkState,
   LoadingHotelBookLinkState,
   UnauthenticatedBookingLinkState,
   type HotelBookLinkState,
-} from './hotel_book_link_bloc';
+} from './hotel_book_link_state';
+import { HotelBookLinkBloc } from './hotel_book_link_bloc';
+import { InitHotelBookLinkEvent } from './hotel_book_link_event';
 
 /** Answers each GET with the scripted reply (or throws it) and records the address. */
 class ScriptedClient extends BaseHttpClient {

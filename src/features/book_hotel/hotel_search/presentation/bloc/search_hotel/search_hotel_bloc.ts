@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 
-import {
-  SearchHotelParams,
-  type SearchHotelUseCase,
-} from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
+import { SearchHotelParams } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_params';
+import { type SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
 import { ApplyFilterSearchHotelEvent, SearchHotelEvent } from './search_hotel_event';
 import {
   EmptySearchingHotelState,

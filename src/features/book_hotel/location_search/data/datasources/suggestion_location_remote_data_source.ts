@@ -1,0 +1,5 @@
+import type { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
+
+export abstract class SuggestionLocationRemoteDataSource {
+  abstract getInitialLocation(): Promise<LocationItem[] | undefined>;
+}

@@ -1,0 +1,5 @@
+import type { PublishRequest } from '../repositories/chat_repository';
+
+export class PublishChatMessageParams {
+  constructor(readonly request: PublishRequest) {}
+}

@@ -1,0 +1,11 @@
+import { Equatable } from '@/core/equatable';
+
+export class DomainCheckerParams extends Equatable {
+  constructor(readonly email: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.email];
+  }
+}

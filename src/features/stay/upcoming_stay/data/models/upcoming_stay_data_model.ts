@@ -1,0 +1,21 @@
+import { type JsonObject } from '@/core/json_reader';
+import { readObjectList } from '@/features/stay/shared_components/stay_json';
+import { UpcomingStay } from '@/features/stay/upcoming_stay/domain/entities/upcoming_stay';
+import { UpcomingStayModel } from './upcoming_stay_model';
+
+/** The reply's and the cache's envelope: the list under "upcomingStay". */
+export class UpcomingStayDataModel {
+  constructor(readonly upcomingStay?: UpcomingStay[]) {}
+
+  static fromJson(json: JsonObject): UpcomingStayDataModel {
+    return new UpcomingStayDataModel(readObjectList(json, 'upcomingStay', UpcomingStayModel.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return { upcomingStay: this.upcomingStay?.map(UpcomingStayModel.toJsonOf) ?? null };
+  }
+
+  toRawJson(): string {
+    return JSON.stringify(this.toJson());
+  }
+}
