@@ -1,6 +1,8 @@
 // Test machinery of the login page's screen tests: the page over a stand-in welcome page, with the
 // app-wide holders and state machines it looks up, over fake transports. Not part of the app.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answering } from '@test/use_case_fakes';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { FakeSimpleHttpClient } from '@test/http_fakes';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { renderWithKit } from '@test/render_helpers';
@@ -14,7 +16,7 @@ import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { TokenLocalDataSourceImpl } from '@/core/token_service/data/token_local_data_source_impl';
 import { TokenStorageImpl } from '@/core/token_service/token_storage_impl';
-import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { AWSAccountCacheStorage } from '@/features/login/data/datasources/aws_account_cache_storage';
 import { AWSAccountLocalDataSourceImpl } from '@/features/login/data/datasources/aws_account_local_data_source_impl';
 import { AUTH_TOKEN_PATH } from '@/features/login/data/datasources/aws_token_remote_data_source';
@@ -181,7 +183,7 @@ export async function mountApp(): Promise<Harness> {
           ),
         ),
     ),
-    provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+    provide(LastViewedHotelBloc, () => new LastViewedHotelBloc(answering([]), new FailureMessageMapper())),
   ];
   await renderWithKit(
     <MultiProvider providers={providers}>

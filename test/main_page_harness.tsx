@@ -1,4 +1,6 @@
-import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
+import { answering } from '@test/use_case_fakes';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
 import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
@@ -31,7 +33,8 @@ import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel
 import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
 import { _registerBulletinFeature } from '@/injection/register_bulletin_feature';
 import { _registerChatFeature } from '@/injection/register_chat_feature';
-import { FNBAppBloc, type FNBAppState } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { type FNBAppState } from '@/core/fnb_app/presentation/bloc/fnb_app_state';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView, useRouteArguments } from '@/core/navigation/app_navigator_view';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
@@ -48,7 +51,7 @@ import { LanguageProvider } from '@/core/translation/language_provider';
 import { BlueToothDoorLockDataSourceImpl } from '@/features/bluetooth_door/data/datasources/blue_tooth_door_lock_data_source_impl';
 import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
 import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
-import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { CheckInStatusRepository } from '@/features/checkin_status/domain/repositories/check_in_status_repository';
@@ -140,7 +143,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
   // The chat tab: its services over the same transport.
   _registerChatFeature(sl);
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
   // The member service answers with the stay the test starts from.
   const checkInAnswer = new (class extends CheckInStatusRepository {
     getCheckInStatus = async () => right(options.checkIn);
@@ -193,7 +196,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     hotelDetailBloc: new HotelDetailBloc({
       call: () => new Promise(() => {}),
     } as unknown as GetHotelDetailUseCase),
-    lastViewedHotelBloc: new LastViewedHotelBloc(),
+    lastViewedHotelBloc: new LastViewedHotelBloc(answering([]), new FailureMessageMapper()),
     hotelSearchRequestProvider: new HotelSearchRequestProvider({ call: () => new Promise(() => {}) }),
     reloginBloc: new ReloginBloc(),
     getInboxBloc: new GetInboxBloc(sl.get(GetInboxUseCase)),

@@ -8,7 +8,8 @@ import { NotificationProvider } from '@/core/notification/notification_provider'
 import { NotificationToast } from '@/core/notification/widgets/notification_toast';
 import type { ReplaySubject } from '@/core/replay_subject';
 import { useBloc, useProvided } from '@/core/state_tree/providers';
-import { AddNewInboxItem, UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox_bloc';
+import { AddNewInboxItem } from '@/features/inbox/presentation/bloc/update_inbox_event';
+import { UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox_bloc';
 import { argb } from '@/themes';
 
 export type FirebaseDataListenerProps = {

@@ -17,13 +17,12 @@ import { MasterDataRepositoryImpl } from './data/repositories/master_data_reposi
 import { GetBrandsUseCase } from './domain/usecases/get_brands_use_case';
 import {
   ErrorBrandsState,
-  HotelBrandsBloc,
-  InitBrandsEvent,
-  LoadBrandsEvent,
   LoadedBrandsState,
   LoadingBrandsState,
   type HotelBrandsState,
-} from './presentation/bloc/hotel_brands_bloc';
+} from './presentation/bloc/hotel_brands_state';
+import { HotelBrandsBloc } from './presentation/bloc/hotel_brands_bloc';
+import { InitBrandsEvent, LoadBrandsEvent } from './presentation/bloc/hotel_brands_event';
 
 const MASTER = {
   brand: [{ id: 'b-tivra', name: 'Tivra', starLevel: '4.5', logo: 'https://img.example/tivra.png' }],

@@ -3,22 +3,22 @@ import { FakeSimpleHttpClient } from '@test/http_fakes';
 
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
+import { FirebaseRegisterTokenEvent } from './bloc/firebase_registration_event';
+import { FirebaseRegistrationBloc } from './bloc/firebase_registration_bloc';
 import {
-  FirebaseRegisterTokenEvent,
-  FirebaseRegistrationBloc,
   FirebaseRegistrationCompleted,
   FirebaseRegistrationError,
   FirebaseRegistrationLoading,
   type FirebaseRegistrationState,
-} from './bloc/firebase_registration_bloc';
+} from './bloc/firebase_registration_state';
+import { FirebaseTokenBloc } from './bloc/firebase_token_bloc';
 import {
-  FirebaseTokenBloc,
   FirebaseTokenError,
   FirebaseTokenLoaded,
   FirebaseTokenLoading,
-  GetFirebaseToken,
   type FirebaseTokenState,
-} from './bloc/firebase_token_bloc';
+} from './bloc/firebase_token_state';
+import { GetFirebaseToken } from './bloc/firebase_token_event';
 import { PlatformCloudMessaging } from './platform_cloud_messaging';
 import { FirebaseTokenClientImpl } from './firebase_token_client_impl';
 import { FirebaseTokenRepositoryImpl } from './firebase_token_repository_impl';

@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { DialogHost } from '@/components/dialog/dialog_host';
-import { ReloginBloc, UpdateReloginStatus } from '@/core/bloc/relogin_bloc/relogin_bloc';
+import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';
+import { UpdateReloginStatus } from '@/core/bloc/relogin_bloc/relogin_event';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
 import { MaterialPageRoute } from '@/core/navigation/material_page_route';

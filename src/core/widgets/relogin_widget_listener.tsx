@@ -1,4 +1,5 @@
-import { ReloginBloc, ReloginUpdatedState, type ReloginState } from '@/core/bloc/relogin_bloc/relogin_bloc';
+import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';
+import { ReloginUpdatedState, type ReloginState } from '@/core/bloc/relogin_bloc/relogin_state';
 import { AppLogger } from '@/core/logging/app_logger';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { BlocListener, useBloc } from '@/core/state_tree/providers';

@@ -10,13 +10,13 @@ import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { QuickChatEntity } from './domain/entities/quick_chat_entity';
 import { GetQuickChatUseCase } from './domain/usecases/get_quick_chat_use_case';
+import { LoadQuickChat } from './presentation/bloc/quick_chat/quick_chat_event';
+import { QuickChatBloc } from './presentation/bloc/quick_chat/quick_chat_bloc';
 import {
-  LoadQuickChat,
-  QuickChatBloc,
   QuickChatError,
   QuickChatLoaded,
   type QuickChatState,
-} from './presentation/bloc/quick_chat/quick_chat_bloc';
+} from './presentation/bloc/quick_chat/quick_chat_state';
 import { onQuickChatState } from './presentation/listener/quick_chat_listener';
 import { QuickChatProvider } from './provider/quick_chat_provider';
 

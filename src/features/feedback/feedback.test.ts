@@ -17,13 +17,9 @@ import { FeedbackRemoteDataSourceImpl } from './data/datasources/feedback_remote
 import { FeedbackHotelsRepositoryImpl } from './data/repositories/feedback_hotels_repository_impl';
 import { FeedbackRepositoryImpl } from './data/repositories/feedback_repository_impl';
 import { SendFeedbackUseCase } from './domain/usecases/send_feedback_use_case';
-import {
-  FeedbackBloc,
-  FeedbackError,
-  FeedbackLoading,
-  FeedbackSent,
-  SendFeedback,
-} from './presentation/bloc/feedback_bloc';
+import { FeedbackBloc } from './presentation/bloc/feedback_bloc';
+import { FeedbackError, FeedbackLoading, FeedbackSent } from './presentation/bloc/feedback_state';
+import { SendFeedback } from './presentation/bloc/feedback_event';
 import { FeedbackProvider } from './presentation/provider/feedback_provider';
 
 const STAY = StayHistoryItemModel.fromJson({

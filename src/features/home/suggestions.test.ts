@@ -13,11 +13,9 @@ import { InspirationRemoteDataSource } from './data/datasources/inspiration_remo
 import { SuggestionModel } from './data/models/suggestion_model';
 import { Suggestion } from './domain/entities/suggestion';
 import { GetSuggestionListUseCase } from './domain/usecases/get_suggestion_list_use_case';
-import {
-  InspirationBloc,
-  LoadInspiration,
-  type InspirationState,
-} from './presentation/bloc/inspiration_bloc';
+import { InspirationBloc } from './presentation/bloc/inspiration_bloc';
+import { LoadInspiration } from './presentation/bloc/inspiration_event';
+import { type InspirationState } from './presentation/bloc/inspiration_state';
 import { onInspirationState } from './presentation/listener/suggested_cities_listener';
 import { HomeDataProvider } from './presentation/provider/home_data_provider';
 

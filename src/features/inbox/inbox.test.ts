@@ -9,13 +9,12 @@ import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { InboxItemEntity } from './domain/entities/inbox_item_entity';
 import { GetInboxUseCase } from './domain/usecases/get_inbox_use_case';
 import { UpdateInboxUseCase } from './domain/usecases/update_inbox_use_case';
-import { GetInboxBloc, InboxError, InboxLoaded, LoadInbox } from './presentation/bloc/get_inbox_bloc';
-import {
-  AddNewInboxItem,
-  MarkAllAsRead,
-  UpdateInboxBloc,
-  UpdateInboxCompleted,
-} from './presentation/bloc/update_inbox_bloc';
+import { GetInboxBloc } from './presentation/bloc/get_inbox_bloc';
+import { InboxError, InboxLoaded } from './presentation/bloc/get_inbox_state';
+import { LoadInbox } from './presentation/bloc/get_inbox_event';
+import { AddNewInboxItem, MarkAllAsRead } from './presentation/bloc/update_inbox_event';
+import { UpdateInboxBloc } from './presentation/bloc/update_inbox_bloc';
+import { UpdateInboxCompleted } from './presentation/bloc/update_inbox_state';
 import { InboxProvider } from './presentation/provider/inbox_provider';
 
 let fakes: FakePlatformServices;

@@ -1,7 +1,7 @@
 import { CHUNK, ChunkedSecureStore } from './chunked_secure_store';
 import { EncryptedBackend, generateProtectedKey } from './encrypted_backend';
 import { MemorySecureBackend } from './memory_secure_backend';
-import { LocalStorageBackend } from './secure_store_impl.web';
+import { LocalStorageBackend } from './local_storage_backend';
 
 /** localStorage as the browser has it, in memory. */
 class MemoryStorage implements Storage {

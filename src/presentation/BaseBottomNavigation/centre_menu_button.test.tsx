@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  CheckIsThisHotelSupported,
-  FNBAppError,
-  FNBAppUpdated,
-  FNBAppUpdating,
-} from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { CheckIsThisHotelSupported } from '@/core/fnb_app/presentation/bloc/fnb_app_event';
+import { FNBAppError, FNBAppUpdated, FNBAppUpdating } from '@/core/fnb_app/presentation/bloc/fnb_app_state';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';

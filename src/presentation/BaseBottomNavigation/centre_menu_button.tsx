@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CheckIsThisHotelSupported, FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { CheckIsThisHotelSupported } from '@/core/fnb_app/presentation/bloc/fnb_app_event';
+import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { useBloc } from '@/core/state_tree/providers';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { useTranslate } from '@/localization/app_localizations';
@@ -23,6 +24,8 @@ export type CentreMenuButtonProps = {
   centreFromBottom: number;
   links: LinkLauncher;
   showToast: (message: string) => void;
+  /** Told when the checked-in member's menu opens and closes. */
+  onMenuOpenChange?: (open: boolean) => void;
 };
 
 /**
@@ -36,6 +39,7 @@ export function CentreMenuButton({
   centreFromBottom,
   links,
   showToast,
+  onMenuOpenChange,
 }: CentreMenuButtonProps) {
   const t = useTranslate();
   const fnbAppBloc = useBloc(FNBAppBloc);
@@ -57,7 +61,12 @@ export function CentreMenuButton({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {checkedIn && checkinStatus ? (
-        <SpeedDialMenu stay={checkinStatus} centreFromBottom={centreFromBottom} links={links} />
+        <SpeedDialMenu
+          stay={checkinStatus}
+          centreFromBottom={centreFromBottom}
+          links={links}
+          onOpenChange={onMenuOpenChange}
+        />
       ) : (
         <View
           style={[styles.anchor, { bottom: centreFromBottom - NOT_CHECKED_IN_BUTTON_SIZE / 2 }]}

@@ -3,6 +3,7 @@ import React, { useContext, useEffect, useLayoutEffect, useState, useSyncExterna
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { beneathTopLayer } from '@/core/accessibility/accessibility';
 import { overlayMessenger, SHORT_TOAST_DURATION_MS } from '@/components/toast/overlay_messenger';
 import { UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
@@ -17,8 +18,8 @@ import { sl } from '@/core/service_locator';
 import { MultiProvider, provide, useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { LanguageProvider } from '@/core/translation/language_provider';
 import { ReloginWidgetListener } from '@/core/widgets/relogin_widget_listener';
-import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
-import { HotelDetailContentListener } from '@/features/book_hotel/presentation/listener/hotel_detail_content_listener';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
+import { HotelDetailContentListener } from '@/features/book_hotel/hotel_search/presentation/listener/hotel_detail_content_listener';
 import { HotelsSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 import { BulletinPage } from '@/features/bulletin/presentation/pages/lazy_pages';
 import {
@@ -91,6 +92,8 @@ export function MainBottomNavigation() {
   const userLocationBloc = useBloc(UserLocationBloc);
   const hotelDetailBloc = useBloc(HotelDetailBloc);
   const insets = useContext(SafeAreaInsetsContext);
+  // The open centre menu covers the page: what lies beneath is hidden from assistive technology.
+  const [menuOpen, setMenuOpen] = useState(false);
 
   const [own] = useState(() => ({
     checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
@@ -184,39 +187,42 @@ export function MainBottomNavigation() {
         <UpdateInboxListener bloc={own.updateInboxBloc} />
         <FirebaseRegistrationListener bloc={firebaseRegistrationBloc} />
         <GlobalCheckInStatusListener bloc={own.checkinStatusBloc} onCheckedIn={noop} onNotCheckedIn={noop} />
-        <BottomBarRoomContext.Provider value={barHeight + buttonSize / 2 + BOTTOM_BAR_ROOM_MARGIN}>
-          <MainPageView
-            controller={own.pageController}
-            currentIndex={currentIndex}
-            pages={[
-              <HomePage key="home" onTabSelected={controller.animatePageChanged} />,
-              <HotelsSearchPage key="search" />,
-              <StayHistoryPage key="bookings" onTabSelected={controller.selectedTab} />,
-              <BulletinPage key="bulletin" />,
-              <ButlerChatPage key="chat" onTabSelected={controller.selectedTab} />,
-            ]}
+        <View style={StyleSheet.absoluteFill} {...beneathTopLayer(menuOpen)}>
+          <BottomBarRoomContext.Provider value={barHeight + buttonSize / 2 + BOTTOM_BAR_ROOM_MARGIN}>
+            <MainPageView
+              controller={own.pageController}
+              currentIndex={currentIndex}
+              pages={[
+                <HomePage key="home" onTabSelected={controller.animatePageChanged} />,
+                <HotelsSearchPage key="search" />,
+                <StayHistoryPage key="bookings" onTabSelected={controller.selectedTab} />,
+                <BulletinPage key="bulletin" quietFirstCheck />,
+                <ButlerChatPage key="chat" onTabSelected={controller.selectedTab} />,
+              ]}
+            />
+          </BottomBarRoomContext.Provider>
+          <UserProfileListener bloc={userProfileBloc} />
+          <FirebaseTokenListener bloc={firebaseTokenBloc} />
+          <ReloginWidgetListener />
+          <HotelDetailContentListener bloc={hotelDetailBloc} />
+          <FloatingActionBottomAppBar
+            items={items}
+            centerItemText={t('butler')}
+            backgroundColor={argb(0xffeff2f7)}
+            // Was #8492A6 (2.8:1 on the bar): darkened just enough for 4.5:1.
+            color={argb(0xff607085)}
+            selectedColor={AppColors.darkBlue}
+            notchedShape={{ radius: buttonSize / 2 + NOTCH_MARGIN }}
+            onTabSelected={controller.selectedTab}
+            selectedIndex={currentIndex}
           />
-        </BottomBarRoomContext.Provider>
-        <UserProfileListener bloc={userProfileBloc} />
-        <FirebaseTokenListener bloc={firebaseTokenBloc} />
-        <ReloginWidgetListener />
-        <HotelDetailContentListener bloc={hotelDetailBloc} />
-        <FloatingActionBottomAppBar
-          items={items}
-          centerItemText={t('butler')}
-          backgroundColor={argb(0xffeff2f7)}
-          // Was #8492A6 (2.8:1 on the bar): darkened just enough for 4.5:1.
-          color={argb(0xff607085)}
-          selectedColor={AppColors.darkBlue}
-          notchedShape={{ radius: buttonSize / 2 + NOTCH_MARGIN }}
-          onTabSelected={controller.selectedTab}
-          selectedIndex={currentIndex}
-        />
+        </View>
         <CentreMenuButton
           checkinStatus={checkInStatusProvider.checkinStatus}
           centreFromBottom={barHeight}
           links={sl.get(LinkLauncher)}
           showToast={showPlainToast}
+          onMenuOpenChange={setMenuOpen}
         />
       </View>
     </MultiProvider>

@@ -1,8 +1,5 @@
-import {
-  HideCardEvent,
-  HotelSearchFilterViewBloc,
-  ShowCardEvent,
-} from '@/presentation/home/hotel_search_filter_view_bloc';
+import { HideCardEvent, ShowCardEvent } from '@/presentation/home/card_event';
+import { HotelSearchFilterViewBloc } from '@/presentation/home/hotel_search_filter_view_bloc';
 
 describe('HotelSearchFilterViewBloc', () => {
   it('shows the card at first', () => {

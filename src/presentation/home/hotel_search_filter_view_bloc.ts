@@ -1,10 +1,5 @@
 import { SingleListenerStream } from './single_listener_stream';
-
-export abstract class CardEvent {}
-
-export class ShowCardEvent extends CardEvent {}
-
-export class HideCardEvent extends CardEvent {}
+import { CardEvent, ShowCardEvent } from './card_event';
 
 /** The show-or-hide switch of the search result page's filter card; one per result page. */
 export class HotelSearchFilterViewBloc {

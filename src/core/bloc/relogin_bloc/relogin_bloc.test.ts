@@ -1,11 +1,11 @@
+import { ReloginBloc } from './relogin_bloc';
 import {
-  ReloginBloc,
   ReloginInitState,
   ReloginStandbyState,
   ReloginUpdatedState,
-  UpdateReloginStatus,
   type ReloginState,
-} from './relogin_bloc';
+} from './relogin_state';
+import { UpdateReloginStatus } from './relogin_event';
 
 describe('ReloginBloc', () => {
   it('answers every event, whatever its status, with standby and then updated true', async () => {

@@ -1,42 +1,14 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Equatable } from '@/core/equatable';
 import { TokenNotificationRegistrationParams } from '@/core/notification/token_notification_registration_params';
 import { type TokenNotificationRegistrationUseCase } from '@/core/notification/token_notification_registration_use_case';
-
-export abstract class FirebaseRegistrationEvent extends Equatable {}
-
-/** Registers the push token for the member's e-mail. */
-export class FirebaseRegisterTokenEvent extends FirebaseRegistrationEvent {
-  constructor(
-    readonly token: string,
-    readonly email: string,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.token, this.email];
-  }
-
-  /** The push token stays out of every text form. */
-  override toString(): string {
-    return 'FirebaseRegisterTokenEvent';
-  }
-}
-
-export abstract class FirebaseRegistrationState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class FirebaseRegistrationInitial extends FirebaseRegistrationState {}
-
-export class FirebaseRegistrationLoading extends FirebaseRegistrationState {}
-
-export class FirebaseRegistrationCompleted extends FirebaseRegistrationState {}
-
-export class FirebaseRegistrationError extends FirebaseRegistrationState {}
+import { FirebaseRegisterTokenEvent, FirebaseRegistrationEvent } from './firebase_registration_event';
+import {
+  FirebaseRegistrationCompleted,
+  FirebaseRegistrationError,
+  FirebaseRegistrationInitial,
+  FirebaseRegistrationLoading,
+  FirebaseRegistrationState,
+} from './firebase_registration_state';
 
 export const APP_NAME = 'Tellavin-Android';
 

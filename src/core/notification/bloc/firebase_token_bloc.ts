@@ -1,39 +1,14 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Equatable } from '@/core/equatable';
 import type { FirebaseTokenUseCase } from '@/core/notification/firebase_token_use_case';
 import { NoParams } from '@/core/no_params';
-
-export abstract class FirebaseTokenEvent {}
-
-/** Asks for this device's push token. */
-export class GetFirebaseToken extends FirebaseTokenEvent {}
-
-export abstract class FirebaseTokenState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class FirebaseTokenInitial extends FirebaseTokenState {}
-
-export class FirebaseTokenLoading extends FirebaseTokenState {}
-
-export class FirebaseTokenLoaded extends FirebaseTokenState {
-  constructor(readonly token: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.token];
-  }
-
-  /** The push token stays out of every text form. */
-  override toString(): string {
-    return 'FirebaseTokenLoaded';
-  }
-}
-
-export class FirebaseTokenError extends FirebaseTokenState {}
+import { FirebaseTokenEvent, GetFirebaseToken } from './firebase_token_event';
+import {
+  FirebaseTokenError,
+  FirebaseTokenInitial,
+  FirebaseTokenLoaded,
+  FirebaseTokenLoading,
+  FirebaseTokenState,
+} from './firebase_token_state';
 
 /** The device push token. */
 export class FirebaseTokenBloc extends Bloc<FirebaseTokenEvent, FirebaseTokenState> {

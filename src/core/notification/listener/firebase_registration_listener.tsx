@@ -1,8 +1,8 @@
 import {
   FirebaseRegistrationCompleted,
-  type FirebaseRegistrationBloc,
   type FirebaseRegistrationState,
-} from '@/core/notification/bloc/firebase_registration_bloc';
+} from '@/core/notification/bloc/firebase_registration_state';
+import { type FirebaseRegistrationBloc } from '@/core/notification/bloc/firebase_registration_bloc';
 import { AppLogger } from '@/core/logging/app_logger';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { BlocListener, useProvided } from '@/core/state_tree/providers';

@@ -1,8 +1,5 @@
-import {
-  FirebaseTokenLoaded,
-  type FirebaseTokenBloc,
-  type FirebaseTokenState,
-} from '@/core/notification/bloc/firebase_token_bloc';
+import { FirebaseTokenLoaded, type FirebaseTokenState } from '@/core/notification/bloc/firebase_token_state';
+import { type FirebaseTokenBloc } from '@/core/notification/bloc/firebase_token_bloc';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { BlocListener, useProvided } from '@/core/state_tree/providers';
 

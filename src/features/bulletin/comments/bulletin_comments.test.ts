@@ -21,19 +21,16 @@ import { BulletinComment } from './domain/entities/bulletin_comment';
 import { BulletinCommentItem } from './domain/entities/bulletin_comment_item';
 import { GetBulletinCommentUseCase } from './domain/usecases/get_bulletin_comment_use_case';
 import { PostBulletinCommentUseCase } from './domain/usecases/post_bulletin_comment_use_case';
+import { GetCommentBloc } from './presentation/bloc/get_comment/get_comment_bloc';
+import { GetCommentError, GetCommentLoaded } from './presentation/bloc/get_comment/get_comment_state';
+import { LoadComment } from './presentation/bloc/get_comment/get_comment_event';
+import { PostComment } from './presentation/bloc/post_comment/post_comment_event';
+import { PostCommentBloc } from './presentation/bloc/post_comment/post_comment_bloc';
 import {
-  GetCommentBloc,
-  GetCommentError,
-  GetCommentLoaded,
-  LoadComment,
-} from './presentation/bloc/get_comment/get_comment_bloc';
-import {
-  PostComment,
-  PostCommentBloc,
   PostCommentError,
   PostCommentFinish,
   PostCommentStart,
-} from './presentation/bloc/post_comment/post_comment_bloc';
+} from './presentation/bloc/post_comment/post_comment_state';
 import { BulletinCommentProvider } from './presentation/provider/bulletin_comment_provider';
 import { commentAgeText } from './presentation/provider/presentable_comment_item';
 

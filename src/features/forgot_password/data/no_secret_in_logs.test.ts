@@ -4,10 +4,8 @@ import { capturePrints, everythingLogged } from '@test/log_capture';
 import { memberClientOver } from '@test/member_client';
 
 import { ConfirmForgotPasswordUseCase } from '../domain/usecases/confirm_forgot_password_use_case';
-import {
-  ConfirmForgotPasswordBloc,
-  SendForgotPasswordConfirmation,
-} from '../presentation/bloc/confirm_forgot_password_bloc';
+import { ConfirmForgotPasswordBloc } from '../presentation/bloc/confirm_forgot_password_bloc';
+import { SendForgotPasswordConfirmation } from '../presentation/bloc/confirm_forgot_password_event';
 import { ConfirmForgotPasswordRemoteDataSourceImpl } from './data_source/forgot_password_remote_data_sources';
 import { ConfirmForgotPasswordRepositoryImpl } from './repositories/confirm_forgot_password_repository_impl';
 

@@ -4,7 +4,8 @@ import { capturePrints, everythingLogged } from '@test/log_capture';
 
 import { RegistrationBloc } from '../presentation/bloc/registration_bloc';
 import { RegisterUserEvent } from '../presentation/bloc/registration_event';
-import { AccountVerificationBloc, VerifyUser } from '../presentation/bloc/account_verification_bloc';
+import { AccountVerificationBloc } from '../presentation/bloc/account_verification_bloc';
+import { VerifyUser } from '../presentation/bloc/account_verification_event';
 import { RegisterUserUseCase } from '../domain/usecases/register_user_use_case';
 import { UserVerificationUseCase } from '../domain/usecases/user_verification_use_case';
 import { RegisterUserRemoteDataSourceImpl } from './datasources/register_user_remote_data_source_impl';

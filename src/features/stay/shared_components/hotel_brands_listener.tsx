@@ -4,11 +4,11 @@ import { BlocListener } from '@/core/state_tree/providers';
 import type { Brand } from '@/core/master_data/domain/entities/brand';
 import {
   ErrorBrandsState,
-  LoadBrandsEvent,
   LoadedBrandsState,
-  type HotelBrandsBloc,
   type HotelBrandsState,
-} from '@/core/master_data/presentation/bloc/hotel_brands_bloc';
+} from '@/core/master_data/presentation/bloc/hotel_brands_state';
+import { LoadBrandsEvent } from '@/core/master_data/presentation/bloc/hotel_brands_event';
+import { type HotelBrandsBloc } from '@/core/master_data/presentation/bloc/hotel_brands_bloc';
 
 /** Hands loaded brands to the tab's holder; a failed cache read asks the member service. */
 export function onHotelBrandsState(

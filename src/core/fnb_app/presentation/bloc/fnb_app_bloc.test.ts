@@ -4,15 +4,9 @@ import { FNBAppRepositoryImpl } from '@/core/fnb_app/data/repositories/fnb_app_r
 import { IsThisHotelSupportedFNBUseCase } from '@/core/fnb_app/domain/usecases/is_this_hotel_supported_fnb_use_case';
 import { AppLogger } from '@/core/logging/app_logger';
 
-import {
-  CheckIsThisHotelSupported,
-  FNBAppBloc,
-  FNBAppError,
-  FNBAppInit,
-  FNBAppUpdated,
-  FNBAppUpdating,
-  type FNBAppState,
-} from './fnb_app_bloc';
+import { CheckIsThisHotelSupported } from './fnb_app_event';
+import { FNBAppBloc } from './fnb_app_bloc';
+import { FNBAppError, FNBAppInit, FNBAppUpdated, FNBAppUpdating, type FNBAppState } from './fnb_app_state';
 
 /** The whole chain down to the menu service's reply, which each test scripts. */
 function blocOver(...replies: (() => Promise<HttpResponse>)[]) {

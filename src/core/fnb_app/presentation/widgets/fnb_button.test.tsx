@@ -3,7 +3,8 @@ import React from 'react';
 
 import { left, right, type Either } from '@/core/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
-import { CheckIsThisHotelSupported, FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { CheckIsThisHotelSupported } from '@/core/fnb_app/presentation/bloc/fnb_app_event';
+import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { supportedHotelCheck } from '@test/fnb_doubles';

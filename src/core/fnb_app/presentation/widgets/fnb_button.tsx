@@ -5,12 +5,9 @@ import Svg, { Path } from 'react-native-svg';
 import { HotelInfoRevampButton } from '@/components/hotel_info_revamp_button';
 import { settings } from '@/config/settings';
 import { decorativePicture } from '@/core/accessibility/accessibility';
-import {
-  CheckIsThisHotelSupported,
-  FNBAppBloc,
-  FNBAppInit,
-  FNBAppUpdated,
-} from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { CheckIsThisHotelSupported } from '@/core/fnb_app/presentation/bloc/fnb_app_event';
+import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { FNBAppInit, FNBAppUpdated } from '@/core/fnb_app/presentation/bloc/fnb_app_state';
 import { AppLogger } from '@/core/logging/app_logger';
 import { sl } from '@/core/service_locator';
 import { useBloc, useBlocState } from '@/core/state_tree/providers';

@@ -1,48 +1,15 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Equatable } from '@/core/equatable';
 import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { RefreshParams } from '@/core/refresh_params';
-
-import type { Brand } from '@/core/master_data/domain/entities/brand';
 import type { GetBrandsUseCase } from '@/core/master_data/domain/usecases/get_brands_use_case';
-
-export abstract class HotelBrandsEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-/** From the cache only. */
-export class InitBrandsEvent extends HotelBrandsEvent {}
-/** From the member service. */
-export class LoadBrandsEvent extends HotelBrandsEvent {}
-
-export abstract class HotelBrandsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-export class InitialBrandsState extends HotelBrandsState {}
-export class LoadingBrandsState extends HotelBrandsState {}
-export class LoadedBrandsState extends HotelBrandsState {
-  constructor(readonly brands: Brand[]) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.brands];
-  }
-}
-/** `needRefresh`: a cache read failed, the server may still answer. */
-export class ErrorBrandsState extends HotelBrandsState {
-  constructor(
-    readonly needRefresh: boolean,
-    readonly message: string,
-  ) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.needRefresh, this.message];
-  }
-}
+import { HotelBrandsEvent, LoadBrandsEvent } from './hotel_brands_event';
+import {
+  ErrorBrandsState,
+  HotelBrandsState,
+  InitialBrandsState,
+  LoadedBrandsState,
+  LoadingBrandsState,
+} from './hotel_brands_state';
 
 const messages = new FailureMessageMapper();
 

@@ -1,11 +1,11 @@
 import { BlocListener, useProvided } from '@/core/state_tree/providers';
+import { LoadQuickChat } from '@/features/chat/presentation/bloc/quick_chat/quick_chat_event';
 import {
-  LoadQuickChat,
   QuickChatError,
   QuickChatLoaded,
-  type QuickChatBloc,
   type QuickChatState,
-} from '@/features/chat/presentation/bloc/quick_chat/quick_chat_bloc';
+} from '@/features/chat/presentation/bloc/quick_chat/quick_chat_state';
+import { type QuickChatBloc } from '@/features/chat/presentation/bloc/quick_chat/quick_chat_bloc';
 import { QuickChatProvider } from '@/features/chat/provider/quick_chat_provider';
 
 /** Puts a loaded list into the provider and, after an answer from the cache, asks the service once. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,8 @@ import { GetChatUseCase } from '@/features/chat/domain/usecases/get_chat_use_cas
 import { PublishChatUseCase } from '@/features/chat/domain/usecases/publish_chat_use_case';
 import { ChatListBloc } from '@/features/chat/presentation/bloc/chat_list/chat_list_bloc';
 import { PublishChatBloc } from '@/features/chat/presentation/bloc/publish_chat/publish_chat_bloc';
-import { LoadQuickChat, QuickChatBloc } from '@/features/chat/presentation/bloc/quick_chat/quick_chat_bloc';
+import { LoadQuickChat } from '@/features/chat/presentation/bloc/quick_chat/quick_chat_event';
+import { QuickChatBloc } from '@/features/chat/presentation/bloc/quick_chat/quick_chat_bloc';
 import { ButlerChatNotificationListener } from '@/features/chat/presentation/listener/butler_chat_notification_listener';
 import { ChatListListener } from '@/features/chat/presentation/listener/chat_list_listener';
 import { PublishChatListener } from '@/features/chat/presentation/listener/publish_chat_listener';
@@ -65,14 +66,22 @@ export function ButlerChatPage(props: ButlerChatPageProps) {
     publishChatBloc: new PublishChatBloc(new ImageHelperImpl(), sl.get(PublishChatUseCase)),
     chatListBloc: new ChatListBloc(sl.get(GetChatUseCase)),
   }));
+  // The quick chats are a member's: a guest's page (the main page's hidden tab too) asks for them
+  // once the guest signs in.
+  const member = useNotifier(BaseProvider).loggedIn;
+  const quickChatsAsked = useRef(false);
   useEffect(() => {
     try {
       sl.get(Analytics).logScreenView('Butler Chat Page');
     } catch (error) {
       AppLogger.recordError(error);
     }
+  }, []);
+  useEffect(() => {
+    if (!member || quickChatsAsked.current) return;
+    quickChatsAsked.current = true;
     void machines.quickChatBloc.add(new LoadQuickChat(false));
-  }, [machines]);
+  }, [machines, member]);
   return (
     <MultiProvider
       providers={[

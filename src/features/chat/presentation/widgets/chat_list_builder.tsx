@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
 
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBloc, useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
@@ -161,7 +161,9 @@ export function ChatListBuilder() {
           row.kind === 'day' ? 'day' : (row.message.attachments?.length ?? 0) > 0 ? 'picture' : 'text'
         }
         renderItem={renderRow}
-        stickyHeaderIndices={headers}
+        // The list's sticky headers need the native animation driver, which the browser lacks (React
+        // Native warns and falls back); there the day headers scroll with the messages.
+        stickyHeaderIndices={Platform.OS === 'web' ? undefined : headers}
         maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
         onContentSizeChange={(_width: number, height: number) => {
           content.current = height;

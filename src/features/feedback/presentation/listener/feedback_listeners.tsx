@@ -12,14 +12,10 @@ import {
 } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
 import { useTranslate } from '@/localization/app_localizations';
 
-import {
-  FeedbackError,
-  FeedbackLoading,
-  FeedbackSent,
-  type FeedbackBloc,
-  type FeedbackState,
-} from '../bloc/feedback_bloc';
-import { HotelsListLoaded, type HotelsListBloc, type HotelsListState } from '../bloc/hotels_list_bloc';
+import { FeedbackError, FeedbackLoading, FeedbackSent, type FeedbackState } from '../bloc/feedback_state';
+import { type FeedbackBloc } from '../bloc/feedback_bloc';
+import { HotelsListLoaded, type HotelsListState } from '../bloc/hotels_list_state';
+import { type HotelsListBloc } from '../bloc/hotels_list_bloc';
 import { FeedbackProvider } from '../provider/feedback_provider';
 
 type Translate = ReturnType<typeof useTranslate>;

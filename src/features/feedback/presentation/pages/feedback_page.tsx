@@ -13,8 +13,10 @@ import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
 import { AppColors, argb, montserrat } from '@/themes';
 
-import { FeedbackBloc, SendFeedback } from '../bloc/feedback_bloc';
-import { HotelsListBloc, LoadHotels } from '../bloc/hotels_list_bloc';
+import { FeedbackBloc } from '../bloc/feedback_bloc';
+import { SendFeedback } from '../bloc/feedback_event';
+import { HotelsListBloc } from '../bloc/hotels_list_bloc';
+import { LoadHotels } from '../bloc/hotels_list_event';
 import { FeedbackListeners } from '../listener/feedback_listeners';
 import { FeedbackProvider } from '../provider/feedback_provider';
 import { showFeelSheet, showHotelSheet, showStaySheet } from '../widgets/feedback_sheets';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FNBAppUpdated } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { FNBAppUpdated } from '@/core/fnb_app/presentation/bloc/fnb_app_state';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';

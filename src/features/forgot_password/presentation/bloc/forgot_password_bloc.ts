@@ -1,55 +1,15 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Equatable } from '@/core/equatable';
 import { UserNotFoundFailure } from '@/core/error/failures';
-
 import { ForgotPasswordParams } from '@/features/forgot_password/domain/usecases/forgot_password_params';
 import { type ForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/forgot_password_use_case';
-
-export abstract class ForgotPasswordEvent extends Equatable {}
-
-export class SendForgotPassword extends ForgotPasswordEvent {
-  constructor(readonly email: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.email];
-  }
-}
-
-export abstract class ForgotPasswordState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class ForgotPasswordInitial extends ForgotPasswordState {}
-
-export class ForgotPasswordLoading extends ForgotPasswordState {}
-
-export class ForgotPasswordSent extends ForgotPasswordState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-export class ForgotPasswordError extends ForgotPasswordState {
-  constructor(
-    readonly message: string,
-    /** 0: `message` is a localization key; otherwise the member service's own text. */
-    readonly code: number,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message, this.code];
-  }
-}
+import { ForgotPasswordEvent, SendForgotPassword } from './forgot_password_event';
+import {
+  ForgotPasswordError,
+  ForgotPasswordInitial,
+  ForgotPasswordLoading,
+  ForgotPasswordSent,
+  ForgotPasswordState,
+} from './forgot_password_state';
 
 export const USER_NOT_FOUND_KEY = /* i18n */ 'user_not_found';
 

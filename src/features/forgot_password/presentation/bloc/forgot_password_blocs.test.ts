@@ -12,22 +12,22 @@ import { ConfirmForgotPasswordRepositoryImpl } from '@/features/forgot_password/
 import { ForgotPasswordRepositoryImpl } from '@/features/forgot_password/data/repositories/forgot_password_repository_impl';
 import { ConfirmForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/confirm_forgot_password_use_case';
 import { ForgotPasswordUseCase } from '@/features/forgot_password/domain/usecases/forgot_password_use_case';
+import { ConfirmForgotPasswordBloc } from './confirm_forgot_password_bloc';
 import {
-  ConfirmForgotPasswordBloc,
   ConfirmForgotPasswordError,
   ConfirmForgotPasswordLoading,
   ConfirmForgotPasswordSent,
   type ConfirmForgotPasswordState,
-  SendForgotPasswordConfirmation,
-} from './confirm_forgot_password_bloc';
+} from './confirm_forgot_password_state';
+import { SendForgotPasswordConfirmation } from './confirm_forgot_password_event';
+import { ForgotPasswordBloc } from './forgot_password_bloc';
 import {
-  ForgotPasswordBloc,
   ForgotPasswordError,
   ForgotPasswordLoading,
   ForgotPasswordSent,
   type ForgotPasswordState,
-  SendForgotPassword,
-} from './forgot_password_bloc';
+} from './forgot_password_state';
+import { SendForgotPassword } from './forgot_password_event';
 
 const API = 'http://127.0.0.1:8787';
 

@@ -11,9 +11,9 @@ import { Routes } from '@/route_names';
 import {
   ConfirmForgotPasswordError,
   ConfirmForgotPasswordSent,
-  type ConfirmForgotPasswordBloc,
   type ConfirmForgotPasswordState,
-} from '@/features/forgot_password/presentation/bloc/confirm_forgot_password_bloc';
+} from '@/features/forgot_password/presentation/bloc/confirm_forgot_password_state';
+import { type ConfirmForgotPasswordBloc } from '@/features/forgot_password/presentation/bloc/confirm_forgot_password_bloc';
 
 const LOGIN_ROUTE = '/login';
 

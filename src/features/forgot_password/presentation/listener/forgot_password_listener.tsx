@@ -12,9 +12,11 @@ import { ForgotPasswordProvider } from '@/features/forgot_password/provider/forg
 import {
   ForgotPasswordError,
   ForgotPasswordSent,
+  type ForgotPasswordState,
+} from '@/features/forgot_password/presentation/bloc/forgot_password_state';
+import {
   USER_NOT_FOUND_KEY,
   type ForgotPasswordBloc,
-  type ForgotPasswordState,
 } from '@/features/forgot_password/presentation/bloc/forgot_password_bloc';
 import { ForgotPasswordConfirmationPage } from '@/features/forgot_password/presentation/pages/lazy_pages';
 

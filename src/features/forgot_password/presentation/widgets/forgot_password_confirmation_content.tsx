@@ -12,11 +12,9 @@ import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
 
 import { ForgotPasswordConfirmationProvider } from '@/features/forgot_password/provider/forgot_password_confirmation_provider';
-import {
-  ConfirmForgotPasswordLoading,
-  SendForgotPasswordConfirmation,
-  type ConfirmForgotPasswordBloc,
-} from '../bloc/confirm_forgot_password_bloc';
+import { ConfirmForgotPasswordLoading } from '../bloc/confirm_forgot_password_state';
+import { SendForgotPasswordConfirmation } from '../bloc/confirm_forgot_password_event';
+import { type ConfirmForgotPasswordBloc } from '../bloc/confirm_forgot_password_bloc';
 import { ConfirmForgotPasswordListener } from '@/features/forgot_password/presentation/listener/confirm_forgot_password_listener';
 
 /** The code, the new password twice and the reset button. */

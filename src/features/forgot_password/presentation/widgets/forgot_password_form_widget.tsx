@@ -11,11 +11,9 @@ import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
 
 import { ForgotPasswordProvider } from '@/features/forgot_password/provider/forgot_password_provider';
-import {
-  ForgotPasswordLoading,
-  SendForgotPassword,
-  type ForgotPasswordBloc,
-} from '../bloc/forgot_password_bloc';
+import { ForgotPasswordLoading } from '../bloc/forgot_password_state';
+import { SendForgotPassword } from '../bloc/forgot_password_event';
+import { type ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 
 /** The address field and the send button. */
 export function ForgotPasswordFormWidget({ bloc }: { bloc: ForgotPasswordBloc }) {

@@ -2,10 +2,10 @@ import { BlocListener, useProvided } from '@/core/state_tree/providers';
 import {
   InspirationError,
   InspirationLoaded,
-  LoadInspiration,
-  type InspirationBloc,
   type InspirationState,
-} from '@/features/home/presentation/bloc/inspiration_bloc';
+} from '@/features/home/presentation/bloc/inspiration_state';
+import { LoadInspiration } from '@/features/home/presentation/bloc/inspiration_event';
+import { type InspirationBloc } from '@/features/home/presentation/bloc/inspiration_bloc';
 import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
 
 /** After a load from the cache, asks once more from the service. */

@@ -6,11 +6,9 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { DashedSeparator } from '@/components/login/dashed_separator';
 import { CustomText } from '@/components/text_widget';
 import { decorativePicture, labelledPicture } from '@/core/accessibility/accessibility';
-import {
-  CheckIsThisHotelSupported,
-  FNBAppBloc,
-  FNBAppUpdated,
-} from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { CheckIsThisHotelSupported } from '@/core/fnb_app/presentation/bloc/fnb_app_event';
+import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
+import { FNBAppUpdated } from '@/core/fnb_app/presentation/bloc/fnb_app_state';
 import { AppLogger } from '@/core/logging/app_logger';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { MaterialPageRoute } from '@/core/navigation/material_page_route';

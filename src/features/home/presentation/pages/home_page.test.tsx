@@ -4,13 +4,14 @@ import type { AxiosAdapter } from 'axios';
 import { RecordingTransport } from '@test/http_fakes';
 import { advance, renderMainPage, toastText } from '@test/main_page_harness';
 
-import { GetUserLocationEvent } from '@/core/devices/location/presentation/bloc/user_location_bloc';
+import { GetUserLocationEvent } from '@/core/devices/location/presentation/bloc/user_location_event';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { UserData } from '@/core/session/user_data';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import { LoadCheckInStatus } from '@/features/checkin_status/presentation/bloc/checkin_status_event';
-import { GetInboxBloc, LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
+import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
+import { LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_event';
 import type { InboxItemValues } from '@/features/inbox/domain/repositories/inbox_repository';
 import { UpdateInboxParams } from '@/features/inbox/domain/usecases/update_inbox_params';
 import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/update_inbox_use_case';

@@ -5,10 +5,8 @@ import { ThreeDotsLoader } from '@/features/home/presentation/widgets/three_dots
 import { showToast } from '@/components/show_error';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
-import {
-  GetUserLocationEvent,
-  UserLocationBloc,
-} from '@/core/devices/location/presentation/bloc/user_location_bloc';
+import { GetUserLocationEvent } from '@/core/devices/location/presentation/bloc/user_location_event';
+import { UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { sl } from '@/core/service_locator';
 import { useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
@@ -18,9 +16,11 @@ import { GlobalCheckInStatusListener } from '@/features/bulletin/shared/presenta
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { LoadCheckInStatus } from '@/features/checkin_status/presentation/bloc/checkin_status_event';
 import { GetSuggestionListUseCase } from '@/features/home/domain/usecases/get_suggestion_list_use_case';
-import { InspirationBloc, LoadInspiration } from '@/features/home/presentation/bloc/inspiration_bloc';
+import { InspirationBloc } from '@/features/home/presentation/bloc/inspiration_bloc';
+import { LoadInspiration } from '@/features/home/presentation/bloc/inspiration_event';
 import { SuggestedCitiesListener } from '@/features/home/presentation/listener/suggested_cities_listener';
-import { GetInboxBloc, LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
+import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
+import { LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_event';
 import { LoadInboxListener } from '@/features/inbox/presentation/listener/load_inbox_listener';
 import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
 import {

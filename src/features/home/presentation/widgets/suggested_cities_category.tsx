@@ -7,7 +7,7 @@ import { useBloc } from '@/core/state_tree/providers';
 import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
 import { HotelSearchListener } from '@/features/book_hotel/hotel_search/presentation/listener/hotel_search_listener';
 import { SearchHotelBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/search_hotel/search_hotel_bloc';
-import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 

@@ -1,40 +1,8 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Equatable } from '@/core/equatable';
 import { NoParams } from '@/core/no_params';
-import type { InboxItemEntity } from '@/features/inbox/domain/entities/inbox_item_entity';
 import type { GetInboxUseCase } from '@/features/inbox/domain/usecases/get_inbox_use_case';
-
-export abstract class GetInboxEvent {}
-
-export class LoadInbox extends GetInboxEvent {}
-
-export abstract class GetInboxState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class GetInboxInitial extends GetInboxState {}
-
-export class InboxLoaded extends GetInboxState {
-  constructor(readonly items: readonly InboxItemEntity[]) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.items];
-  }
-}
-
-export class InboxError extends GetInboxState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+import { GetInboxEvent, LoadInbox } from './get_inbox_event';
+import { GetInboxInitial, GetInboxState, InboxError, InboxLoaded } from './get_inbox_state';
 
 /** Loads the inbox from the device; it has no loading state. */
 export class GetInboxBloc extends Bloc<GetInboxEvent, GetInboxState> {

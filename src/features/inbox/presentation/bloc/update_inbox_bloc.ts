@@ -1,55 +1,16 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Equatable } from '@/core/equatable';
 import { AppLogger } from '@/core/logging/app_logger';
 import { NotificationPromoModel } from '@/core/notification/model/notification_promo_model';
 import { type NotificationPromo } from '@/core/notification/model/notification_promo';
-import type { InboxItemEntity } from '@/features/inbox/domain/entities/inbox_item_entity';
-import type { InboxItemValues } from '@/features/inbox/domain/repositories/inbox_repository';
 import { UpdateInboxParams } from '@/features/inbox/domain/usecases/update_inbox_params';
 import { type UpdateInboxUseCase } from '@/features/inbox/domain/usecases/update_inbox_use_case';
-
-export abstract class UpdateInboxEvent {}
-
-/** One push to keep in the inbox (an existing item with the same message id is replaced). */
-export class AddNewInboxItem extends UpdateInboxEvent {
-  constructor(readonly values: InboxItemValues) {
-    super();
-  }
-}
-
-export class MarkAllAsRead extends UpdateInboxEvent {
-  constructor(readonly items: readonly InboxItemEntity[]) {
-    super();
-  }
-}
-
-export abstract class UpdateInboxState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class UpdateInboxInitial extends UpdateInboxState {}
-
-export class UpdateInboxCompleted extends UpdateInboxState {
-  constructor(readonly result: boolean) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.result];
-  }
-}
-
-export class UpdateInboxError extends UpdateInboxState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+import { AddNewInboxItem, MarkAllAsRead, UpdateInboxEvent } from './update_inbox_event';
+import {
+  UpdateInboxCompleted,
+  UpdateInboxError,
+  UpdateInboxInitial,
+  UpdateInboxState,
+} from './update_inbox_state';
 
 function promoOf(text: string | undefined): NotificationPromo | undefined {
   if (text == null || text === '') return undefined;

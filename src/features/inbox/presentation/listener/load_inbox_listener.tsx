@@ -1,9 +1,6 @@
 import { BlocListener, useBloc, useProvided } from '@/core/state_tree/providers';
-import {
-  GetInboxBloc,
-  InboxLoaded,
-  type GetInboxState,
-} from '@/features/inbox/presentation/bloc/get_inbox_bloc';
+import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
+import { InboxLoaded, type GetInboxState } from '@/features/inbox/presentation/bloc/get_inbox_state';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 
 function storeInbox(state: GetInboxState, inbox: InboxProvider): void {

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
 import { useBloc } from '@/core/state_tree/providers';
-import { GetInboxBloc, LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
-import {
-  UpdateInboxCompleted,
-  type UpdateInboxBloc,
-} from '@/features/inbox/presentation/bloc/update_inbox_bloc';
+import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
+import { LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_event';
+import { UpdateInboxCompleted } from '@/features/inbox/presentation/bloc/update_inbox_state';
+import { type UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox_bloc';
 
 export const INBOX_RELOAD_DELAY_MS = 800;
 

@@ -12,12 +12,10 @@ import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
 import { BulletinPage } from '@/features/bulletin/presentation/pages/lazy_pages';
 import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { UpdateInboxUseCase } from '@/features/inbox/domain/usecases/update_inbox_use_case';
-import { GetInboxBloc, LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
-import {
-  AddNewInboxItem,
-  MarkAllAsRead,
-  UpdateInboxBloc,
-} from '@/features/inbox/presentation/bloc/update_inbox_bloc';
+import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
+import { LoadInbox } from '@/features/inbox/presentation/bloc/get_inbox_event';
+import { AddNewInboxItem, MarkAllAsRead } from '@/features/inbox/presentation/bloc/update_inbox_event';
+import { UpdateInboxBloc } from '@/features/inbox/presentation/bloc/update_inbox_bloc';
 import { InboxNotificationListener } from '@/features/inbox/presentation/listener/inbox_notification_listener';
 import { LoadInboxListener } from '@/features/inbox/presentation/listener/load_inbox_listener';
 import {

@@ -8,16 +8,14 @@ import { AWSAccountRepositoryImpl } from '@/features/login/data/repositories/aws
 import { AWSDeleteAccountUseCase } from '@/features/login/domain/usecases/aws_delete_account_use_case';
 import { AWSLoadAccountUseCase } from '@/features/login/domain/usecases/aws_load_account_use_case';
 import { AWSSaveAccountUseCase } from '@/features/login/domain/usecases/aws_save_account_use_case';
+import { AwsAccountBloc } from './aws_account_bloc';
 import {
-  AwsAccountBloc,
   AwsAccountError,
   AwsAccountInitial,
   AwsAccountLoaded,
   type AwsAccountState,
-  LoadAWSAccount,
-  RemoveAWSAccount,
-  SaveAWSAccount,
-} from './aws_account_bloc';
+} from './aws_account_state';
+import { LoadAWSAccount, RemoveAWSAccount, SaveAWSAccount } from './aws_account_event';
 
 let fakes: FakePlatformServices;
 let bloc: AwsAccountBloc;

@@ -1,59 +1,12 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { deepEquals, Equatable } from '@/core/equatable';
+import { deepEquals } from '@/core/equatable';
 import { NoParams } from '@/core/no_params';
-
 import { AWSAccountParams } from '@/features/login/domain/usecases/aws_account_params';
 import type { AWSDeleteAccountUseCase } from '@/features/login/domain/usecases/aws_delete_account_use_case';
 import type { AWSLoadAccountUseCase } from '@/features/login/domain/usecases/aws_load_account_use_case';
 import type { AWSSaveAccountUseCase } from '@/features/login/domain/usecases/aws_save_account_use_case';
-
-export abstract class AwsAccountEvent {}
-
-export class LoadAWSAccount extends AwsAccountEvent {}
-
-export class SaveAWSAccount extends AwsAccountEvent {
-  constructor(
-    readonly email: string,
-    readonly password: string,
-  ) {
-    super();
-  }
-
-  override toString(): string {
-    return 'SaveAWSAccount';
-  }
-}
-
-export class RemoveAWSAccount extends AwsAccountEvent {}
-
-export abstract class AwsAccountState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class AwsAccountInitial extends AwsAccountState {}
-
-export class AwsAccountLoaded extends AwsAccountState {
-  constructor(
-    readonly email: string | undefined,
-    readonly password: string | undefined,
-    /** True when the state answers a load. */
-    readonly fromCache: boolean,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.email, this.password, this.fromCache];
-  }
-
-  override toString(): string {
-    return `AwsAccountLoaded(fromCache: ${this.fromCache})`;
-  }
-}
-
-export class AwsAccountError extends AwsAccountState {}
+import { AwsAccountEvent, LoadAWSAccount, RemoveAWSAccount, SaveAWSAccount } from './aws_account_event';
+import { AwsAccountError, AwsAccountInitial, AwsAccountLoaded, AwsAccountState } from './aws_account_state';
 
 /** The remembered e-mail account. One app-wide instance; it keeps its last state. */
 export class AwsAccountBloc extends Bloc<AwsAccountEvent, AwsAccountState> {

@@ -12,14 +12,9 @@ import {
 import { UserData } from '@/core/session/user_data';
 import { AWSLoginRepository } from '@/features/login/domain/repositories/aws_login_repository';
 import { AWSLoginUseCase } from '@/features/login/domain/usecases/aws_login_use_case';
-import {
-  AwsLoginBloc,
-  AwsLoginError,
-  AwsLoginLoading,
-  type AwsLoginState,
-  AwsLoginSuccess,
-  LoginWithAws,
-} from './aws_login_bloc';
+import { AwsLoginBloc } from './aws_login_bloc';
+import { AwsLoginError, AwsLoginLoading, type AwsLoginState, AwsLoginSuccess } from './aws_login_state';
+import { LoginWithAws } from './aws_login_event';
 
 class ScriptedRepository extends AWSLoginRepository {
   readonly calls: [string, string][] = [];

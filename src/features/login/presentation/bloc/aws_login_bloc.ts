@@ -1,5 +1,4 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Equatable } from '@/core/equatable';
 import {
   type Failure,
   LoginFailure,
@@ -7,56 +6,16 @@ import {
   ShouldUseGoogleFailure,
   UnconfirmedEmailFailure,
 } from '@/core/error/failures';
-
-import type { UserData } from '@/core/session/user_data';
 import { AWSAccountParams } from '@/features/login/domain/usecases/aws_account_params';
 import type { AWSLoginUseCase } from '@/features/login/domain/usecases/aws_login_use_case';
-
-export abstract class AwsLoginEvent {}
-
-export class LoginWithAws extends AwsLoginEvent {
-  constructor(
-    readonly email: string,
-    readonly password: string,
-  ) {
-    super();
-  }
-
-  override toString(): string {
-    return 'LoginWithAws';
-  }
-}
-
-export abstract class AwsLoginState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class AwsLoginInitial extends AwsLoginState {}
-
-export class AwsLoginLoading extends AwsLoginState {}
-
-export class AwsLoginSuccess extends AwsLoginState {
-  constructor(readonly user: UserData) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.user];
-  }
-}
-
-export class AwsLoginError extends AwsLoginState {
-  /** A localization key. */
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+import { AwsLoginEvent, LoginWithAws } from './aws_login_event';
+import {
+  AwsLoginError,
+  AwsLoginInitial,
+  AwsLoginLoading,
+  AwsLoginState,
+  AwsLoginSuccess,
+} from './aws_login_state';
 
 /** E-mail and password sign-in. One app-wide instance; it keeps its last state across visits. */
 export class AwsLoginBloc extends Bloc<AwsLoginEvent, AwsLoginState> {

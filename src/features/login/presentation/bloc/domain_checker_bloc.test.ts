@@ -5,14 +5,14 @@ import { DomainCheckerRemoteDataSourceImpl } from '@/features/login/data/datasou
 import { EMAIL_KIND_PATH } from '@/features/login/data/datasources/domain_checker_remote_data_source';
 import { DomainCheckerRepositoryImpl } from '@/features/login/data/repositories/domain_checker_repository_impl';
 import { CheckEmailDomainUseCase } from '@/features/login/domain/usecases/check_email_domain_use_case';
+import { CheckEmailDomain } from './domain_checker_event';
+import { DomainCheckerBloc } from './domain_checker_bloc';
 import {
-  CheckEmailDomain,
-  DomainCheckerBloc,
   DomainCheckerError,
   DomainCheckerLoading,
   type DomainCheckerState,
   DomainCheckerSuccess,
-} from './domain_checker_bloc';
+} from './domain_checker_state';
 
 let http: FakeSimpleHttpClient;
 let bloc: DomainCheckerBloc;

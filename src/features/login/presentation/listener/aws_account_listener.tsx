@@ -1,11 +1,8 @@
 import React from 'react';
 
 import { BlocListener, useProvided } from '@/core/state_tree/providers';
-import {
-  type AwsAccountBloc,
-  AwsAccountLoaded,
-  type AwsAccountState,
-} from '@/features/login/presentation/bloc/aws_account_bloc';
+import { type AwsAccountBloc } from '@/features/login/presentation/bloc/aws_account_bloc';
+import { AwsAccountLoaded, type AwsAccountState } from '@/features/login/presentation/bloc/aws_account_state';
 import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
 
 /** Fills the login form from a loaded remembered account; saves and removals leave the form alone. */

@@ -9,12 +9,12 @@ import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { BlocListener, useBloc, useProvided } from '@/core/state_tree/providers';
 import { ForgotPasswordPage } from '@/features/forgot_password/presentation/pages/lazy_pages';
 import type { UserData } from '@/core/session/user_data';
+import { type AwsLoginBloc } from '@/features/login/presentation/bloc/aws_login_bloc';
 import {
-  type AwsLoginBloc,
   AwsLoginError,
   type AwsLoginState,
   AwsLoginSuccess,
-} from '@/features/login/presentation/bloc/aws_login_bloc';
+} from '@/features/login/presentation/bloc/aws_login_state';
 import { FirstProfileBloc, GetFirstProfile } from '@/features/login/presentation/bloc/first_profile_bloc';
 import { LoginProvider } from '@/features/login/provider/login_provider';
 import type { SignInChainView } from '@/features/login/provider/sign_in_chain';

@@ -6,12 +6,12 @@ import { CustomText } from '@/components/text_widget';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { BlocListener, useProvided } from '@/core/state_tree/providers';
+import { type DomainCheckerBloc } from '@/features/login/presentation/bloc/domain_checker_bloc';
 import {
-  type DomainCheckerBloc,
   DomainCheckerError,
   type DomainCheckerState,
   DomainCheckerSuccess,
-} from '@/features/login/presentation/bloc/domain_checker_bloc';
+} from '@/features/login/presentation/bloc/domain_checker_state';
 import { LoginProvider } from '@/features/login/provider/login_provider';
 import type { SignInChainView } from '@/features/login/provider/sign_in_chain';
 import type { SignInRun } from '@/features/login/provider/sign_in_run';

@@ -6,11 +6,8 @@ import { CustomRouteFadeIn } from '@/animation/custom_route_fade_in';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBloc, useNotifier } from '@/core/state_tree/providers';
 import { ForgotPasswordPage } from '@/features/forgot_password/presentation/pages/lazy_pages';
-import {
-  AwsAccountBloc,
-  RemoveAWSAccount,
-  SaveAWSAccount,
-} from '@/features/login/presentation/bloc/aws_account_bloc';
+import { AwsAccountBloc } from '@/features/login/presentation/bloc/aws_account_bloc';
+import { RemoveAWSAccount, SaveAWSAccount } from '@/features/login/presentation/bloc/aws_account_event';
 import { LoginAWSProvider } from '@/features/login/provider/login_aws_provider';
 import { useTranslate } from '@/localization/app_localizations';
 import { controlState, MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';

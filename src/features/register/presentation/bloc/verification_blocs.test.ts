@@ -7,22 +7,22 @@ import { RequestVerificationCodeRepositoryImpl } from '@/features/register/data/
 import { UserVerificationRepositoryImpl } from '@/features/register/data/repositories/user_verification_repository_impl';
 import { RequestVerificationCodeUseCase } from '@/features/register/domain/usecases/request_verification_code_use_case';
 import { UserVerificationUseCase } from '@/features/register/domain/usecases/user_verification_use_case';
+import { AccountVerificationBloc } from './account_verification_bloc';
 import {
-  AccountVerificationBloc,
   AccountVerificationDone,
   AccountVerificationError,
   AccountVerificationLoading,
   type AccountVerificationState,
-  VerifyUser,
-} from './account_verification_bloc';
+} from './account_verification_state';
+import { VerifyUser } from './account_verification_event';
+import { RequestVerificationCodeBloc } from './request_verification_code_bloc';
 import {
-  RequestVerificationCodeBloc,
   RequestVerificationCodeDone,
   RequestVerificationCodeError,
   RequestVerificationCodeLoading,
   type RequestVerificationCodeState,
-  ResendCode,
-} from './request_verification_code_bloc';
+} from './request_verification_code_state';
+import { ResendCode } from './request_verification_code_event';
 
 const CONFIRM = '/membership/auth/ConfirmEmail';
 const RESEND = '/membership/auth/ResendConfirmEmail';

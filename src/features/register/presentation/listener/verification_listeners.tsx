@@ -8,15 +8,15 @@ import { Routes } from '@/route_names';
 import {
   AccountVerificationDone,
   AccountVerificationError,
-  type AccountVerificationBloc,
   type AccountVerificationState,
-} from '@/features/register/presentation/bloc/account_verification_bloc';
+} from '@/features/register/presentation/bloc/account_verification_state';
+import { type AccountVerificationBloc } from '@/features/register/presentation/bloc/account_verification_bloc';
 import {
   RequestVerificationCodeDone,
   RequestVerificationCodeError,
-  type RequestVerificationCodeBloc,
   type RequestVerificationCodeState,
-} from '@/features/register/presentation/bloc/request_verification_code_bloc';
+} from '@/features/register/presentation/bloc/request_verification_code_state';
+import { type RequestVerificationCodeBloc } from '@/features/register/presentation/bloc/request_verification_code_bloc';
 import { showMessageDialog } from '@/components/dialog/message_dialog';
 
 const SERVER_FAILURE = /* i18n */ 'error_server_failure';

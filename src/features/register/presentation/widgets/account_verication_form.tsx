@@ -16,12 +16,11 @@ import { AppColors } from '@/themes';
 import { StringHelper } from '@/utils/string_helper';
 
 import { UserVericationProvider } from '@/features/register/provider/user_verication_provider';
-import {
-  AccountVerificationLoading,
-  VerifyUser,
-  type AccountVerificationBloc,
-} from '../bloc/account_verification_bloc';
-import { ResendCode, type RequestVerificationCodeBloc } from '../bloc/request_verification_code_bloc';
+import { AccountVerificationLoading } from '../bloc/account_verification_state';
+import { VerifyUser } from '../bloc/account_verification_event';
+import { type AccountVerificationBloc } from '../bloc/account_verification_bloc';
+import { ResendCode } from '../bloc/request_verification_code_event';
+import { type RequestVerificationCodeBloc } from '../bloc/request_verification_code_bloc';
 import { useContinuousValidation } from './continuous_validation';
 import { FlatButtonText } from '@/components/flat_button_text';
 import { popUntilAnyOf } from './pop_until_any';

@@ -7,10 +7,8 @@ import { LoadingIndicator } from '@/core/widgets/loading_indicator';
 import { useAppLocalizations } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
-import {
-  RequestVerificationCodeLoading,
-  type RequestVerificationCodeBloc,
-} from '../bloc/request_verification_code_bloc';
+import { RequestVerificationCodeLoading } from '../bloc/request_verification_code_state';
+import { type RequestVerificationCodeBloc } from '../bloc/request_verification_code_bloc';
 
 /** The "resend_code" tap area; a spinner while a resend runs, and still tappable then. */
 export function ResendCodeButton({ onTap, bloc }: { onTap: () => void; bloc: RequestVerificationCodeBloc }) {

@@ -11,7 +11,7 @@ import {
   DeleteUserLoading,
   type DeleteUserState,
   DeleteUserSuccess,
-} from '../bloc/delete_user/delete_user_bloc';
+} from '../bloc/delete_user/delete_user_state';
 import { LogoutProfileEvent, UserProfileBloc } from '../bloc/user_profile/user_profile_bloc';
 import { leaveToWelcome } from './leave_to_welcome';
 import { useMemberMemory } from './use_member_memory';

@@ -1,7 +1,7 @@
 import type { IDCardController } from '@/core/id_card_form/id_card_controller';
-import type { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
-import type { HotelSearchResultProvider } from '@/features/book_hotel/presentation/provider/hotel_search_result_provider';
-import type { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
+import type { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
+import type { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_result_provider';
+import type { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
 import type { BaseProvider } from '@/provider/base_provider';
 
 import type { UserProfileChangeProvider } from '../provider/user_profile_change_provider';

@@ -8,8 +8,8 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { IDCardController, IDCardState } from '@/core/id_card_form/id_card_controller';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { useProvided } from '@/core/state_tree/providers';
-import { HotelInfo } from '@/features/book_hotel/domain/entities/hotel_info';
-import { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
+import { HotelInfo } from '@/core/hotel_records/hotel_info';
+import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
 import { UserData } from '@/features/login/domain/entities/user_data';
 import { LoadingProvider } from '@/provider/loading_provider';
 import { Application } from '@/utils/application';
@@ -25,8 +25,10 @@ import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import type { UserLogoutUseCase } from '@/features/user_profile/domain/usecases/user_logout_use_case';
 import type { DeleteUserUseCase } from '@/features/user_profile/domain/usecases/delete_user_use_case';
-import { DeleteUser, DeleteUserBloc } from '../bloc/delete_user/delete_user_bloc';
-import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
+import { DeleteUser } from '../bloc/delete_user/delete_user_event';
+import { DeleteUserBloc } from '../bloc/delete_user/delete_user_bloc';
+import { InitLogoutEvent } from '../bloc/user_logout/user_logout_event';
+import { UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
 import { InitialUserProfileState, UserProfileBloc } from '../bloc/user_profile/user_profile_bloc';
 import { UserProfileChangeProvider } from '../provider/user_profile_change_provider';
 import { DeleteUserListener } from './delete_user_listener';
@@ -47,7 +49,7 @@ type Seen = {
 let flow: StartFlow;
 let seen: Seen;
 let idCards: IDCardController;
-startFlowForEachTest((started) => (flow = started));
+startFlowForEachTest((started) => (flow = started), { beyondTheStart: true });
 
 function Host({ children }: { children: React.ReactNode }) {
   const current: Seen = {

@@ -11,9 +11,9 @@ import {
   InitialUserLogoutState,
   LoggedOutState,
   LoggingOutState,
-  type UserLogoutBloc,
   type UserLogoutState,
-} from '../bloc/user_logout/user_logout_bloc';
+} from '../bloc/user_logout/user_logout_state';
+import { type UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
 import type { MemberMemory } from './forget_member';
 import { leaveToWelcome } from './leave_to_welcome';
 import { useMemberMemory } from './use_member_memory';

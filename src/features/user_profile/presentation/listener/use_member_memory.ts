@@ -1,9 +1,9 @@
 import { controllerRegistry } from '@/core/controller_registry';
 import { IDCardController } from '@/core/id_card_form/id_card_controller';
 import { useProvided } from '@/core/state_tree/providers';
-import { HotelDetailProvider } from '@/features/book_hotel/presentation/provider/hotel_detail_provider';
-import { HotelSearchResultProvider } from '@/features/book_hotel/presentation/provider/hotel_search_result_provider';
-import { LastViewedHotelProvider } from '@/features/book_hotel/presentation/provider/last_viewed_hotel_provider';
+import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
+import { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_result_provider';
+import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
 import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
 import { BaseProvider } from '@/provider/base_provider';
 

@@ -1,6 +1,6 @@
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
-import { UpdateReloginStatus } from '@/core/bloc/relogin_bloc/relogin_bloc';
+import { UpdateReloginStatus } from '@/core/bloc/relogin_bloc/relogin_event';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { BaseProvider } from '@/provider/base_provider';

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import type { Bloc } from '@/core/bloc/bloc';
-import { ReloginBloc, UpdateReloginStatus } from '@/core/bloc/relogin_bloc/relogin_bloc';
+import { ReloginBloc } from '@/core/bloc/relogin_bloc/relogin_bloc';
+import { UpdateReloginStatus } from '@/core/bloc/relogin_bloc/relogin_event';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useAppNavigator } from '@/core/navigation/navigator_context';

@@ -10,7 +10,7 @@ import {
   ErrorSavingUserProfileState,
   SavedUserProfileState,
   SavingUserProfileState,
-} from '../bloc/save_user_profile/save_user_profile_bloc';
+} from '../bloc/save_user_profile/save_user_profile_state';
 import { EditProfileChangeProvider } from '../provider/edit_profile_change_provider';
 import { editProfileOnNewValue, type EditProfileDependencies } from './edit_profile_page';
 

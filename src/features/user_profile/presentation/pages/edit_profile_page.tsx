@@ -21,10 +21,10 @@ import { DeleteUserBloc } from '../bloc/delete_user/delete_user_bloc';
 import {
   ErrorSavingUserProfileState,
   SavedUserProfileState,
-  SaveUserProfileBloc,
   type SaveUserProfileState,
   SavingUserProfileState,
-} from '../bloc/save_user_profile/save_user_profile_bloc';
+} from '../bloc/save_user_profile/save_user_profile_state';
+import { SaveUserProfileBloc } from '../bloc/save_user_profile/save_user_profile_bloc';
 import { DeleteUserListener } from '../listener/delete_user_listener';
 import type { EditProfileChangeProvider } from '../provider/edit_profile_change_provider';
 import { EditProfileForm } from '../widgets/edit_profile_form';

@@ -19,11 +19,11 @@ import { SaveUserPreferencesUseCase } from '@/features/user_profile/domain/useca
 import {
   ErrorSavingPreferencesState,
   SavedPreferencesState,
-  SavePreferencesBloc,
-  SavePreferencesDataEvent,
   type SavePreferencesState,
   SavingPreferencesState,
-} from '../bloc/save_preferences/save_preferences_bloc';
+} from '../bloc/save_preferences/save_preferences_state';
+import { SavePreferencesBloc } from '../bloc/save_preferences/save_preferences_bloc';
+import { SavePreferencesDataEvent } from '../bloc/save_preferences/save_preferences_event';
 import { EditPreferencesChangeProvider } from '../provider/edit_preferences_change_provider';
 
 type Translate = ReturnType<typeof useTranslate>;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answering } from '@test/use_case_fakes';
 import React, { useEffect } from 'react';
 
 import { baseProvider } from '@/app_globals';
@@ -14,7 +15,8 @@ import { UserBenefit } from '@/features/user_profile/domain/entities/user_benefi
 import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import { SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
-import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
+import { InitLogoutEvent } from '../bloc/user_logout/user_logout_event';
+import { UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
 import {
   GetUserProfileEvent,
   LogoutProfileEvent,
@@ -28,7 +30,7 @@ jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
 );
 
 let flow: StartFlow;
-startFlowForEachTest((started) => (flow = started));
+startFlowForEachTest((started) => (flow = started), { beyondTheStart: true });
 afterEach(() => controllerRegistry.reset());
 
 const seen: { holder?: UserProfileChangeProvider; bloc?: UserProfileBloc } = {};
@@ -153,7 +155,7 @@ describe('ProfilePage', () => {
   });
 
   it('app preferences show the default currency, not the one of the current search', async () => {
-    const currency = new CurrencyController();
+    const currency = new CurrencyController(answering([]));
     controllerRegistry.put(currency);
     await currency.chooseCurrency(new Currency('USD', 1, 'US Dollar'), false, { updatePrice: () => {} });
     await openProfile(new UserProfile({ info: new UserInfo({ fullName: 'Ana' }) }));

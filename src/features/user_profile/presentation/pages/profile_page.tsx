@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { beneathTopLayer } from '@/core/accessibility/accessibility';
 import { LoadingView } from '@/components/loading_view';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { getRegisteredPushToken } from '@/core/notification/registered_push_token';
@@ -21,12 +22,11 @@ import { Application } from '@/utils/application';
 
 import { UserLogoutUseCase } from '@/features/user_profile/domain/usecases/user_logout_use_case';
 import { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/save_profile_picture_use_case';
-import {
-  SaveProfilePictureBloc,
-  SaveProfilePictureDataEvent,
-} from '../bloc/save_profile_picture/save_profile_picture_bloc';
+import { SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
+import { SaveProfilePictureDataEvent } from '../bloc/save_profile_picture/save_profile_picture_event';
 import { SaveProfilePictureListener } from '../listener/save_profile_picture_listener';
-import { InitLogoutEvent, UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
+import { InitLogoutEvent } from '../bloc/user_logout/user_logout_event';
+import { UserLogoutBloc } from '../bloc/user_logout/user_logout_bloc';
 import {
   GetUserProfileEvent,
   InitialUserProfileState,
@@ -242,6 +242,8 @@ export function ProfilePage() {
   return (
     <View style={styles.page} testID="profile_page">
       <ScrollView
+        // A guest sees the profile only blurred under the sign-in prompt.
+        {...beneathTopLayer(!base.loggedIn)}
         bounces={false}
         overScrollMode="never"
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
@@ -257,7 +259,7 @@ export function ProfilePage() {
               />
               <SaveProfilePictureListener
                 bloc={pictureBloc}
-                reload={() => void profileBloc.add(new GetUserProfileEvent(true))}
+                reload={() => profileBloc.add(new GetUserProfileEvent(true))}
               />
             </View>
           }

@@ -8,10 +8,10 @@ import { CustomText } from '@/components/text_widget';
 import { ViewDivider } from '@/components/view_divider';
 import {
   ErrorUserLocationState,
-  GetUserLocationEvent,
   LoadedUserLocationState,
-  UserLocationBloc,
-} from '@/core/devices/location/presentation/bloc/user_location_bloc';
+} from '@/core/devices/location/presentation/bloc/user_location_state';
+import { GetUserLocationEvent } from '@/core/devices/location/presentation/bloc/user_location_event';
+import { UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { IDCardForm } from '@/core/id_card_form/id_card_form';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBlocState, useNotifierVersion, useProvided } from '@/core/state_tree/providers';
@@ -20,12 +20,11 @@ import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
-import { DeleteUser, DeleteUserBloc } from '../bloc/delete_user/delete_user_bloc';
-import {
-  SaveProfileEvent,
-  type SaveUserProfileBloc,
-  SavingUserProfileState,
-} from '../bloc/save_user_profile/save_user_profile_bloc';
+import { DeleteUser } from '../bloc/delete_user/delete_user_event';
+import { DeleteUserBloc } from '../bloc/delete_user/delete_user_bloc';
+import { SaveProfileEvent } from '../bloc/save_user_profile/save_user_profile_event';
+import { type SaveUserProfileBloc } from '../bloc/save_user_profile/save_user_profile_bloc';
+import { SavingUserProfileState } from '../bloc/save_user_profile/save_user_profile_state';
 import type { EditProfileChangeProvider } from '../provider/edit_profile_change_provider';
 import { showBirthDatePicker } from './birth_date_picker';
 import { chooseCountry } from './country_sheet';

@@ -7,12 +7,12 @@ import { type Failure, ServerFailure } from '@/core/error/failures';
 import { sl } from '@/core/service_locator';
 import {
   ErrorHotelDetailState,
-  GetHotelDetailEvent,
-  HotelDetailBloc,
   LoadedHotelDetailState,
   LoadingHotelDetailState,
   type HotelDetailState,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+} from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_state';
+import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
@@ -21,6 +21,8 @@ import { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain
 import { HotelDetailParams } from '@/features/book_hotel/hotel_search/domain/usecases/hotel_detail_params';
 import { HOTEL_DETAIL_INDEX_KEY, HotelDetailCacheStorage } from '../datasources/hotel_detail_cache_storage';
 import { HOTEL_DETAIL_QUERY } from '../datasources/hotel_detail_remote_data_source';
+import { type Either, right } from '@/core/either';
+import { HotelDetailRepository } from '@/features/book_hotel/hotel_search/domain/repositories/hotel_detail_repository';
 
 let transport: RecordingTransport;
 
@@ -119,4 +121,52 @@ describe('hotel detail service and cache', () => {
       ['h0', 'h1', 'h2', 'h5', 'h51'].map((id) => prefs().getString(`hotel_detail:${id}`) != null),
     ).toEqual([false, false, true, true, true]);
   });
+});
+
+describe('what a detail request carries from the event to the service', () => {
+  it('the bloc hands the use case the hotel id, refresh flag and currency the event holds', async () => {
+    const asked: HotelDetailParams[] = [];
+    const useCase = new (class extends GetHotelDetailUseCase {
+      override call(params: HotelDetailParams): Promise<Either<Failure, HotelDetail>> {
+        asked.push(params);
+        return sl.get(GetHotelDetailUseCase).call(params);
+      }
+    })(sl.get(HotelDetailRepository));
+    transport.reply(200, { hotelDetail: { id: 'h1' } });
+    await new HotelDetailBloc(useCase).add(new GetHotelDetailEvent('h1', false, 'USD'));
+    expect(asked.map((p) => [p.hotelId, p.refresh, p.currency])).toEqual([['h1', false, 'USD']]);
+  });
+
+  it('the use case passes them on to the repository in the same order', async () => {
+    const got: unknown[][] = [];
+    const repository = new (class extends HotelDetailRepository {
+      async getHotelDetail(...args: [string, boolean, string]): Promise<Either<Failure, HotelDetail>> {
+        got.push(args);
+        return right({} as HotelDetail);
+      }
+    })();
+    await new GetHotelDetailUseCase(repository).call(new HotelDetailParams('h1', false, 'USD'));
+    expect(got).toEqual([['h1', false, 'USD']]);
+  });
+
+  it.each([
+    [true, 'IDR'],
+    [false, 'IDR'],
+    [true, 'USD'],
+    [false, 'USD'],
+  ])(
+    'with refresh %s and currency %s the service is asked first, by hotel id alone, over a cached copy',
+    async (refresh, currency) => {
+      await prefs().setString('hotel_detail:h1', '{"id":"h1","name":"Cached"}');
+      transport.reply(200, { hotelDetail: { id: 'h1', name: 'Fresh' } });
+      const result = await sl.get(HotelDetailRepository).getHotelDetail('h1', refresh, currency);
+      expect(
+        result.fold<unknown>(
+          (f) => f,
+          (d) => d.hotelInfo.name,
+        ),
+      ).toBe('Fresh');
+      expect(JSON.parse(transport.requests[0].data as string).variables).toEqual({ id: 'h1' });
+    },
+  );
 });

@@ -16,11 +16,12 @@ export class HotelDetailRepositoryImpl extends HotelDetailRepository {
     super();
   }
 
-  // The currency and the refresh flag change nothing: details always come in the service's own terms.
+  // Whatever the refresh flag, the service is asked first (the copy is only a fallback), and the
+  // service prices a detail in its own currency: neither changes the request.
   async getHotelDetail(
-    _currency: string,
     hotelId: string,
     _refresh: boolean,
+    _currency: string,
   ): Promise<Either<Failure, HotelDetail>> {
     try {
       const detail = await this.remote.getHotelDetail(hotelId);

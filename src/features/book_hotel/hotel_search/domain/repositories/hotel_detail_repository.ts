@@ -5,8 +5,8 @@ import type { HotelDetail } from '../entities/hotel_detail';
 
 export abstract class HotelDetailRepository {
   abstract getHotelDetail(
-    currency: string,
     hotelId: string,
     refresh: boolean,
+    currency: string,
   ): Promise<Either<Failure, HotelDetail>>;
 }

@@ -11,6 +11,6 @@ export class GetHotelDetailUseCase extends UseCase<HotelDetail, HotelDetailParam
   }
 
   call(params: HotelDetailParams): Promise<Either<Failure, HotelDetail>> {
-    return this.repository.getHotelDetail(params.currency, params.hotelId, params.refresh);
+    return this.repository.getHotelDetail(params.hotelId, params.refresh, params.currency);
   }
 }

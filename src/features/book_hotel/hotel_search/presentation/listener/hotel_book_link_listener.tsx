@@ -21,9 +21,9 @@ import {
   LoadedHotelBookLinkState,
   LoadingHotelBookLinkState,
   UnauthenticatedBookingLinkState,
-  type HotelBookLinkBloc,
   type HotelBookLinkState,
-} from '../bloc/hotel_book_link/hotel_book_link_bloc';
+} from '../bloc/hotel_book_link/hotel_book_link_state';
+import { type HotelBookLinkBloc } from '../bloc/hotel_book_link/hotel_book_link_bloc';
 
 export const BOOKING_LINK_ERROR =
   'Error when generating booking page, please check your connection and try again';

@@ -1,9 +1,9 @@
 import { BlocListener, useProvided } from '@/core/state_tree/providers';
 import {
   LoadedHotelDetailState,
-  type HotelDetailBloc,
   type HotelDetailState,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+} from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_state';
+import { type HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 
 import type { HotelDetailProvider as Holder } from '../provider/hotel_detail_provider';
 import { HotelDetailProvider } from '../provider/hotel_detail_provider';

@@ -7,9 +7,9 @@ import { BlocListener, useProvided } from '@/core/state_tree/providers';
 import {
   ErrorHotelDetailState,
   LoadedHotelDetailState,
-  type HotelDetailBloc,
   type HotelDetailState,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+} from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_state';
+import { type HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { HotelDetailPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';

@@ -5,10 +5,8 @@ import { CurrencyController } from '@/core/currency_selector/currency_controller
 import { SlideRightRoute } from '@/animation/slide_right_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useProvided } from '@/core/state_tree/providers';
-import {
-  type HotelDetailBloc,
-  LoadingHotelDetailState,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { type HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
+import { LoadingHotelDetailState } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_state';
 import { HotelSearchResultPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 
 import type { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';

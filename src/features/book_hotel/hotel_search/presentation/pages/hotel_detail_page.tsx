@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { beneathTopLayer } from '@/core/accessibility/accessibility';
 import { overlayMessenger, SHORT_TOAST_DURATION_MS } from '@/components/toast/overlay_messenger';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
@@ -19,11 +20,9 @@ import { AddHotelToFavoriteUseCase } from '@/features/book_hotel/favorites/domai
 import { DeleteHotelFromFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/delete_hotel_from_favorite_use_case';
 import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
 import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
-import {
-  LastViewedHotelBloc,
-  LoadLastViewedHotels,
-} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
-import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LoadLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { Analytics } from '@/platform/analytics/analytics';
 import { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
@@ -31,7 +30,8 @@ import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
 import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
-import { HotelBookLinkBloc, InitHotelBookLinkEvent } from '../bloc/hotel_book_link/hotel_book_link_bloc';
+import { HotelBookLinkBloc } from '../bloc/hotel_book_link/hotel_book_link_bloc';
+import { InitHotelBookLinkEvent } from '../bloc/hotel_book_link/hotel_book_link_event';
 import { HotelBookLinkListener } from '../listener/hotel_book_link_listener';
 import { HotelDetailChangeListener } from '../listener/hotel_detail_change_listener';
 import type { HotelDetailPageProps } from '../listener/hotel_detail_content_listener';
@@ -113,6 +113,8 @@ export function HotelDetailPage({ available, rate, currency }: HotelDetailPagePr
   const whatsappNumber = hotel?.whatsappNumber ?? '';
 
   const onBook = () => bookHotel({ provider, baseProvider, bookLinkBloc, rate });
+  // The guest's sign-in prompt covers the page: what lies beneath is out of reach meanwhile.
+  const promptShown = provider.showSignInPrompt && !baseProvider.loggedIn;
 
   const onWhatsApp = () =>
     void openWhatsApp(whatsappNumber, {
@@ -126,14 +128,16 @@ export function HotelDetailPage({ available, rate, currency }: HotelDetailPagePr
     <MultiProvider providers={favoriteMachines}>
       <SafeAreaView style={styles.page} edges={['bottom']} testID="hotel_detail_page">
         <HotelDetailChangeListener bloc={detailBloc} />
-        <ScrollView testID="hotel_detail_scroll" style={styles.fill} contentContainerStyle={styles.content}>
-          <HotelDetailHeader favoriteSlot={<HotelDetailFavorite />} />
-          <HotelDetailNameInfo />
-          <HotelDetailButtons />
-          <HotelDetailFacilities />
-          <HotelDetailLocation />
-        </ScrollView>
-        <HotelDetailFooter available={available} rate={rate} currency={currency} onBook={onBook} />
+        <View style={styles.fill} {...beneathTopLayer(promptShown)}>
+          <ScrollView testID="hotel_detail_scroll" style={styles.fill} contentContainerStyle={styles.content}>
+            <HotelDetailHeader favoriteSlot={<HotelDetailFavorite />} />
+            <HotelDetailNameInfo />
+            <HotelDetailButtons />
+            <HotelDetailFacilities />
+            <HotelDetailLocation />
+          </ScrollView>
+          <HotelDetailFooter available={available} rate={rate} currency={currency} onBook={onBook} />
+        </View>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <HotelBookLinkListener bloc={bookLinkBloc} />
           <GuestSignInOverlay />

@@ -15,11 +15,8 @@ import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/present
 import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
 import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
-import {
-  HideCardEvent,
-  HotelSearchFilterViewBloc,
-  ShowCardEvent,
-} from '@/presentation/home/hotel_search_filter_view_bloc';
+import { HideCardEvent, ShowCardEvent } from '@/presentation/home/card_event';
+import { HotelSearchFilterViewBloc } from '@/presentation/home/hotel_search_filter_view_bloc';
 import { AppColors } from '@/themes';
 
 import { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';

@@ -1,4 +1,5 @@
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
+import { answering } from '@test/use_case_fakes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
@@ -20,10 +21,8 @@ import { GetLastViewedHotelUseCase } from '@/features/book_hotel/last_viewed_hot
 import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
 import { LocationItem } from '@/features/book_hotel/location_search/domain/entities/location_item';
-import {
-  GetHotelDetailEvent,
-  HotelDetailBloc,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
 import { _registerLastViewedHotelsFeature } from '@/injection/register_last_viewed_hotels_feature';
 import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
@@ -52,7 +51,7 @@ beforeEach(() => {
   _registerLastViewedHotelsFeature(sl);
   _registerUserLocationFeature(sl);
   controllerRegistry.reset();
-  const currency = new CurrencyController();
+  const currency = new CurrencyController(answering([]));
   controllerRegistry.put(currency);
   overlayMessenger.clear();
 });

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answering } from '@test/use_case_fakes';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { renderWithKit } from '@test/render_helpers';
 import React from 'react';
@@ -7,7 +9,7 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import type { PageRoute } from '@/core/navigation/page_route';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { LastViewedHotelBloc } from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import type { EditProfileChangeProvider } from '@/features/user_profile/presentation/provider/edit_profile_change_provider';
@@ -20,7 +22,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetLocatorWithFakes();
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
 });
 afterEach(() => {
   controllerRegistry.reset();
@@ -47,7 +49,10 @@ describe('AdvancedSearchFilterCard', () => {
         providers={[
           provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider({ call: jest.fn() })),
           provide(UserProfileChangeProvider, () => holder),
-          provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+          provide(
+            LastViewedHotelBloc,
+            () => new LastViewedHotelBloc(answering([]), new FailureMessageMapper()),
+          ),
         ]}
       >
         <AdvancedSearchFilterCard onApply={jest.fn()} onCancel={jest.fn()} />

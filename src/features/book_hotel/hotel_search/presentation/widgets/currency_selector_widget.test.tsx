@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answering } from '@test/use_case_fakes';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
@@ -9,10 +11,8 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
-import {
-  LastViewedHotelBloc,
-  LoadLastViewedHotels,
-} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LoadLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
@@ -48,7 +48,7 @@ afterEach(() => {
 
 async function renderRows() {
   const request = new HotelSearchRequestProvider({ call: jest.fn() });
-  const lastViewed = new LastViewedHotelBloc();
+  const lastViewed = new LastViewedHotelBloc(answering([]), new FailureMessageMapper());
   const added = jest.spyOn(lastViewed, 'add');
   await renderWithKit(
     <MultiProvider

@@ -4,11 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MediumText } from '@/components/text_widget';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useProvided } from '@/core/state_tree/providers';
-import {
-  LastViewedHotelBloc,
-  LoadLastViewedHotels,
-} from '@/features/book_hotel/presentation/bloc/last_viewed_hotel_bloc';
-import { HotelSearchRequestProvider } from '@/features/book_hotel/presentation/provider/hotel_search_request_provider';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LoadLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
+import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import { DropDownIcon } from '@/components/icons/hotel_icons';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';

@@ -16,7 +16,7 @@ import {
   LocationItem,
   NEARBY_TYPE,
 } from '@/features/book_hotel/location_search/domain/entities/location_item';
-import { HotelDetailBloc } from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { LocationSearchPage } from '@/features/book_hotel/presentation/pages/lazy_pages';
 import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';

@@ -2,10 +2,8 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { StructuredLogger } from '@/core/logging/structured_logger';
 import { sl } from '@/core/service_locator';
-import {
-  GetHotelDetailEvent,
-  type HotelDetailBloc,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
+import { type HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { Analytics } from '@/platform/analytics/analytics';
 
 import type { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyCollectionWidget } from '@/components/empty_collection_widget';
+import { Shimmer } from '@/components/shimmer';
 import { CustomText } from '@/components/text_widget';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
@@ -13,10 +14,8 @@ import {
   LocationItem,
   NEARBY_TYPE,
 } from '@/features/book_hotel/location_search/domain/entities/location_item';
-import {
-  GetHotelDetailEvent,
-  HotelDetailBloc,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 
@@ -27,6 +26,7 @@ import { LastViewedHotelListener } from '../listener/last_viewed_hotel_listener'
 import { LastViewedHotelProvider } from '../provider/last_viewed_hotel_provider';
 import { LastViewedItemWidget } from './last_viewed_item_widget';
 import { StarBuilder } from './star_builder';
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 const searchCurrencyCode = () => controllerRegistry.find(CurrencyController).searchCurrency.currency;
 
@@ -101,24 +101,8 @@ function LastViewedVerticalView() {
 }
 
 function ShimmerList() {
-  const [pulse] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
-    <Animated.View
-      testID="last_viewed_shimmer"
-      style={[StyleSheet.absoluteFill, { opacity: pulse }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Shimmer testID="last_viewed_shimmer" style={StyleSheet.absoluteFill}>
       {[0, 1, 2, 3, 4, 5].map((i) => (
         <View key={i} style={styles.placeholderRow}>
           <View style={styles.placeholderPicture} />
@@ -129,7 +113,7 @@ function ShimmerList() {
           </View>
         </View>
       ))}
-    </Animated.View>
+    </Shimmer>
   );
 }
 

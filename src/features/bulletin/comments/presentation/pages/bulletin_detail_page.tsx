@@ -15,7 +15,8 @@ import { AppColors } from '@/themes';
 
 import { GetBulletinCommentUseCase } from '@/features/bulletin/comments/domain/usecases/get_bulletin_comment_use_case';
 import { PostBulletinCommentUseCase } from '@/features/bulletin/comments/domain/usecases/post_bulletin_comment_use_case';
-import { GetCommentBloc, LoadComment } from '../bloc/get_comment/get_comment_bloc';
+import { GetCommentBloc } from '../bloc/get_comment/get_comment_bloc';
+import { LoadComment } from '../bloc/get_comment/get_comment_event';
 import { PostCommentBloc } from '../bloc/post_comment/post_comment_bloc';
 import { BulletinCommentListeners } from '../listener/bulletin_comment_listeners';
 import { BulletinCommentProvider } from '../provider/bulletin_comment_provider';

@@ -8,12 +8,9 @@ import { useTranslate } from '@/localization/app_localizations';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { AppColors, montserrat } from '@/themes';
 
-import {
-  PostComment,
-  PostCommentBloc,
-  PostCommentError,
-  PostCommentFinish,
-} from '../bloc/post_comment/post_comment_bloc';
+import { PostComment } from '../bloc/post_comment/post_comment_event';
+import { PostCommentBloc } from '../bloc/post_comment/post_comment_bloc';
+import { PostCommentError, PostCommentFinish } from '../bloc/post_comment/post_comment_state';
 import { BulletinCommentProvider } from '../provider/bulletin_comment_provider';
 
 /** The comment field floating over the list; a posted text is cleared, a failed one stays. */

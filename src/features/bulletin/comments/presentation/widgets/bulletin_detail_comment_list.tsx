@@ -5,7 +5,8 @@ import { dismissKeyboard } from '@/components/show_error';
 import { useBloc, useNotifier } from '@/core/state_tree/providers';
 import { AppColors } from '@/themes';
 
-import { GetCommentBloc, LoadComment } from '../bloc/get_comment/get_comment_bloc';
+import { GetCommentBloc } from '../bloc/get_comment/get_comment_bloc';
+import { LoadComment } from '../bloc/get_comment/get_comment_event';
 import { BulletinCommentProvider } from '../provider/bulletin_comment_provider';
 import { BulletinCommentItemTile } from './bulletin_comment_item_tile';
 

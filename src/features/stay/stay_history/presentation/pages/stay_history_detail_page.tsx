@@ -4,10 +4,8 @@ import { View } from 'react-native';
 import { LoadingView } from '@/components/loading_view';
 import { sl } from '@/core/service_locator';
 import { useNotifier } from '@/core/state_tree/providers';
-import {
-  HotelBookLinkBloc,
-  InitHotelBookLinkEvent,
-} from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_book_link/hotel_book_link_bloc';
+import { HotelBookLinkBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_book_link/hotel_book_link_bloc';
+import { InitHotelBookLinkEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_book_link/hotel_book_link_event';
 import { HotelBookLinkListener } from '@/features/book_hotel/hotel_search/presentation/listener/hotel_book_link_listener';
 import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
 import { StayDetailFooterView } from '@/features/stay/shared_components/stay_detail_footer_view';

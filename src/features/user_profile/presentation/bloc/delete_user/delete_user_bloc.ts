@@ -1,30 +1,14 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Equatable } from '@/core/equatable';
 import { NoParams } from '@/core/no_params';
-
 import type { DeleteUserUseCase } from '@/features/user_profile/domain/usecases/delete_user_use_case';
-
-export abstract class DeleteUserEvent extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class DeleteUser extends DeleteUserEvent {}
-
-export abstract class DeleteUserState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class DeleteUserInit extends DeleteUserState {}
-
-export class DeleteUserLoading extends DeleteUserState {}
-
-export class DeleteUserSuccess extends DeleteUserState {}
-
-export class DeleteUserError extends DeleteUserState {}
+import { DeleteUser, DeleteUserEvent } from './delete_user_event';
+import {
+  DeleteUserError,
+  DeleteUserInit,
+  DeleteUserLoading,
+  DeleteUserState,
+  DeleteUserSuccess,
+} from './delete_user_state';
 
 /** The account deletion; it is never reset, and a later deletion runs again from loading. */
 export class DeleteUserBloc extends Bloc<DeleteUserEvent, DeleteUserState> {

@@ -11,11 +11,11 @@ import { afterPictureSaved } from '@/features/user_profile/presentation/listener
 import {
   ErrorSavingProfilePictureState,
   SavedProfilePictureState,
-  SaveProfilePictureBloc,
-  SaveProfilePictureDataEvent,
   type SaveProfilePictureState,
   SavingProfilePictureState,
-} from './save_profile_picture_bloc';
+} from './save_profile_picture_state';
+import { SaveProfilePictureBloc } from './save_profile_picture_bloc';
+import { SaveProfilePictureDataEvent } from './save_profile_picture_event';
 
 beforeEach(() => resetLocatorWithFakes());
 

@@ -1,44 +1,16 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { Equatable } from '@/core/equatable';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { ImageHelper } from '@/utils/image_helper/image_helper';
-
 import { ProfilePictureParams } from '@/features/user_profile/domain/usecases/profile_picture_params';
 import type { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/save_profile_picture_use_case';
-
-export abstract class SaveProfilePictureEvent extends Equatable {}
-
-export class SaveProfilePictureDataEvent extends SaveProfilePictureEvent {
-  constructor(readonly path: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.path];
-  }
-}
-
-export abstract class SaveProfilePictureState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class InitialSaveProfilePictureState extends SaveProfilePictureState {}
-
-export class SavingProfilePictureState extends SaveProfilePictureState {}
-
-export class SavedProfilePictureState extends SaveProfilePictureState {
-  constructor(readonly address?: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.address];
-  }
-}
-
-export class ErrorSavingProfilePictureState extends SaveProfilePictureState {}
+import { SaveProfilePictureDataEvent, SaveProfilePictureEvent } from './save_profile_picture_event';
+import {
+  ErrorSavingProfilePictureState,
+  InitialSaveProfilePictureState,
+  SaveProfilePictureState,
+  SavedProfilePictureState,
+  SavingProfilePictureState,
+} from './save_profile_picture_state';
 
 /** Prepares a picked picture (JPEG at quality 20 from 0.2 MiB up) and uploads it. */
 export class SaveProfilePictureBloc extends Bloc<SaveProfilePictureEvent, SaveProfilePictureState> {

@@ -20,13 +20,13 @@ import {
 } from '@/features/book_hotel/hotel_search/presentation/listener/hotel_book_link_listener';
 import {
   ErrorHotelBookLinkState,
-  HotelBookLinkBloc,
-  InitHotelBookLinkEvent,
   LoadedHotelBookLinkState,
   LoadingHotelBookLinkState,
   UnauthenticatedBookingLinkState,
   type HotelBookLinkState,
-} from './hotel_book_link_bloc';
+} from './hotel_book_link_state';
+import { HotelBookLinkBloc } from './hotel_book_link_bloc';
+import { InitHotelBookLinkEvent } from './hotel_book_link_event';
 
 /** Answers each GET with the scripted reply (or throws it) and records the address. */
 class ScriptedClient extends BaseHttpClient {

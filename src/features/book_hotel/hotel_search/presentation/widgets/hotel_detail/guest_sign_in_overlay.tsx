@@ -3,10 +3,8 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBloc, useNotifier } from '@/core/state_tree/providers';
-import {
-  GetHotelDetailEvent,
-  HotelDetailBloc,
-} from '@/features/book_hotel/presentation/bloc/hotel_detail_bloc';
+import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import {
   signInFromPrompt,
   SignInModalView,

@@ -1,0 +1,7 @@
+export abstract class QuickChatEvent {}
+
+export class LoadQuickChat extends QuickChatEvent {
+  constructor(readonly refresh: boolean) {
+    super();
+  }
+}

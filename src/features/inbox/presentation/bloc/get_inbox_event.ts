@@ -1,0 +1,3 @@
+export abstract class GetInboxEvent {}
+
+export class LoadInbox extends GetInboxEvent {}

@@ -1,0 +1,9 @@
+import { Equatable } from '@/core/equatable';
+
+export abstract class DeleteUserEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class DeleteUser extends DeleteUserEvent {}
