@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answering } from '@test/use_case_fakes';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
@@ -59,7 +60,7 @@ beforeEach(() => {
   );
   _registerFavoriteHotelsFeature(sl);
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
   overlayMessenger.clear();
   toasts = jest.spyOn(overlayMessenger, 'showToast');
 });

@@ -1,4 +1,5 @@
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
+import { answering } from '@test/use_case_fakes';
 import { act } from '@testing-library/react-native';
 import { renderWithKit } from '@test/render_helpers';
 import React from 'react';
@@ -26,7 +27,7 @@ import { HotelSearchListener } from './hotel_search_listener';
 
 beforeEach(() => {
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
 });
 afterEach(() => controllerRegistry.reset());
 
