@@ -58,6 +58,12 @@ describe('the layer rules', () => {
       null,
     ],
     ['src/features/beta/history/data/models/record_model.ts', 'src/core/probe/record.ts', null],
+    // A test may reach into another feature, e.g. to see that logout clears its stored entries.
+    [
+      'src/features/beta/stay/data/models/beta_model.test.ts',
+      'src/features/alpha/data/models/alpha_model.ts',
+      null,
+    ],
     [
       'src/utils/probe_helper.ts',
       'src/features/alpha/presentation/pages/alpha_page.ts',
