@@ -166,6 +166,7 @@ module.exports = {
       name: 'features-meet-through-core',
       comment: "a feature's (or sub-feature's) data and domain layers do not reach into another feature",
       severity: 'error',
+      // A test may check several features together (logout clearing every feature's keys).
       from: { path: '^src/features/([^/]+)/(|[^/]+/)(data|domain)/', pathNot: TEST },
       to: { path: '^src/features/([^/]+)/', pathNot: '^src/features/$1/' },
     },
