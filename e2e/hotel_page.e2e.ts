@@ -42,6 +42,30 @@ async function openFirstHotel(page: Page): Promise<void> {
   await expect(byTestId(page, 'hotel_detail_name')).not.toHaveText('');
 }
 
+/** Contrast of the sign-in button's face against the prompt's layer as drawn over a white page. */
+async function contrastWithLayer(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const over = ([r, g, b, a = 1]: number[], [br, bg, bb]: number[]) => [
+      r * a + br * (1 - a),
+      g * a + bg * (1 - a),
+      b * a + bb * (1 - a),
+    ];
+    const luminance = (rgb: number[]) => {
+      const [r, g, b] = rgb.map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const style = (id: string) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!);
+    const layer = over(rgba(style('guest_sign_in_overlay').backgroundColor), [255, 255, 255]);
+    const face = over(rgba(style('sign_in_modal_button').backgroundColor), layer);
+    const [hi, lo] = [luminance(layer), luminance(face)].sort((a, b) => b - a);
+    return (hi + 0.05) / (lo + 0.05);
+  });
+}
+
 async function scrollBy(page: Page, dy: number) {
   await byTestId(page, 'hotel_detail_name').hover();
   await page.mouse.wheel(0, dy);
@@ -135,6 +159,15 @@ test('a guest who books signs in through the prompt and is back on the same sing
   await byTestId(page, 'book_now_button').click();
   await expect(byTestId(page, 'guest_sign_in_overlay')).toContainText(en.you_need_to_sign_in);
   await page.screenshot({ path: shot('guest_prompt') });
+  // The prompt lies over everything of the page, the WhatsApp button too.
+  const whatsapp = (await page.getByTestId('whatsapp_button').boundingBox())!;
+  const onTop = await page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="guest_sign_in_overlay"]'),
+    [whatsapp.x + whatsapp.width / 2, whatsapp.y + whatsapp.height / 2] as const,
+  );
+  expect(onTop, 'the WhatsApp button is beneath the prompt').toBe(true);
+  // Its button stands out from the pale layer as clearly as text must (4.5:1).
+  expect(await contrastWithLayer(page)).toBeGreaterThanOrEqual(4.5);
   expect(await standIn.requests({ path: '/membership/book/h001/MembershipApp/android' })).toHaveLength(0);
 
   await byTestId(page, 'sign_in_modal_close').click();

@@ -8,7 +8,7 @@ import { WelcomePage } from '@/features/login/presentation/pages/welcome_page';
 import { useTranslate } from '@/localization/app_localizations';
 import type { BaseProvider } from '@/provider/base_provider';
 import { Routes } from '@/route_names';
-import { AppColors, argb } from '@/themes';
+import { AppColors } from '@/themes';
 import { Application } from '@/utils/application';
 
 import { CloseGlyph } from './profile_icons';
@@ -87,7 +87,7 @@ export function SignInModalView({ onSignIn, message, showClose = false, onClose 
           onPress={onSignIn}
           style={[styles.button, !onSignIn && styles.disabled]}
         >
-          <CustomText text={t('sign_in')} fontSize={14} fontWeight="w400" color={AppColors.black} />
+          <CustomText text={t('sign_in')} fontSize={14} fontWeight="w400" color={AppColors.white} />
         </Pressable>
       </View>
       {showClose ? (
@@ -121,7 +121,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 30,
     marginTop: 25,
     borderRadius: 6,
-    backgroundColor: argb(0xffeff2f7),
+    // Was #EFF2F7 with black text: a pale bar hardly seen on the pale layer the prompt lies on
+    // (1.1:1). The app's dark blue stands out from it (14:1) and carries white text (15:1).
+    backgroundColor: AppColors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

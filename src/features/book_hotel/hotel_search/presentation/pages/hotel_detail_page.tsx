@@ -140,12 +140,15 @@ export function HotelDetailPage({ available, rate, currency }: HotelDetailPagePr
         </View>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <HotelBookLinkListener bloc={bookLinkBloc} />
-          <GuestSignInOverlay />
           {whatsappNumber !== '' && !whatsAppHidden ? (
-            <NotifierProvider type={DraggableNotifier} create={() => new DraggableNotifier(width, height)}>
-              <DraggableButton onPressed={onWhatsApp} />
-            </NotifierProvider>
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...beneathTopLayer(promptShown)}>
+              <NotifierProvider type={DraggableNotifier} create={() => new DraggableNotifier(width, height)}>
+                <DraggableButton onPressed={onWhatsApp} />
+              </NotifierProvider>
+            </View>
           ) : null}
+          {/* Last, so it lies over everything of the page, the WhatsApp button too. */}
+          <GuestSignInOverlay />
         </View>
       </SafeAreaView>
     </MultiProvider>
