@@ -3,6 +3,7 @@ import { answering } from '@test/use_case_fakes';
 import React, { useEffect } from 'react';
 
 import { baseProvider } from '@/app_globals';
+import { pictureCache } from '@/components/picture_cache';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { Currency } from '@/core/currency_template/currency';
@@ -28,6 +29,8 @@ import { ProfilePage } from './profile_page';
 jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
   jest.requireActual('@test/main_page_stand_in'),
 );
+
+const PROFILE_BACKGROUND = require('@assets/images/home_profile_background.png') as number;
 
 let flow: StartFlow;
 startFlowForEachTest((started) => (flow = started));
@@ -67,6 +70,24 @@ const queryId = (id: string) => screen.queryByTestId(id, { includeHiddenElements
 const press = async (id: string) => act(async () => fireEvent.press(byId(id)));
 
 describe('ProfilePage', () => {
+  it('clears the in-memory picture cache each time it opens, so a picture changed elsewhere is fetched anew', async () => {
+    const cleared = jest.spyOn(pictureCache, 'clearMemory').mockResolvedValue(true);
+    await openProfile();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    await act(async () => flow.navigator.pop());
+    await act(async () => void Application.route(<ProfilePage />, 'ProfilePage', flow.navigator));
+    expect(cleared).toHaveBeenCalledTimes(2);
+    cleared.mockRestore();
+  });
+
+  it('draws its header on the profile background picture', async () => {
+    await openProfile();
+    expect(byId('profile_header_background').props).toMatchObject({
+      src: PROFILE_BACKGROUND,
+      clipPath: 'profile_header_clip',
+    });
+  });
+
   it('does nothing on the rows that need a profile while none is held; the version shows in the footer', async () => {
     await openProfile();
     for (const row of [
