@@ -104,7 +104,7 @@ export function createMemberService(options: MemberServiceOptions = {}): MemberS
     if (fault && fault.delayMs > 0) await sleep(fault.delayMs);
     const reply = fault?.reply ?? (await run(routes, req));
     entry.status = reply.status;
-    if (reply.unanswerable !== undefined) entry.unanswerable = reply.unanswerable;
+    if (reply.unanswerable !== undefined) state.log.markUnanswerable(entry, reply.unanswerable);
     // Paths only: queries carry e-mail addresses and tokens.
     const took = Math.round(performance.now() - started);
     print(`${req.method} ${req.path} -> ${reply.status} (${took} ms)${fault ? ' (scripted fault)' : ''}`);

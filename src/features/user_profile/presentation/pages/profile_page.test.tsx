@@ -33,7 +33,7 @@ jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
 const PROFILE_BACKGROUND = require('@assets/images/home_profile_background.png') as number;
 
 let flow: StartFlow;
-startFlowForEachTest((started) => (flow = started));
+startFlowForEachTest((started) => (flow = started), { beyondTheStart: true });
 afterEach(() => controllerRegistry.reset());
 
 const seen: { holder?: UserProfileChangeProvider; bloc?: UserProfileBloc } = {};

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictureCache } from '@/components/picture_cache';
+import { beneathTopLayer } from '@/core/accessibility/accessibility';
 import { AppLogger } from '@/core/logging/app_logger';
 import { StructuredLogger } from '@/core/logging/structured_logger';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
@@ -73,7 +74,7 @@ export function ProfilePage() {
 
   const rows = useProfileMenuRows({ t, navigator, holder, feedback, profileBloc });
   const { changePicture, onPicture } = profilePictureActions(navigator, holder, pictureBloc);
-  const reloadFromServer = () => void profileBloc.add(new GetUserProfileEvent(true));
+  const reloadFromServer = () => profileBloc.add(new GetUserProfileEvent(true));
   const onLogout = () =>
     showLogoutDialog(
       navigator,
@@ -91,12 +92,14 @@ export function ProfilePage() {
   const onRefresh = () => {
     if (!base.loggedIn) return;
     StructuredLogger.d('get profile');
-    reloadFromServer();
+    void reloadFromServer();
   };
 
   return (
     <View style={styles.page} testID="profile_page">
       <ScrollView
+        // A guest sees the profile only blurred under the sign-in prompt.
+        {...beneathTopLayer(!base.loggedIn)}
         bounces={false}
         overScrollMode="never"
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}

@@ -9,6 +9,7 @@ import { AppColors } from '@/themes';
 import { DateHelper } from '@/utils/date_helper';
 
 import { CloseGlyph } from './profile_icons';
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 const PROFILE_BACKGROUND = require('@assets/images/home_profile_background.png') as number;
 
@@ -40,12 +41,7 @@ export function ProfileHeaderView({ fullName, email, memberSince, picture }: Pro
   return (
     <View testID="profile_header_view">
       <View style={{ height: backgroundHeight }}>
-        <Svg
-          width={width}
-          height={backgroundHeight}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <Svg width={width} height={backgroundHeight} {...hiddenFromAssistiveTechnology(true)}>
           <Defs>
             <ClipPath id="profile_header_clip">
               <Path d={profilePath(width, backgroundHeight)} />

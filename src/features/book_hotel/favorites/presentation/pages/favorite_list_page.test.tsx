@@ -14,7 +14,7 @@ import { SlideRightRoute } from '@/animation/slide_right_route';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
+import { HotelGallery } from '@/core/hotel_records/hotel_gallery';
 import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_hotels_feature';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';

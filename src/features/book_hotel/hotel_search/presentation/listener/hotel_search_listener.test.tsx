@@ -16,7 +16,7 @@ import {
   LoadingHotelDetailState,
 } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_state';
 
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 import { HotelSearch } from '@/features/book_hotel/hotel_search/domain/entities/hotel_search';
 import type { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
 import { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';
