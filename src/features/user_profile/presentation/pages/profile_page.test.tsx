@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answering } from '@test/use_case_fakes';
 import React, { useEffect } from 'react';
 
 import { baseProvider } from '@/app_globals';
@@ -11,6 +10,7 @@ import { useProvided } from '@/core/state_tree/providers';
 import { UserData } from '@/features/login/domain/entities/user_data';
 import { Application } from '@/utils/application';
 import { advance, renderStartFlow, startFlowForEachTest, type StartFlow } from '@test/start_flow_harness';
+import { answering } from '@test/use_case_fakes';
 
 import { UserBenefit } from '@/features/user_profile/domain/entities/user_benefit';
 import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
