@@ -116,9 +116,9 @@ module.exports = {
     },
     {
       name: 'features-meet-through-core',
-      comment: "a feature's data and domain layers do not reach into another feature",
+      comment: "a feature's (or sub-feature's) data and domain layers do not reach into another feature",
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/(data|domain)/' },
+      from: { path: '^src/features/([^/]+)/(|[^/]+/)(data|domain)/' },
       to: { path: '^src/features/([^/]+)/', pathNot: '^src/features/$1/' },
     },
     {

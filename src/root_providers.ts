@@ -21,7 +21,7 @@ import { BlueToothDoorLockDataSource } from '@/features/bluetooth_door/data/data
 import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/datasources/bluetooth_history_local_data_source';
 import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import { HotelInfo } from '@/core/hotel_records/hotel_info';
 import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';

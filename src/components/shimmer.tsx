@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
+
 const LOW = 0.4;
 const HALF_CYCLE_MS = 600;
 
@@ -29,8 +31,7 @@ export function Shimmer({
     <Animated.View
       testID={testID}
       style={[style, { opacity: pulse }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromAssistiveTechnology(true)}
     >
       {children}
     </Animated.View>

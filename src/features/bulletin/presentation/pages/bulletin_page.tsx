@@ -67,6 +67,7 @@ import { AppColors, argb } from '@/themes';
 
 import { AddIcon, BellActiveIcon, BellOffIcon, RefreshIcon } from '../widgets/bulletin_icons';
 import { BulletinItemTile } from '../widgets/bulletin_item_tile';
+import { beneathTopLayer, hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 const AMBER = '#FFC107';
 const EMPTY_PICTURE = require('@assets/icon_image/no_bulletin_grey.png') as number;
@@ -116,10 +117,12 @@ function BulletinPageContent({ quietFirstCheck }: { quietFirstCheck: boolean }) 
   const checkinBloc = useBloc(CheckinStatusBloc);
   const board = useBloc(BulletinBloc);
   const checkIn = useProvided(CheckInStatusProvider);
+  // A guest's hidden tab asks nothing; it loads once the guest signs in.
+  const member = useNotifier(BaseProvider).loggedIn;
   const quiet = useRef(quietFirstCheck);
   useEffect(() => {
-    void checkinBloc.add(new LoadCheckInStatus(true));
-  }, [checkinBloc]);
+    if (member) void checkinBloc.add(new LoadCheckInStatus(true));
+  }, [checkinBloc, member]);
   return (
     <View style={styles.page} testID="bulletin_page">
       <BulletinPageScaffold />
@@ -169,11 +172,7 @@ function BulletinPageScaffold() {
   const guest = !base.loggedIn;
   return (
     <View style={styles.page}>
-      <View
-        style={[styles.page, guest && styles.blurred]}
-        importantForAccessibility={guest ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={guest}
-      >
+      <View style={[styles.page, guest && styles.blurred]} {...beneathTopLayer(guest)}>
         <BulletinListBuilder />
       </View>
       {guest ? (
@@ -240,8 +239,7 @@ function BulletinListBuilder() {
                 testID="bulletin_empty_picture"
                 source={EMPTY_PICTURE}
                 style={styles.emptyPicture}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
+                {...hiddenFromAssistiveTechnology(true)}
               />
               <CustomText testID="bulletin_empty" text={t('empty_bulletin')} color={AppColors.greyText} />
             </ScrollView>

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBloc, useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
@@ -127,7 +127,9 @@ export function ChatListBuilder() {
           row.kind === 'day' ? 'day' : (row.message.attachments?.length ?? 0) > 0 ? 'picture' : 'text'
         }
         renderItem={renderRow}
-        stickyHeaderIndices={headers}
+        // The list's sticky headers need the native animation driver, which the browser lacks (React
+        // Native warns and falls back); there the day headers scroll with the messages.
+        stickyHeaderIndices={Platform.OS === 'web' ? undefined : headers}
         maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
         onStartReached={loadOlder}
         onStartReachedThreshold={0.05}
