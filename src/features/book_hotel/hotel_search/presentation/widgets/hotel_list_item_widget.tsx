@@ -1,7 +1,8 @@
+import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ImageIcon } from '@/components/icons/app_icons';
+import { decorativePicture } from '@/core/accessibility/accessibility';
 import { TagIcon } from '@/components/icons/hotel_icons';
 import { ImageLoader } from '@/components/image_loader';
 import { CustomText, SmallText } from '@/components/text_widget';
@@ -10,6 +11,7 @@ import { FavoriteButton } from '@/features/book_hotel/favorites/presentation/wid
 import { StarBuilder } from '@/features/book_hotel/last_viewed_hotel/presentation/widgets/star_builder';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors, montserrat } from '@/themes';
+import { HOTEL_PICTURE_FALLBACK } from '@/utils/app_images';
 
 import { type PresentableHotelDetail, shownHotelName } from '../provider/presentable_hotel_detail';
 import { GREEN, SUBTLE_TEXT, StartFromPrice, UnavailableBadge } from './hotel_price_lines';
@@ -46,7 +48,15 @@ export function HotelListItemWidget({
           width={width * 0.3}
           height={190}
           fit="cover"
-          fallback={<ImageIcon size={32} color={SUBTLE_TEXT} />}
+          fallback={
+            <Image
+              testID="hotel_row_fallback_picture"
+              {...decorativePicture}
+              source={HOTEL_PICTURE_FALLBACK}
+              contentFit="cover"
+              style={{ width: width * 0.3, height: 190 }}
+            />
+          }
         />
       </Pressable>
       <View style={styles.column}>
