@@ -25,6 +25,8 @@ import { useTranslate } from '@/localization/app_localizations';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingProvider } from '@/provider/loading_provider';
+import { mainPageStateHolders, mainPageStateMachines } from '@/main_page_providers';
+import { setUpMainPage } from '@/main_page_setup';
 import { rootStateHolders, rootStateMachines } from '@/root_providers';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
@@ -60,6 +62,7 @@ jest.mock('@/root_providers', () => {
       },
     }));
   return {
+    ...actual,
     rootStateHolders: () => counted(actual.rootStateHolders()),
     rootStateMachines: () => counted(actual.rootStateMachines()),
   };
@@ -181,11 +184,14 @@ describe('MyApp', () => {
     expect((seen[2].instance as Bloc<object, unknown>).isClosed).toBe(true);
   });
 
-  it('can make every holder and machine of the root from the filled locator', async () => {
-    const tokens = [...rootStateHolders(), ...rootStateMachines()].map((p) => p.token);
+  it("can make every holder and machine of the root, the main page's too once its code has loaded", async () => {
+    const later = [...mainPageStateHolders(), ...mainPageStateMachines()].map((p) => p.token);
+    const tokens = [...rootStateHolders(), ...rootStateMachines()].map((p) => p.token).concat(later);
     expect(tokens).toHaveLength(42);
     const seen: Lookup[] = [];
     await start();
+    // Each lazy page beyond the start flow fetches this first; then a page pushed over it finds them.
+    await act(async () => setUpMainPage());
     await push(<Probe tokens={tokens} into={seen} />);
     await screen.findByText('probe');
     for (const { token, instance } of seen) expect(instance).toBeInstanceOf(token);

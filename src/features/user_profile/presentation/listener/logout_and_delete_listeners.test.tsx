@@ -49,7 +49,7 @@ type Seen = {
 let flow: StartFlow;
 let seen: Seen;
 let idCards: IDCardController;
-startFlowForEachTest((started) => (flow = started));
+startFlowForEachTest((started) => (flow = started), { beyondTheStart: true });
 
 function Host({ children }: { children: React.ReactNode }) {
   const current: Seen = {

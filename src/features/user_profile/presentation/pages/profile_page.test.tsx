@@ -36,7 +36,7 @@ jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
 );
 
 let flow: StartFlow;
-startFlowForEachTest((started) => (flow = started));
+startFlowForEachTest((started) => (flow = started), { beyondTheStart: true });
 afterEach(() => controllerRegistry.reset());
 
 const seen: { holder?: UserProfileChangeProvider; bloc?: UserProfileBloc; location?: UserLocationBloc } = {};
