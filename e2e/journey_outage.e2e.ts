@@ -7,6 +7,9 @@ import type { Page } from '@playwright/test';
 import { ACCOUNTS, byTestId, en, expect, test } from './fixtures';
 import { pictures, signIn } from './journey_steps';
 
+// The seeded chat's newest message: translated, or as written while the translation is away.
+const LAST_SEEDED_MESSAGE = /Extra towels are on their way\.|Handuk tambahan sedang diantar\./;
+
 const STELLA = ACCOUNTS.stella;
 // The door key's own fixed text when its connectivity check fails.
 const NO_INTERNET = "Error: Please make sure you're connected to the internet to use this feature.";
@@ -18,7 +21,7 @@ async function openChat(page: Page) {
   await byTestId(page, 'centre_button').click();
   await byTestId(page, 'centre_menu_butler_chat').click();
   await expect(face(page)).toBeVisible();
-  await expect(face(page).getByText('Handuk tambahan sedang diantar.').first()).toBeVisible();
+  await expect(face(page).getByText(LAST_SEEDED_MESSAGE).first()).toBeVisible();
 }
 
 async function openDoorKey(page: Page) {
