@@ -120,9 +120,12 @@ function BulletinPageContent({ quietFirstCheck }: { quietFirstCheck: boolean }) 
   // A guest's hidden tab asks nothing; it loads once the guest signs in.
   const member = useNotifier(BaseProvider).loggedIn;
   const quiet = useRef(quietFirstCheck);
+  const notCheckedIn = t('not_checked_in_status') ?? '';
   useEffect(() => {
     if (member) void checkinBloc.add(new LoadCheckInStatus(true));
-  }, [checkinBloc, member]);
+    // A guest has no check-in to ask for; opened from the inbox, the board still says why it is empty.
+    else if (!quietFirstCheck) showToast(notCheckedIn);
+  }, [checkinBloc, member, quietFirstCheck, notCheckedIn]);
   return (
     <View style={styles.page} testID="bulletin_page">
       <BulletinPageScaffold />
