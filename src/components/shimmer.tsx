@@ -3,8 +3,6 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
-import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
-
 const LOW = 0.4;
 const HALF_CYCLE_MS = 600;
 
