@@ -39,7 +39,8 @@ async function renderButton(hotelId: string, answer?: Answer, { deaf = false } =
     </MultiProvider>,
   );
   await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
+    // After the button's own next-turn question (timers of one delay run in order).
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return { fakes, machine, asked, redraw: () => redraw() };
 }
