@@ -34,10 +34,15 @@ test('a checked-in member reads today, sends a text and pictures, resends a fail
   await page.clock.install();
   await openStellasChat(page);
   await expect(face(page).getByText('Today', { exact: true }).first()).toBeVisible();
-  await expect(face(page).getByText('Handuk tambahan sedang diantar.').first()).toBeVisible();
-  await expect(
-    face(page).getByText('Auto translated to English - See original message').first(),
-  ).toBeVisible();
+  // The butler wrote in Indonesian; the member reads English, and the original on a tap.
+  const towels = face(page)
+    .getByTestId('chat_bubble_staff')
+    .filter({ hasText: /Extra towels are on their way\.|Handuk tambahan sedang diantar\./ });
+  await expect(towels).toContainText('Extra towels are on their way.');
+  await towels.getByText('Auto translated to English - See original message').click();
+  await expect(towels).toContainText('Handuk tambahan sedang diantar.');
+  await towels.getByText('See translated messages').click();
+  await expect(towels).toContainText('Extra towels are on their way.');
 
   // Own messages sit on the right, the butler's on the left.
   const own = await ownBubbles(page).first().boundingBox();
@@ -120,9 +125,10 @@ test('a checked-in member reads today, sends a text and pictures, resends a fail
   );
   await expect(face(page).getByText('Translating...')).toBeVisible();
   await shot(page, 'butler_chat/translating');
-  await expect(face(page).getByText('Sarapan siap di lobi.')).toBeVisible({ timeout: 10_000 });
+  await expect(face(page).getByText('Breakfast is ready in the lobby.')).toBeVisible({ timeout: 10_000 });
   await face(page).getByText('Auto translated to English - See original message').last().click();
   await expect(face(page).getByText('See translated messages').last()).toBeVisible();
+  await expect(face(page).getByText('Sarapan siap di lobi.')).toBeVisible();
 });
 
 test('a picture sent in the chat still shows after the app reopens', async ({ page }) => {

@@ -7,6 +7,9 @@ import type { Page } from '@playwright/test';
 import { ACCOUNTS, byTestId, en, expect, test } from './fixtures';
 import { chatFace, openChat, openDoorKey, pictures, signIn } from './journey_steps';
 
+// The seeded chat's newest message: translated, or as written while the translation is away.
+const LAST_SEEDED_MESSAGE = /Extra towels are on their way\.|Handuk tambahan sedang diantar\./;
+
 const STELLA = ACCOUNTS.stella;
 // The door key's own fixed text when its connectivity check fails.
 const NO_INTERNET = "Error: Please make sure you're connected to the internet to use this feature.";
@@ -17,7 +20,7 @@ const own = (page: Page, text: string) => face(page).getByTestId('chat_bubble_ow
 /** The chat with its seeded history shown. */
 async function openStayChat(page: Page) {
   await openChat(page);
-  await expect(face(page).getByText('Handuk tambahan sedang diantar.').first()).toBeVisible();
+  await expect(face(page).getByText(LAST_SEEDED_MESSAGE).first()).toBeVisible();
 }
 
 /** The door key with the stay's hotel and room. */

@@ -32,6 +32,7 @@ export function HotelListItemWidget({
       pictureHeight={190}
       nameLines={4}
       raised
+      pictureFallback
       row={{
         image: hotel.image,
         name: shownHotelName(hotel.name, hotel.isPowered),

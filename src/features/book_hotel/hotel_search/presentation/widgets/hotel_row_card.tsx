@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -5,10 +6,12 @@ import { ImageIcon } from '@/components/icons/app_icons';
 import { TagIcon } from '@/components/icons/hotel_icons';
 import { ImageLoader } from '@/components/image_loader';
 import { CustomText, SmallText } from '@/components/text_widget';
+import { decorativePicture } from '@/core/accessibility/accessibility';
 import { PoweredByQuorvelWidget } from '@/core/widgets/powered_by_quorvel_widget';
 import { StarBuilder } from '@/features/book_hotel/last_viewed_hotel/presentation/widgets/star_builder';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors, montserrat } from '@/themes';
+import { HOTEL_PICTURE_FALLBACK } from '@/utils/app_images';
 
 import { GREEN, SUBTLE_TEXT, StartFromPrice, UnavailableBadge } from './hotel_price_lines';
 
@@ -41,6 +44,8 @@ export type HotelRowCardProps = {
   /** Lines the name (and distance) may take. */
   nameLines?: number;
   raised?: boolean;
+  /** A row without a picture shows the stock hotel picture instead of an icon. */
+  pictureFallback?: boolean;
   testID?: string;
 };
 
@@ -53,6 +58,7 @@ export function HotelRowCard({
   unavailableLine = false,
   nameLines,
   raised = false,
+  pictureFallback = false,
   testID,
 }: HotelRowCardProps) {
   const t = useTranslate();
@@ -67,7 +73,19 @@ export function HotelRowCard({
           width={width * 0.3}
           height={pictureHeight}
           fit="cover"
-          fallback={<ImageIcon size={32} color={SUBTLE_TEXT} />}
+          fallback={
+            pictureFallback ? (
+              <Image
+                testID="hotel_row_fallback_picture"
+                {...decorativePicture}
+                source={HOTEL_PICTURE_FALLBACK}
+                contentFit="cover"
+                style={{ width: width * 0.3, height: pictureHeight }}
+              />
+            ) : (
+              <ImageIcon size={32} color={SUBTLE_TEXT} />
+            )
+          }
         />
       </Pressable>
       <View style={styles.column}>
