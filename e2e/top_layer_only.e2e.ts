@@ -64,6 +64,7 @@ test("the main page's hidden tabs and the page under the open centre menu are ou
   const inMenu = [
     'centre_button',
     'centre_menu_door_key',
+    'centre_menu_order_food',
     'centre_menu_butler_chat',
     'centre_menu_call_hotel',
     'outside',
