@@ -194,7 +194,7 @@ export function MainBottomNavigation() {
               <HomePage key="home" onTabSelected={controller.animatePageChanged} />,
               <HotelsSearchPage key="search" />,
               <StayHistoryPage key="bookings" onTabSelected={controller.selectedTab} />,
-              <BulletinPage key="bulletin" />,
+              <BulletinPage key="bulletin" quietFirstCheck />,
               <ButlerChatPage key="chat" onTabSelected={controller.selectedTab} />,
             ]}
           />

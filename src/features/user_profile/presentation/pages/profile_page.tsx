@@ -259,7 +259,7 @@ export function ProfilePage() {
               />
               <SaveProfilePictureListener
                 bloc={pictureBloc}
-                reload={() => void profileBloc.add(new GetUserProfileEvent(true))}
+                reload={() => profileBloc.add(new GetUserProfileEvent(true))}
               />
             </View>
           }
