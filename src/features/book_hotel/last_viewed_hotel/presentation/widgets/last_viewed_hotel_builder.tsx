@@ -26,7 +26,6 @@ import { LastViewedHotelListener } from '../listener/last_viewed_hotel_listener'
 import { LastViewedHotelProvider } from '../provider/last_viewed_hotel_provider';
 import { LastViewedItemWidget } from './last_viewed_item_widget';
 import { StarBuilder } from './star_builder';
-import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 const searchCurrencyCode = () => controllerRegistry.find(CurrencyController).searchCurrency.currency;
 
