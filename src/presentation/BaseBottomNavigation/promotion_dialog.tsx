@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { DialogCloseButton } from '@/components/dialog/dialog_close_button';
 import { CustomText } from '@/components/text_widget';
 import { decorativePicture } from '@/core/accessibility/accessibility';
 import { AppLogger } from '@/core/logging/app_logger';
@@ -33,6 +34,7 @@ export function showPromotionDialog(
       builder: () => (
         <PromotionDialog
           promo={promo}
+          navigator={navigator}
           onGoToPromo={() => goToPromo().catch((error: unknown) => AppLogger.recordError(error))}
         />
       ),
@@ -40,11 +42,22 @@ export function showPromotionDialog(
     .catch((error: unknown) => AppLogger.recordError(error));
 }
 
-function PromotionDialog({ promo, onGoToPromo }: { promo: NotificationPromo; onGoToPromo: () => void }) {
+function PromotionDialog({
+  promo,
+  navigator,
+  onGoToPromo,
+}: {
+  promo: NotificationPromo;
+  navigator: AppNavigator;
+  onGoToPromo: () => void;
+}) {
   const { width, height } = useWindowDimensions();
   const hasPicture = promo.imageUrl != null && promo.imageUrl !== '';
+  // As high as its content (never past the screen): a full-height card left a blank page without a
+  // picture and put its button down over the bottom bar.
   return (
-    <View testID="promotion_dialog" style={[styles.card, { width: width - 80, height: height - 48 }]}>
+    <View testID="promotion_dialog" style={[styles.card, { width: width - 80, maxHeight: height - 48 }]}>
+      <DialogCloseButton navigator={navigator} testID="promotion_close" />
       {hasPicture ? (
         <Image
           testID="promotion_picture"
@@ -55,14 +68,12 @@ function PromotionDialog({ promo, onGoToPromo }: { promo: NotificationPromo; onG
           cachePolicy="memory-disk"
           style={{ width: '100%', height: height / 2.5 }}
         />
-      ) : (
-        <View style={{ height: height / 2.5 }} />
-      )}
+      ) : null}
       <View style={{ height: 15 }} />
       <Text style={styles.title}>{promo.title ?? ''}</Text>
       <View style={{ height: 10 }} />
       <FadingDescription text={promo.description ?? ''} height={height / 4} />
-      <View style={styles.spacer} />
+      <View style={styles.gap} />
       <Pressable
         testID="promotion_go_to_promo"
         accessibilityRole="button"
@@ -111,7 +122,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 4, padding: 10, elevation: 24 },
   title: { fontFamily: montserrat('w500'), fontSize: 24, color: AppColors.black, letterSpacing: -0.3 },
   description: { fontFamily: montserrat('w400'), fontSize: 12, color: AppColors.black },
-  spacer: { flex: 1 },
+  gap: { height: 16 },
   button: {
     minHeight: 48,
     borderRadius: 4,
