@@ -1,8 +1,11 @@
 // Bundler settings. Modules run when first used (inline requires), so the start costs what the
 // first screen needs and not what the app holds; `index.ts` imports 'expo' first for its polyfills
-// and chunk loader. The screen-kit gallery is left out of release builds.
+// and chunk loader. The screen-kit gallery is left out of release builds. On web, the chunk of code
+// the lazy pages share is fetched with the first lazy page, not with the first screen.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withSharedChunkOnDemand } = require('./tools/shared_chunk_on_demand');
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,14 +22,21 @@ const galleryInRelease = process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
 const QR_DIR = path.join(__dirname, 'node_modules', 'react-native-qrcode-svg', 'src');
 const QR_PLAIN_LOGO = path.join(QR_DIR, 'LogoSVG', 'index.js');
 
+// The test fakes a capability entry names are for Jest and development builds; a release bundle
+// carries none of them (nothing in the app builds a fake).
+const CAPABILITY_ENTRY = /_capability\.ts$/;
+const FAKE_MODULE = /(^|\/)fake_[^/]*$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Only a development build, or one asked for with EXPO_PUBLIC_KIT_GALLERY=1, fetches the gallery.
   if (context.originModulePath === GALLERY_ENTRY && !context.dev && !galleryInRelease)
+    return { type: 'empty' };
+  if (!context.dev && CAPABILITY_ENTRY.test(context.originModulePath) && FAKE_MODULE.test(moduleName))
     return { type: 'empty' };
   if (moduleName === './LogoSVG' && context.originModulePath === path.join(QR_DIR, 'index.js'))
     return { type: 'sourceFile', filePath: QR_PLAIN_LOGO };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withSharedChunkOnDemand(config);

@@ -58,17 +58,23 @@ async function waitForMark(page: Page, name: keyof ProbeMarks, timeout: number):
   }
 }
 
-async function oneRun(browser: Browser, target: StartTarget, readyTimeout: number): Promise<RunResult> {
-  const context = await newPhoneContext(browser);
+/** One start in a fresh page: of a new context (closed after), or of `within` (only the page closed). */
+async function oneRun(
+  browser: Browser,
+  target: StartTarget,
+  readyTimeout: number,
+  within?: BrowserContext,
+): Promise<RunResult> {
+  const context = within ?? (await newPhoneContext(browser));
   const result: RunResult = { tapped: false, pageErrors: [] };
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     page.on('pageerror', (error) => result.pageErrors.push(error.message));
-    await context.exposeBinding('__benchTap', async (_source, x: number, y: number) => {
+    await page.exposeBinding('__benchTap', async (_source, x: number, y: number) => {
       result.tapped = true;
       await page.touchscreen.tap(x, y);
     });
-    await context.addInitScript(probeScript(target.probe));
+    await page.addInitScript(probeScript(target.probe));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -85,7 +91,8 @@ async function oneRun(browser: Browser, target: StartTarget, readyTimeout: numbe
     result.heapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     return result;
   } finally {
-    await context.close();
+    if (within) await page.close();
+    else await context.close();
   }
 }
 
@@ -118,6 +125,56 @@ export async function measureColdStarts(
         else results.baseline.push(await oneRun(browser, baseline, READY_TIMEOUT_MS));
       }
     }
+    return results;
+  } finally {
+    await browser.close();
+  }
+}
+
+export interface SignIn {
+  email: string;
+  password: string;
+}
+
+/** Signs in through the app's own pages, leaving the member's session in the context's storage. */
+async function signInOnce(context: BrowserContext, url: string, account: SignIn): Promise<void> {
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`);
+    const welcome = byTestId('manual_login_button');
+    await byTestId('skip').or(welcome).first().waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+    if (await byTestId('skip').isVisible()) await byTestId('skip').tap();
+    await welcome.tap();
+    await byTestId('email_txt').fill(account.email);
+    await byTestId('password_txt').fill(account.password);
+    await byTestId('login_btn').tap();
+    await byTestId('main_bottom_navigation').waitFor({ timeout: FIRST_SCREEN_TIMEOUT_MS });
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * A returning member's cold starts: signed in once, then each run a fresh page load of the same
+ * context (the session kept, the HTTP cache off) until the home tab is painted.
+ */
+export async function measureReturningStarts(
+  target: StartTarget,
+  account: SignIn,
+  runs: number,
+): Promise<RunResult[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  try {
+    const context = await newPhoneContext(browser);
+    await signInOnce(context, target.url, account);
+    await oneRun(browser, target, READY_TIMEOUT_MS, context);
+    const results: RunResult[] = [];
+    for (let i = 0; i < runs; i++) results.push(await oneRun(browser, target, READY_TIMEOUT_MS, context));
     return results;
   } finally {
     await browser.close();

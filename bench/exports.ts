@@ -49,7 +49,9 @@ function runExport(job: ExportJob, settings: Record<string, string>, cacheRoot: 
   const started = Date.now();
   // Android: plain JS, compiled to Hermes bytecode by the bench itself (see hermes.ts).
   const args = ['export', '--platform', job.platform, '--output-dir', job.outputDir];
+  // The app's source map tells which package or folder each module of the bundle comes from.
   if (job.platform === 'android') args.push('--no-bytecode');
+  if (job.platform === 'android' && job.variant === 'app') args.push('--source-maps');
   const child = spawn(expo, args, {
     cwd: job.variant === 'app' ? ROOT : BASELINE_DIR,
     env: { ...process.env, ...settings, TMPDIR: cacheDir, EXPO_NO_TELEMETRY: '1' },

@@ -13,7 +13,7 @@ export interface HermesBytes {
   withoutDebugInfo: number;
 }
 
-function hermesc(): string {
+export function hermesc(): string {
   const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
     process.platform as string
   ];

@@ -8,10 +8,16 @@ import { startStaticServer } from '../e2e/static_server';
 import { standInAppSettings } from '../tools/member_service/app_settings';
 import { createMemberService, type MemberService } from '../tools/member_service/member_service';
 import { scriptBytes, webBundleBytes, type WebBundleBytes } from './bundle_sizes';
-import { measureColdStarts, type ColdStartResults, type RunResult } from './cold_start';
+import {
+  measureColdStarts,
+  measureReturningStarts,
+  type ColdStartResults,
+  type RunResult,
+} from './cold_start';
 import { runDataBenches, type DataOutcome } from './data/run_data_benches';
 import { exportAll, OUT, type ExportOutcome, type Platform, type Variant } from './exports';
 import { hermesBytes, type HermesBytes } from './hermes';
+import { formatHermesByOrigin, hermesByOrigin, type HermesByOrigin } from './hermes_by_origin';
 import { hotelReplyRow } from './hotel_reply';
 import {
   bytesCell,
@@ -37,6 +43,9 @@ const APP_PROBE = {
   tapOnTheWay: 'skip',
 };
 const BASELINE_PROBE = { firstScreen: ['baseline_screen'], ready: 'baseline_text' };
+// A returning member: signed in before, the app opens on the main page's home tab.
+const RETURNING_PROBE = { firstScreen: ['home_page'], ready: 'home_page' };
+const RETURNING_MEMBER = { email: 'ana.member@example.com', password: 'tellavin2024' };
 
 const notes: string[] = [];
 
@@ -67,24 +76,33 @@ function values(runs: RunResult[] | undefined, pick: (run: RunResult) => number 
   return (runs ?? []).map(pick).filter((v): v is number => v !== undefined);
 }
 
-async function coldStarts(exports: ExportOutcome[]): Promise<ColdStartResults | undefined> {
+type Starts = { first?: ColdStartResults; returning?: RunResult[] };
+
+async function coldStarts(exports: ExportOutcome[]): Promise<Starts> {
   const appDir = exportDir(exports, 'app', 'web');
   const baselineDir = exportDir(exports, 'baseline', 'web');
   if (!appDir || !baselineDir) {
     notes.push('cold start: skipped, a web export is missing');
-    return undefined;
+    return {};
   }
   const appServer = await startStaticServer(appDir);
   const baselineServer = await startStaticServer(baselineDir);
+  const starts: Starts = {};
   try {
-    return await measureColdStarts(
+    starts.first = await measureColdStarts(
       { url: `${appServer.url}/`, probe: APP_PROBE },
       { url: `${baselineServer.url}/`, probe: BASELINE_PROBE },
       RUNS,
     );
+    starts.returning = await measureReturningStarts(
+      { url: `${appServer.url}/`, probe: RETURNING_PROBE },
+      RETURNING_MEMBER,
+      RUNS,
+    );
+    return starts;
   } catch (error) {
     notes.push(`cold start: ${(error as Error).message}`);
-    return undefined;
+    return starts;
   } finally {
     await appServer.close();
     await baselineServer.close();
@@ -129,6 +147,7 @@ function buildRows(
   firstWeb: Record<Variant, WebBundleBytes | undefined>,
   hermes: Record<Variant, HermesBytes | undefined>,
   starts: ColdStartResults | undefined,
+  returning: RunResult[] | undefined,
   data: DataOutcome[],
 ): Row[] {
   const across = (pick: (run: RunResult) => number | undefined) => ({
@@ -139,6 +158,8 @@ function buildRows(
   const ready = across((r) => r.readyMs);
   const heap = across((r) => r.heapBytes);
   const modules = across((r) => r.modulesAtFirstScreen);
+  const home = summarize(values(returning, (r) => r.firstScreenMs));
+  const homeModules = summarize(values(returning, (r) => r.modulesAtFirstScreen));
   const runs = `median (min–max) of ${RUNS}`;
   const heapWhen = ready.app ? 'welcome page shown' : 'first screen shown, no welcome page yet';
   const bytesRow = (measure: string, app: number | undefined, baseline: number | undefined): Row => ({
@@ -181,6 +202,18 @@ function buildRows(
       ratio: ratioCell(modules.app?.median, modules.baseline?.median),
     },
     {
+      measure: `returning member: cold start → home tab painted (vs first screen), ${runs}`,
+      app: timingCell(home),
+      baseline: timingCell(first.baseline),
+      ratio: ratioCell(home?.median, first.baseline?.median),
+    },
+    {
+      measure: 'returning member: modules run before the home tab (web), median',
+      app: countCell(homeModules?.median),
+      baseline: countCell(modules.baseline?.median),
+      ratio: ratioCell(homeModules?.median, modules.baseline?.median),
+    },
+    {
       measure: `JS heap in use after GC (${heapWhen}), median`,
       app: mebibytesCell(heap.app?.median),
       baseline: mebibytesCell(heap.baseline?.median),
@@ -190,7 +223,18 @@ function buildRows(
   ];
 }
 
-function startNotes(starts: ColdStartResults | undefined): void {
+function startNotes(starts: ColdStartResults | undefined, returning: RunResult[] | undefined): void {
+  if (returning) {
+    notes.push(
+      `returning member: ${RETURNING_MEMBER.email} signed in once, then each run a fresh page load of ` +
+        'the same browser context (HTTP cache disabled) until "home_page" is laid out',
+    );
+    const missed = returning.filter((r) => r.firstScreenMs === undefined).length;
+    if (missed > 0)
+      notes.push(`returning member: the home tab never showed in ${missed} of ${returning.length} runs`);
+    for (const message of new Set(returning.flatMap((r) => r.pageErrors)))
+      notes.push(`returning member page error: ${message.split('\n')[0]}`);
+  }
   if (!starts) return;
   notes.push(
     `Chromium ${starts.browserVersion}, headless, 412×915, HTTP cache disabled, a fresh context per run, ` +
@@ -242,24 +286,34 @@ async function bench(): Promise<void> {
       return d ? attempt(`${variant} Hermes bytecode`, () => hermesBytes(d)) : undefined;
     };
     const web = { app: readWeb('app'), baseline: readWeb('baseline') };
+    const androidApp = dir('app', 'android');
+    let origins: HermesByOrigin | undefined;
+    if (androidApp)
+      origins = await hermesByOrigin(androidApp).catch((error: unknown) => {
+        notes.push(`Hermes bytes by origin: ${(error as Error).message}`);
+        return undefined;
+      });
     const hermes = { app: readHermes('app'), baseline: readHermes('baseline') };
     console.log(
       `bench: builds done in ${Math.round((Date.now() - started) / 1000)} s; ${RUNS} cold starts each`,
     );
-    const starts = await coldStarts(exports);
-    startNotes(starts);
+    const { first: starts, returning } = await coldStarts(exports);
+    startNotes(starts, returning);
     const firstWeb = {
       app: firstScreenScripts(exports, starts, 'app'),
       baseline: firstScreenScripts(exports, starts, 'baseline'),
     };
     console.log('bench: data benches');
     const data = await runDataBenches(join(OUT, 'logs', 'data_benches.log'));
-    const rows = buildRows(web, firstWeb, hermes, starts, data);
+    const rows = buildRows(web, firstWeb, hermes, starts, returning, data);
     const hotelReply = attempt('hotel reply', () => hotelReplyRow(RUNS));
     if (hotelReply) rows.splice(rows.length - data.length, 0, hotelReply);
     const table = formatTable(rows);
     notes.push(`whole bench: ${Math.round((Date.now() - started) / 1000)} s`);
-    const report = `${table}\n\n${notes.map((note) => `- ${note}`).join('\n')}\n`;
+    const where = origins
+      ? `\n\nAndroid Hermes bytecode by origin (each group compiled alone):\n\n${formatHermesByOrigin(origins)}`
+      : '';
+    const report = `${table}\n\n${notes.map((note) => `- ${note}`).join('\n')}${where}\n`;
     console.log(`\n${report}`);
     writeFileSync(join(OUT, 'report.md'), report);
   } finally {

@@ -9,10 +9,13 @@ import { Bloc } from '@/core/bloc/bloc';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { ControllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
+import { GetCurrencyUseCase } from '@/core/currency_selector/domain/usecases/get_currency_use_case';
+import { Currency } from '@/core/currency_template/currency';
+import { right } from '@/core/either';
 import { IDCardController } from '@/core/id_card_form/id_card_controller';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { MaterialPageRoute } from '@/core/navigation/material_page_route';
-import { type Token } from '@/core/service_locator';
+import { sl, type Token } from '@/core/service_locator';
 import { useProvided } from '@/core/state_tree/providers';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
@@ -22,6 +25,8 @@ import { useTranslate } from '@/localization/app_localizations';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingProvider } from '@/provider/loading_provider';
+import { mainPageStateHolders, mainPageStateMachines } from '@/main_page_providers';
+import { setUpMainPage } from '@/main_page_setup';
 import { rootStateHolders, rootStateMachines } from '@/root_providers';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 
@@ -57,6 +62,7 @@ jest.mock('@/root_providers', () => {
       },
     }));
   return {
+    ...actual,
     rootStateHolders: () => counted(actual.rootStateHolders()),
     rootStateMachines: () => counted(actual.rootStateMachines()),
   };
@@ -86,6 +92,8 @@ function Texts() {
   const locale = useAppLocale();
   return <Text>{`${localeName(locale)} ${t('close')}`}</Text>;
 }
+
+const USD = new Currency('USD', 1, 'US Dollar');
 
 describe('MyApp', () => {
   let fakes: FakePlatformServices;
@@ -141,6 +149,11 @@ describe('MyApp', () => {
     for (const token of [IDCardController, PreCheckInController, CurrencyController] as Token<object>[]) {
       expect(controllers.find(token)).toBeInstanceOf(token);
     }
+    // The currency list comes through the locator's use case.
+    const ask = jest.spyOn(sl.get(GetCurrencyUseCase), 'call').mockResolvedValue(right([USD]));
+    await controllers.find(CurrencyController).fetchCurrency();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(controllers.find(CurrencyController).currencies).toEqual([USD]);
   });
 
   it('makes no holder or machine until a page looks it up, then each once', async () => {
@@ -171,11 +184,14 @@ describe('MyApp', () => {
     expect((seen[2].instance as Bloc<object, unknown>).isClosed).toBe(true);
   });
 
-  it('can make every holder and machine of the root from the filled locator', async () => {
-    const tokens = [...rootStateHolders(), ...rootStateMachines()].map((p) => p.token);
+  it("can make every holder and machine of the root, the main page's too once its code has loaded", async () => {
+    const later = [...mainPageStateHolders(), ...mainPageStateMachines()].map((p) => p.token);
+    const tokens = [...rootStateHolders(), ...rootStateMachines()].map((p) => p.token).concat(later);
     expect(tokens).toHaveLength(42);
     const seen: Lookup[] = [];
     await start();
+    // Each lazy page beyond the start flow fetches this first; then a page pushed over it finds them.
+    await act(async () => setUpMainPage());
     await push(<Probe tokens={tokens} into={seen} />);
     await screen.findByText('probe');
     for (const { token, instance } of seen) expect(instance).toBeInstanceOf(token);

@@ -12,7 +12,7 @@ import { MultiProvider } from '@/core/state_tree/providers';
 import { GetIDCardUseCase } from '@/features/user_profile/domain/usecases/get_id_card_use_case';
 import { SaveIDCardUseCase } from '@/features/user_profile/domain/usecases/save_id_card_use_case';
 import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
-import { rootStateHolders, rootStateMachines } from '@/root_providers';
+import { rootHolderSlot, rootMachineSlot, rootStateHolders, rootStateMachines } from '@/root_providers';
 
 /** Builds its child with the given function, below whatever wraps it. */
 export function AppBuilder({ builder }: { builder: () => React.ReactElement }) {
@@ -30,9 +30,7 @@ function startRoot(controllers: ControllerRegistry): void {
   AppLogger.log('Initialize Main');
   controllers.put(new IDCardController(sl.get(GetIDCardUseCase), sl.get(SaveIDCardUseCase)));
   controllers.put(new PreCheckInController());
-  controllers.put(
-    new CurrencyController(sl.isRegistered(GetCurrencyUseCase) ? sl.get(GetCurrencyUseCase) : undefined),
-  );
+  controllers.put(new CurrencyController(sl.get(GetCurrencyUseCase)));
 }
 
 /**
@@ -42,8 +40,8 @@ function startRoot(controllers: ControllerRegistry): void {
 export function MyApp({ navigatorKey = appNavigator, controllers = controllerRegistry }: MyAppProps) {
   useState(() => startRoot(controllers));
   return (
-    <MultiProvider providers={rootStateHolders()}>
-      <MultiProvider providers={rootStateMachines()}>
+    <MultiProvider providers={rootStateHolders()} slot={rootHolderSlot}>
+      <MultiProvider providers={rootStateMachines()} slot={rootMachineSlot}>
         <AppBuilder builder={() => <AppRootView navigator={navigatorKey} />} />
       </MultiProvider>
     </MultiProvider>

@@ -3,7 +3,7 @@ import type React from 'react';
 import { PhotoWrapperWidget } from '@/components/photo_wrapper_widget';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import * as cameraPages from '@/core/devices/camera/presentation/pages/lazy_pages';
-import { isLazyPage } from '@/core/navigation/lazy_page';
+import { isLazyPage, setLazyPagePrelude } from '@/core/navigation/lazy_page';
 import * as doorKeyPages from '@/features/bluetooth_door/presentations/pages/lazy_pages';
 import * as favoritePages from '@/features/book_hotel/favorites/presentation/pages/lazy_pages';
 import * as bookHotelPages from '@/features/book_hotel/presentation/pages/lazy_pages';
@@ -67,6 +67,29 @@ export const appPages: Readonly<Record<string, React.ComponentType<any>>> = {
     ),
   ),
 };
+
+const pageNamesOf = (modules: readonly Record<string, unknown>[]) =>
+  modules.flatMap((module) =>
+    Object.values(module)
+      .filter(isLazyPage)
+      .map((page) => page.pageName),
+  );
+
+/** The lazy pages of the start flow: they need nothing beyond what the start registered. */
+export const startFlowPageNames: ReadonlySet<string> = new Set(
+  pageNamesOf([loginPages, registerPages, forgotPasswordPages]),
+);
+
+/** Every other page comes with the services and holders of the pages beyond the start flow. */
+function fetchBeforePage(pageName: string): Promise<unknown> | undefined {
+  if (startFlowPageNames.has(pageName)) return undefined;
+  return import('@/main_page_setup').then((setup) => setup.setUpMainPage());
+}
+
+/** Has every page beyond the start flow come with what those pages need; the app's root sets it up. */
+export function fetchLaterFeaturesWithPages(): void {
+  setLazyPagePrelude(fetchBeforePage);
+}
 
 /** Gives each pushed page its route name; run before the navigator's view first renders. */
 export function registerAppPages(navigator: AppNavigator): void {

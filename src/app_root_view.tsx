@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { LATER_FONTS, START_FONTS } from '@/app_fonts';
-import { registerAppPages } from '@/app_pages';
+import { fetchLaterFeaturesWithPages, registerAppPages } from '@/app_pages';
 import { BelowDialogs, DialogHost } from '@/components/dialog/dialog_host';
 import { ToastHost } from '@/components/toast/toast_host';
 import { NotificationBannerHost } from '@/core/notification/widgets/notification_widget';
@@ -99,7 +99,10 @@ function useAnalyticsObserver(navigator: AppNavigator) {
 /** The app component: fonts, theme, texts, the named routes and the app-wide overlays. */
 export function AppRootView({ navigator }: { navigator: AppNavigator }) {
   // Before the navigator's view first renders: it makes one screen per registered page.
-  useState(() => registerAppPages(navigator));
+  useState(() => {
+    fetchLaterFeaturesWithPages();
+    registerAppPages(navigator);
+  });
   const [fontsLoaded, fontError] = useFonts(START_FONTS);
   const [delegate] = useState(() => new AppLocalizationsDelegate(sl.get(PreferenceStore)));
   const locale = useResolvedLocale(sl.get(DeviceLocale));

@@ -59,7 +59,11 @@ import { registerPlatformServices } from '@/core/platform_registry';
 import { createFakePlatformServices } from '@/platform/fake_platform_services';
 import { PreferenceStore } from '@/platform/preference_store/preference_store';
 
-import { featureRegistrations, init } from './injection_container';
+import { laterRegistrations, registerLaterFeatures } from '@/injection/later_features';
+import { ChatRepository } from '@/features/chat/domain/repositories/chat_repository';
+import { LogoutDataManager } from '@/features/user_profile/data/datasources/logout_data_manager';
+
+import { init, startRegistrations } from './injection_container';
 
 const FEATURE_ORDER = [
   '_registerUnsupportedHotelData',
@@ -128,11 +132,37 @@ function initRegistrations(locator: ServiceLocator): readonly unknown[] {
   return locator.registrations.slice(locator.registrations.indexOf(TokenRepository));
 }
 
-describe('init', () => {
-  it('calls the 24 feature registrations in their fixed order', () => {
-    expect(featureRegistrations.map((f) => f.name)).toEqual(FEATURE_ORDER);
+describe('the two phases of registration', () => {
+  const inTableOrder = (names: string[]) =>
+    [...names].sort((a, b) => FEATURE_ORDER.indexOf(a) - FEATURE_ORDER.indexOf(b));
+
+  it('together call each of the 24 feature registrations once, each phase in the table order', () => {
+    const start = startRegistrations.map((f) => f.name);
+    const later = laterRegistrations.map((f) => f.name);
+    expect(inTableOrder([...start, ...later])).toEqual(FEATURE_ORDER);
+    expect(start).toEqual(inTableOrder(start));
+    expect(later).toEqual(inTableOrder(later));
   });
 
+  it("registers at start the start flow's services only, the rest when a later page loads, once", async () => {
+    const locator = locatorWithFakes();
+    await init(locator);
+    expect(locator.isRegistered(LogoutDataManager)).toBe(true);
+    expect(locator.isRegistered(ChatRepository)).toBe(false);
+    expect(locator.isRegistered(FailureMapper)).toBe(false);
+    const atStart = locator.registrations.length;
+
+    registerLaterFeatures(locator);
+    expect(locator.isRegistered(ChatRepository)).toBe(true);
+    expect(locator.isRegistered(FailureMapper)).toBe(true);
+    const withLater = locator.registrations.length;
+    expect(withLater).toBeGreaterThan(atStart);
+    registerLaterFeatures(locator);
+    expect(locator.registrations).toHaveLength(withLater);
+  });
+});
+
+describe('init', () => {
   it('registers the token services first, then the features, then the services of the end', async () => {
     const locator = locatorWithFakes();
     await init(locator);
@@ -142,20 +172,15 @@ describe('init', () => {
     // Each feature's own order is checked beside its registration function.
     const features = registrations.slice(TOKEN_SERVICES.length, -AFTER_THE_STORE.length);
     expect(features).toEqual(
-      expect.arrayContaining([
-        AWSRefreshTokenRepository,
-        LoginRepository,
-        BaseHttpClient,
-        AuthManager,
-        FailureMapper,
-      ]),
+      expect.arrayContaining([AWSRefreshTokenRepository, LoginRepository, BaseHttpClient, AuthManager]),
     );
     expect(features.indexOf(LoginRepository)).toBeLessThan(features.indexOf(BaseHttpClient));
   });
 
-  it('makes every registration resolvable with the platform fakes, each a lazy singleton but the factories', async () => {
+  it('makes every registration of both phases resolvable with the platform fakes, each a lazy singleton but the factories', async () => {
     const locator = locatorWithFakes();
     await init(locator);
+    registerLaterFeatures(locator);
     const factories: unknown[] = [
       CheckInStatusRemoteDataSource,
       CheckInStatusLocalDataSource,

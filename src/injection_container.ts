@@ -33,28 +33,11 @@ import { TokenRepository } from '@/core/token_service/domain/token_repository';
 import { TokenStorage } from '@/core/token_service/token_storage';
 import { TokenStorageImpl } from '@/core/token_service/token_storage_impl';
 import { _registerBluetoothFeature } from '@/injection/register_bluetooth_feature';
-import { _registerBookHotelFeature } from '@/injection/register_book_hotel_feature';
-import { _registerBulletinFeature } from '@/injection/register_bulletin_feature';
-import { _registerChatFeature } from '@/injection/register_chat_feature';
 import { _registerCheckInStatusFeature } from '@/injection/register_check_in_status_feature';
 import { _registerCurrencyOptionFeature } from '@/injection/register_currency_option_feature';
-import { _registerDeleteAccountFeature } from '@/injection/register_delete_account_feature';
-import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_hotels_feature';
-import { _registerFeedbackFeature } from '@/injection/register_feedback_feature';
-import { _registerFnbAppFeature } from '@/injection/register_fnb_app_feature';
-import { _registerFnBSaveOngoingOrderFeature } from '@/injection/register_fnb_save_ongoing_order_feature';
 import { _registerForgotPasswordFeature } from '@/injection/register_forgot_password_feature';
-import { _registerHomeFeature } from '@/injection/register_home_feature';
-import { _registerInboxFeature } from '@/injection/register_inbox_feature';
-import { _registerLastViewedHotelsFeature } from '@/injection/register_last_viewed_hotels_feature';
 import { _registerLoginFeature } from '@/injection/register_login_feature';
-import { _registerMasterData } from '@/injection/register_master_data';
-import { _registerPreCheckInFeature } from '@/injection/register_pre_check_in_feature';
 import { _registerRegistrationFeature } from '@/injection/register_registration_feature';
-import { _registerStayHistoryFeature } from '@/injection/register_stay_history_feature';
-import { _registerUnsupportedHotelData } from '@/injection/register_unsupported_hotel_data';
-import { _registerUpcomingStayFeature } from '@/injection/register_upcoming_stay_feature';
-import { _registerUserLocationFeature } from '@/injection/register_user_location_feature';
 import { _registerUserProfileFeature } from '@/injection/register_user_profile_feature';
 import { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
 import { DeveloperLog } from '@/platform/developer_log/developer_log';
@@ -63,31 +46,18 @@ import { SecureStore } from '@/platform/secure_store/secure_store';
 
 export { sl };
 
-/** The feature registrations, in the order `init` calls them. */
-export const featureRegistrations: readonly ((locator: ServiceLocator) => void)[] = [
-  _registerUnsupportedHotelData,
+/**
+ * The registrations of the start flow (splash, carousel, welcome, sign-in, registration, password
+ * reset), in their table order; `init` calls them. Every other feature registers when the code of
+ * a page beyond the start flow loads (`injection/later_features.ts`).
+ */
+export const startRegistrations: readonly ((locator: ServiceLocator) => void)[] = [
   _registerLoginFeature,
-  _registerHomeFeature,
   _registerUserProfileFeature,
-  _registerUserLocationFeature,
-  _registerDeleteAccountFeature,
-  _registerChatFeature,
-  _registerBookHotelFeature,
   _registerForgotPasswordFeature,
   _registerRegistrationFeature,
-  _registerStayHistoryFeature,
-  _registerUpcomingStayFeature,
-  _registerMasterData,
-  _registerFavoriteHotelsFeature,
-  _registerLastViewedHotelsFeature,
-  _registerBulletinFeature,
   _registerCheckInStatusFeature,
-  _registerFeedbackFeature,
-  _registerInboxFeature,
-  _registerPreCheckInFeature,
   _registerCurrencyOptionFeature,
-  _registerFnbAppFeature,
-  _registerFnBSaveOngoingOrderFeature,
   _registerBluetoothFeature,
 ];
 
@@ -100,9 +70,9 @@ const PLATFORM_SERVICES: readonly Token<unknown>[] = [
 ];
 
 /**
- * Fills the locator once per run. Registrations only record how each object is made: nothing is
- * built but the loaded preference store and the messaging instance, so a registration may name a
- * dependency that is registered further down.
+ * Fills the locator once per run with what the start flow looks up. Registrations only record how
+ * each object is made: nothing is built but the loaded preference store and the messaging instance,
+ * so a registration may name a dependency that is registered further down.
  */
 export async function init(locator: ServiceLocator = sl): Promise<void> {
   const missing = PLATFORM_SERVICES.filter((token) => !locator.isRegistered(token)).map(
@@ -128,7 +98,7 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
     () => new TokenLocalDataSourceImpl(locator.get(TokenStorage)),
   );
 
-  for (const register of featureRegistrations) register(locator);
+  for (const register of startRegistrations) register(locator);
 
   await locator.get(PreferenceStore).load();
   const messaging = await fetchCloudMessaging(locator.get(Messaging));

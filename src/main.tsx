@@ -18,6 +18,7 @@ export async function main(platform: PlatformServices, overrides: Partial<Startu
     // The gallery's app sections (the hotel search parts) talk to the stand-in through the app's services.
     registerPlatformServices(sl, platform);
     await init();
+    (await import('@/main_page_setup')).setUpMainPage();
     registerRootComponent(await loadKitGalleryRoot(platform.preferenceStore));
     return;
   }

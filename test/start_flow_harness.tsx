@@ -6,7 +6,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { baseProvider } from '@/app_globals';
-import { registerAppPages } from '@/app_pages';
+import { fetchLaterFeaturesWithPages, registerAppPages } from '@/app_pages';
 import { DialogHost } from '@/components/dialog/dialog_host';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { AppNavigatorView } from '@/core/navigation/app_navigator_view';
@@ -16,7 +16,8 @@ import { UserDataModel } from '@/core/session/user_data_model';
 import { init } from '@/injection_container';
 import { AppLocalizations, AppLocalizationsProvider } from '@/localization/app_localizations';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
-import { rootStateHolders, rootStateMachines } from '@/root_providers';
+import { setUpMainPage } from '@/main_page_setup';
+import { rootHolderSlot, rootMachineSlot, rootStateHolders, rootStateMachines } from '@/root_providers';
 import { initialRoute, routeTable } from '@/routes';
 import { resetLocatorWithFakes } from './fake_platform';
 
@@ -156,11 +157,18 @@ export type StartFlow = {
 
 let restore: (() => void) | undefined;
 
-/** Fresh fakes, the filled locator, and the member service fake behind both HTTP clients. */
-export async function setUpStartFlow(): Promise<StartFlow> {
+/**
+ * Fresh fakes, the filled locator, and the member service fake behind both HTTP clients. A page
+ * beyond the start flow (`beyondTheStart`) gets what its lazy load would bring first: the later
+ * features' registrations and the main page's holders.
+ */
+export async function setUpStartFlow({ beyondTheStart = false } = {}): Promise<StartFlow> {
   restore?.();
   const fakes = resetLocatorWithFakes();
   await init();
+  // A lazy page loads once per test file: once one has, the file's later tests start as the app
+  // would with that page's code in (its services with its holders).
+  if (beyondTheStart || !rootHolderSlot.isEmpty) setUpMainPage();
   const service = new FakeMemberService();
   const previousAdapter = axios.defaults.adapter;
   const previousFetch = globalThis.fetch;
@@ -172,6 +180,7 @@ export async function setUpStartFlow(): Promise<StartFlow> {
     restore = undefined;
   };
   const navigator = new AppNavigator();
+  fetchLaterFeaturesWithPages();
   registerAppPages(navigator);
   return { fakes, service, navigator };
 }
@@ -184,10 +193,13 @@ export function tearDownStartFlow(): void {
  * Registers, around each test, fake timers and a fresh start flow with no session and guests
  * allowed; `use` gets the flow at the end of the set-up.
  */
-export function startFlowForEachTest(use: (flow: StartFlow) => void): void {
+export function startFlowForEachTest(
+  use: (flow: StartFlow) => void,
+  options: { beyondTheStart?: boolean } = {},
+): void {
   beforeEach(async () => {
     jest.useFakeTimers();
-    const flow = await setUpStartFlow();
+    const flow = await setUpStartFlow(options);
     await baseProvider().clearUserData();
     baseProvider().allowGuest = true;
     use(flow);
@@ -237,8 +249,8 @@ export async function renderStartFlow(flow: StartFlow, initialRouteName: string 
   const localizations = await englishTexts(flow.fakes);
   const view = await render(
     <AppLocalizationsProvider value={localizations}>
-      <MultiProvider providers={rootStateHolders()}>
-        <MultiProvider providers={rootStateMachines()}>
+      <MultiProvider providers={rootStateHolders()} slot={rootHolderSlot}>
+        <MultiProvider providers={rootStateMachines()} slot={rootMachineSlot}>
           <View style={{ flex: 1 }}>
             <AppNavigatorView
               navigator={flow.navigator}

@@ -2,8 +2,11 @@ import type { ServiceLocator, Token } from '@/core/service_locator';
 import { capabilities } from '@/platform/capabilities';
 import type { PlatformServices } from '@/platform/platform_services';
 
-/** Puts the device services into the locator, so app code and tests find them by their contract. */
+/**
+ * Puts the device services into the locator, so app code and tests find them by their contract.
+ * Each is taken from the bag at its first lookup, so a service nothing asks for is never built.
+ */
 export function registerPlatformServices(locator: ServiceLocator, services: PlatformServices): void {
   for (const entry of capabilities)
-    locator.registerSingleton(entry.token as Token<unknown>, services[entry.key]);
+    locator.registerLazySingleton(entry.token as Token<unknown>, () => services[entry.key]);
 }

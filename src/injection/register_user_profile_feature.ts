@@ -1,18 +1,8 @@
 import { ImageHelper } from '@/utils/image_helper/image_helper';
 import { ImageHelperImpl } from '@/utils/image_helper/image_helper_impl';
-import { LocalStorageImplementation } from '@/core/storage/local_storage_implementation';
+import { StoredPreferenceEntries } from '@/core/storage/stored_preference_entries';
 import { TokenStorage } from '@/core/token_service/token_storage';
-import { LastViewedHotelsCacheStorage } from '@/features/book_hotel/last_viewed_hotel/data/datasources/last_viewed_hotels_cache_storage';
-import { ChatStorageManager } from '@/features/chat/data/datasources/chat_storage_manager';
-import { QuickChatCacheStorage } from '@/features/chat/data/datasources/quick_chat_cache_storage';
-import { TempChatStorage } from '@/features/chat/data/datasources/temp_chat_storage';
-import { CheckInStatusCacheStorage } from '@/features/checkin_status/data/datasources/check_in_status_cache_storage';
-import { PromoCacheStorage } from '@/features/home/data/datasources/promo_cache_storage';
-import { SuggestionCacheStorage } from '@/features/home/data/datasources/suggestion_cache_storage';
-import { InboxCacheStorage } from '@/features/inbox/data/datasources/inbox_cache_storage';
 import { AuthClientManager } from '@/features/login/third_party_auth/auth_client_manager';
-import { StayHistoryCacheStorage } from '@/features/stay/stay_history/data/datasources/stay_history_cache_storage';
-import { UpcomingStayCacheStorage } from '@/features/stay/upcoming_stay/data/datasources/upcoming_stay_cache_storage';
 import { IDCardStorage } from '@/features/user_profile/data/datasources/id_card_storage';
 import { IDCardStorageImpl } from '@/features/user_profile/data/datasources/id_card_storage_impl';
 import { LogoutDataManager } from '@/features/user_profile/data/datasources/logout_data_manager';
@@ -160,27 +150,27 @@ export function _registerUserProfileFeature(locator: ServiceLocator): void {
     LogoutRepository,
     () => new LogoutRepositoryImpl(locator.get(LogoutDataManager), locator.get(SimpleHttpClient)),
   );
-  // Each storage is taken from the locator when the manager is made.
-  locator.registerLazySingleton(
-    LogoutDataManager,
-    () =>
-      new LogoutDataManagerImpl({
-        authClientManager: locator.get(AuthClientManager),
-        tokenStorage: locator.get(TokenStorage),
-        profileStorage: locator.get(ProfileStorage),
-        idCardStorage: locator.get(IDCardStorage),
-        checkInStatusCacheStorage: locator.get(CheckInStatusCacheStorage),
-        chatStorageManager: locator.get(ChatStorageManager),
-        promoCacheStorage: locator.get(PromoCacheStorage),
-        suggestionCacheStorage: locator.get(SuggestionCacheStorage),
-        inboxCacheStorage: locator.get(InboxCacheStorage),
-        stayHistoryCacheStorage: locator.get(StayHistoryCacheStorage),
-        upcomingStayCacheStorage: locator.get(UpcomingStayCacheStorage),
-        lastViewedHotelsCacheStorage: locator.get(LastViewedHotelsCacheStorage),
-        tokenLocalDataSource: locator.get(TokenLocalDataSource),
-        favoriteHotelStorage: new LocalStorageImplementation(),
-        pendingChatStorage: locator.get(TempChatStorage),
-        quickChatCacheStorage: locator.get(QuickChatCacheStorage),
-      }),
-  );
+  // The member's own stores come from the locator when the manager is made; the features' caches
+  // are preference entries cleared by their keys, so none of their code has to be loaded for it.
+  locator.registerLazySingleton(LogoutDataManager, () => {
+    const entries = new StoredPreferenceEntries();
+    return new LogoutDataManagerImpl({
+      authClientManager: locator.get(AuthClientManager),
+      tokenStorage: locator.get(TokenStorage),
+      profileStorage: locator.get(ProfileStorage),
+      idCardStorage: locator.get(IDCardStorage),
+      checkInStatusCacheStorage: entries,
+      chatStorageManager: entries,
+      promoCacheStorage: entries,
+      suggestionCacheStorage: entries,
+      inboxCacheStorage: entries,
+      stayHistoryCacheStorage: entries,
+      upcomingStayCacheStorage: entries,
+      lastViewedHotelsCacheStorage: entries,
+      tokenLocalDataSource: locator.get(TokenLocalDataSource),
+      favoriteHotelStorage: entries,
+      pendingChatStorage: entries,
+      quickChatCacheStorage: entries,
+    });
+  });
 }

@@ -90,14 +90,18 @@ describe('request log', () => {
     expect(await logged()).toEqual([]);
   });
 
-  it('prints paths and codes to the console but never passwords, tokens or queries', async () => {
+  it('prints one line per exchange with path, code and time, but never passwords, tokens or queries', async () => {
     const token = await svc.signIn(ANA.email, ANA.password);
     await svc.call('GET', '/membership/auth/refreshtoken?token=secret-refresh', {
       headers: { Authorization: `Bearer ${token}` },
     });
     await svc.call('POST', '/membership/auth/ForgotPassword', { body: { username: ANA.email } });
     const console = svc.printed.join('\n');
-    expect(console).toContain('POST /auth/token -> 200');
+    // One line per exchange: method, path, status and how long it took.
+    expect(svc.printed).toContainEqual(expect.stringMatching(/^POST \/auth\/token -> 200 \(\d+ ms\)$/));
+    expect(svc.printed).toContainEqual(
+      expect.stringMatching(/^GET \/membership\/auth\/refreshtoken -> \d{3} \(\d+ ms\)$/),
+    );
     expect(console).toContain(svc.service.state.accounts.sentMail(ANA.email)[0].code);
     for (const secret of [ANA.password, token, 'secret-refresh']) expect(console).not.toContain(secret);
   });

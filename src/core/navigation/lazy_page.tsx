@@ -27,6 +27,16 @@ export type LazyPageOptions = {
   alongWith?: readonly LazyPage<any>[];
 };
 
+let prelude: (pageName: string) => Promise<unknown> | undefined = () => undefined;
+
+/**
+ * Sets what is fetched with a page's code, before the page shows (the services and app-wide
+ * holders of the pages beyond the start flow); the page registry sets it once at start.
+ */
+export function setLazyPagePrelude(fetchFirst: (pageName: string) => Promise<unknown> | undefined): void {
+  prelude = fetchFirst;
+}
+
 // Before this, the loading view is a plain white page: a quick load shows no spinner at all.
 export const LOADING_SPINNER_DELAY_MS = 300;
 
@@ -46,14 +56,16 @@ export function lazyPage<M, K extends keyof M & string>(
 
   const fetch = (): Promise<AnyComponent> => {
     if (loading) return loading;
-    const attempt = Promise.all([load(), ...alongWith.map((page) => page.preload())]).then(([module]) => {
-      const found = (module as Record<string, unknown>)[pageName];
-      if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
-        throw new Error(`${pageName} is not exported by its module`);
-      }
-      component = found as AnyComponent;
-      return component;
-    });
+    const attempt = Promise.all([load(), prelude(pageName), ...alongWith.map((page) => page.preload())]).then(
+      ([module]) => {
+        const found = (module as Record<string, unknown>)[pageName];
+        if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
+          throw new Error(`${pageName} is not exported by its module`);
+        }
+        component = found as AnyComponent;
+        return component;
+      },
+    );
     loading = attempt;
     attempt.catch((error: unknown) => {
       AppLogger.recordError(error, `Loading the page ${pageName} failed`);

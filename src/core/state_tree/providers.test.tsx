@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Bloc } from '@/core/bloc/bloc';
@@ -9,7 +9,9 @@ import {
   MultiProvider,
   NotifierProvider,
   provide,
+  ProvisionSlot,
   useBloc,
+  useProvidedWhenThere,
   useBlocState,
   useNotifier,
   useNotifierVersion,
@@ -128,5 +130,55 @@ describe('providers', () => {
     expect(screen.getByText('4:1:1')).toBeTruthy();
     expect(subscribe).toHaveBeenCalledTimes(1);
     expect(addListener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a provision slot', () => {
+  it('lets code loaded after the mount add objects every later lookup finds, closed with the provider', async () => {
+    const slot = new ProvisionSlot();
+    const found: { find: () => Counter | undefined } = { find: () => undefined };
+    function Finder() {
+      const find = useProvidedWhenThere(Counter);
+      useEffect(() => {
+        found.find = find;
+      });
+      return <Text>finder</Text>;
+    }
+    const find = () => found.find();
+    const view = await render(
+      <MultiProvider providers={[]} slot={slot}>
+        <Finder />
+      </MultiProvider>,
+    );
+    expect(find()).toBeUndefined();
+
+    const made: Counter[] = [];
+    slot.add([provide(Counter, () => (made.push(new Counter('late')), made[made.length - 1]))]);
+    // A second add of the same type keeps the first.
+    slot.add([provide(Counter, () => new Counter('second'))]);
+    expect(made).toHaveLength(0);
+    const counter = find();
+    expect(counter?.label).toBe('late');
+    expect(find()).toBe(counter);
+    await view.rerender(
+      <MultiProvider providers={[]} slot={slot}>
+        <ShowCounter />
+      </MultiProvider>,
+    );
+    expect(screen.getByText('late:0')).toBeTruthy();
+
+    await view.unmount();
+    expect(counter?.isDisposed).toBe(true);
+  });
+
+  it('gives a provider mounted after the adding what the slot holds', async () => {
+    const slot = new ProvisionSlot();
+    slot.add([provide(Counter, () => new Counter('held'))]);
+    await render(
+      <MultiProvider providers={[]} slot={slot}>
+        <ShowCounter />
+      </MultiProvider>,
+    );
+    expect(screen.getByText('held:0')).toBeTruthy();
   });
 });

@@ -36,6 +36,12 @@ class Scope {
     throw new Error(`No provider of ${token.name} above this screen element`);
   }
 
+  /** The provided object, or undefined where nothing provides the token. */
+  find<T>(token: Token<T>): T | undefined {
+    for (let s: Scope | null = this; s; s = s.parent) if (s.boxes.has(token)) return this.lookup(token);
+    return undefined;
+  }
+
   disposeAll(): void {
     for (const box of this.boxes.values()) {
       if (!box.made || !box.dispose) continue;
@@ -59,25 +65,61 @@ export function provide<T>(token: Token<T>, create: () => T, options?: { dispose
   return { token, create, dispose: options?.dispose };
 }
 
+const boxOf = (p: Provision): Box => ({ make: p.create, made: false, dispose: p.dispose !== false });
+
+/**
+ * Provisions a provider takes in later, while it stays mounted: code that loads after the root
+ * (the main page's) adds the app-wide objects only it needs, and every page finds them from then on.
+ * A token already in the slot keeps its first provision.
+ */
+export class ProvisionSlot {
+  private readonly provisions = new Map<Token<unknown>, Provision>();
+  private readonly scopes = new Set<Scope>();
+
+  /** Whether anything was added yet. */
+  get isEmpty(): boolean {
+    return this.provisions.size === 0;
+  }
+
+  add(provisions: readonly Provision[]): void {
+    for (const p of provisions) {
+      if (this.provisions.has(p.token)) continue;
+      this.provisions.set(p.token, p);
+      for (const scope of this.scopes) if (!scope.boxes.has(p.token)) scope.boxes.set(p.token, boxOf(p));
+    }
+  }
+
+  /** @internal The provider's scope: it gets what the slot holds now and what is added later. */
+  attach(scope: Scope): () => void {
+    for (const p of this.provisions.values())
+      if (!scope.boxes.has(p.token)) scope.boxes.set(p.token, boxOf(p));
+    this.scopes.add(scope);
+    return () => this.scopes.delete(scope);
+  }
+}
+
 /** Provides several lazily made objects to the subtree; each is made on its first lookup. */
 export function MultiProvider({
   providers,
+  slot,
   children,
 }: {
   providers: Provision[];
+  /** Provisions added later (see `ProvisionSlot`), beside `providers`. */
+  slot?: ProvisionSlot;
   children: React.ReactNode;
 }) {
   const parent = useContext(ScopeContext);
-  const [scope] = useState(
-    () =>
-      new Scope(
-        parent,
-        new Map(
-          providers.map((p) => [p.token, { make: p.create, made: false, dispose: p.dispose !== false }]),
-        ),
-      ),
+  const [scope] = useState(() => new Scope(parent, new Map(providers.map((p) => [p.token, boxOf(p)]))));
+  // Attached during the first render, so a page that loads meanwhile finds what its code added.
+  const [detach] = useState(() => slot?.attach(scope));
+  useEffect(
+    () => () => {
+      detach?.();
+      scope.disposeAll();
+    },
+    [scope, detach],
   );
-  useEffect(() => () => scope.disposeAll(), [scope]);
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
@@ -106,6 +148,15 @@ export function useProvided<T>(token: Token<T>): T {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error(`No provider of ${token.name} above this screen element`);
   return scope.lookup(token);
+}
+
+/**
+ * For an object that may not be provided yet when the element renders (one the main page's code
+ * adds to the root): a function that looks it up when called, undefined while none is provided.
+ */
+export function useProvidedWhenThere<T>(token: Token<T>): () => T | undefined {
+  const scope = useContext(ScopeContext);
+  return useCallback(() => scope?.find(token), [scope, token]);
 }
 
 export function useBloc<T extends AnyBloc>(token: Token<T>): T {

@@ -23,6 +23,7 @@ import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { AppLocalizations, AppLocalizationsProvider } from '@/localization/app_localizations';
 import type { PreferenceStore } from '@/platform/preference_store/preference_store';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
+import { mainPageStateHolders, mainPageStateMachines } from '@/main_page_providers';
 import { rootStateHolders, rootStateMachines } from '@/root_providers';
 import { AppColors, navigationTheme } from '@/themes';
 import { Application } from '@/utils/application';
@@ -275,8 +276,8 @@ export function KitGalleryRoot({ localizations }: { localizations: AppLocalizati
         <MultiProvider providers={[provide(LoadingStateProvider, () => loadingState)]}>
           <View style={styles.root}>
             {/* The app's own holders and machines, made on first use, for the app pages shown here. */}
-            <MultiProvider providers={rootStateHolders()}>
-              <MultiProvider providers={rootStateMachines()}>
+            <MultiProvider providers={[...rootStateHolders(), ...mainPageStateHolders()]}>
+              <MultiProvider providers={[...rootStateMachines(), ...mainPageStateMachines()]}>
                 <BelowDialogs>
                   <AppNavigatorView routes={ROUTES} initialRouteName="/kit" theme={navigationTheme} />
                 </BelowDialogs>

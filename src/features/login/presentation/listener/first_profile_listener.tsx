@@ -4,7 +4,7 @@ import type { Bloc } from '@/core/bloc/bloc';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { BlocListener, useProvided } from '@/core/state_tree/providers';
+import { BlocListener, useProvided, useProvidedWhenThere } from '@/core/state_tree/providers';
 import { ViewState } from '@/core/view_state';
 import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { ResetLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
@@ -47,7 +47,8 @@ function hasRoute(navigator: AppNavigator, name: string): boolean {
 export type FirstProfileListenerDependencies = {
   loginProvider: LoginProvider;
   baseProvider: BaseProvider;
-  lastViewedHotelBloc: LastViewedHotelBloc;
+  /** The app-wide last viewed hotels, once the main page's code has provided them (nothing to reset before). */
+  lastViewedHotelBloc: () => LastViewedHotelBloc | undefined;
   navigator: AppNavigator;
   localizations: AppLocalizations;
   startUp: boolean;
@@ -61,7 +62,7 @@ async function onLoaded(
 ): Promise<void> {
   const { loginProvider, baseProvider, lastViewedHotelBloc, navigator, startUp } = deps;
   AppLogger.log('First Profile loaded');
-  void lastViewedHotelBloc.add(new ResetLastViewedHotels());
+  void lastViewedHotelBloc()?.add(new ResetLastViewedHotels());
   loginProvider.viewState = ViewState.Idle;
   // Read before `allowGuest` is reset: false means the welcome page is open as a sign-in prompt.
   const fromPrompt = !baseProvider.allowGuest;
@@ -120,7 +121,7 @@ export function FirstProfileListener({ bloc, startUp = false, chain }: FirstProf
   const deps: FirstProfileListenerDependencies = {
     loginProvider: useProvided(LoginProvider),
     baseProvider: useProvided(BaseProvider),
-    lastViewedHotelBloc: useProvided(LastViewedHotelBloc),
+    lastViewedHotelBloc: useProvidedWhenThere(LastViewedHotelBloc),
     navigator: useAppNavigator(),
     localizations: useAppLocalizations(),
     startUp,

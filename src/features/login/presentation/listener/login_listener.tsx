@@ -5,7 +5,7 @@ import { AppLogger } from '@/core/logging/app_logger';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { BlocListener, useProvided } from '@/core/state_tree/providers';
+import { BlocListener, useProvided, useProvidedWhenThere } from '@/core/state_tree/providers';
 import { ViewState } from '@/core/view_state';
 import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { ResetLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
@@ -49,14 +49,15 @@ export function loginErrorText(message: string, localizations: AppLocalizations)
 
 export type LoginListenerDependencies = {
   loginProvider: LoginProvider;
-  lastViewedHotelBloc: LastViewedHotelBloc;
+  /** The app-wide last viewed hotels, once the main page's code has provided them (nothing to reset before). */
+  lastViewedHotelBloc: () => LastViewedHotelBloc | undefined;
   authTokenBloc: AuthTokenBloc;
   navigator: AppNavigator;
   localizations: AppLocalizations;
 };
 
 async function onSuccess({ profile }: LoginSuccess, deps: LoginListenerDependencies): Promise<void> {
-  void deps.lastViewedHotelBloc.add(new ResetLastViewedHotels());
+  void deps.lastViewedHotelBloc()?.add(new ResetLastViewedHotels());
   deps.loginProvider.userSocial = profile;
   const preferences = new LoginSharedPreferences();
   await preferences.setAccessToken(profile.token ?? '');
@@ -107,7 +108,7 @@ export function loginOnNewValue(state: LoginState, deps: LoginListenerDependenci
 export function LoginListener({ bloc }: { bloc: Bloc<any, LoginState> }) {
   const deps: LoginListenerDependencies = {
     loginProvider: useProvided(LoginProvider),
-    lastViewedHotelBloc: useProvided(LastViewedHotelBloc),
+    lastViewedHotelBloc: useProvidedWhenThere(LastViewedHotelBloc),
     authTokenBloc: useProvided(AuthTokenBloc),
     navigator: useAppNavigator(),
     localizations: useAppLocalizations(),

@@ -6,6 +6,8 @@ import { memberClientOver } from '@test/member_client';
 import { settings } from '@/config/settings';
 import { sl } from '@/core/service_locator';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
+import { ChatStorageManager } from '@/features/chat/data/datasources/chat_storage_manager';
+import { InboxCacheStorage } from '@/features/inbox/data/datasources/inbox_cache_storage';
 import { init } from '@/injection_container';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
@@ -85,6 +87,9 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('logout', () => {
   it('registers the token as a guest device, then leaves exactly the surviving keys', async () => {
+    // Only the start flow's code is in: every feature's cache goes all the same.
+    expect(sl.isRegistered(ChatStorageManager)).toBe(false);
+    expect(sl.isRegistered(InboxCacheStorage)).toBe(false);
     const push = new FakeSimpleHttpClient().on(PUSH_REGISTRATION_PATH, () => ({
       status: 200,
       body: { success: true },

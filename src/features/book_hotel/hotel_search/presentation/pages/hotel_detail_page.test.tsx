@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { answering } from '@test/use_case_fakes';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { loadLocalizations } from '@test/render_helpers';
 import React from 'react';
@@ -30,12 +32,9 @@ import { LoadingProvider } from '@/provider/loading_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import {
-  HotelInfo,
-  type HotelInfoFields,
-} from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { HotelAmenity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_amenity';
-import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
+import { HotelInfo, type HotelInfoFields } from '@/core/hotel_records/hotel_info';
+import { HotelAmenity } from '@/core/hotel_records/hotel_amenity';
+import { HotelGallery } from '@/core/hotel_records/hotel_gallery';
 import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { HotelDetailContentListener } from '../listener/hotel_detail_content_listener';
@@ -96,7 +95,7 @@ async function openHotel(detail: HotelDetail, { loggedIn = true } = {}) {
   const bookLink = { call: jest.fn(async () => right(BOOKING_PAGE)) };
   sl.registerSingleton(GetHotelBookLinkUseCase, bookLink as unknown as GetHotelBookLinkUseCase);
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
   overlayMessenger.clear();
 
   const detailUseCase = { call: jest.fn(async () => right(detail)) };
@@ -119,7 +118,10 @@ async function openHotel(detail: HotelDetail, { loggedIn = true } = {}) {
           provide(BaseProvider, () => baseProvider, keep),
           provide(HotelDetailProvider, () => holder, keep),
           provide(HotelDetailBloc, () => detailBloc, keep),
-          provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+          provide(
+            LastViewedHotelBloc,
+            () => new LastViewedHotelBloc(answering([]), new FailureMessageMapper()),
+          ),
           provide(FNBAppBloc, () => new FNBAppBloc({ call: () => new Promise(() => {}) } as never)),
           provide(LoadingProvider, () => new LoadingProvider()),
           provide(LoadingStateProvider, () => new LoadingStateProvider()),

@@ -1,4 +1,6 @@
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
+import { answering } from '@test/use_case_fakes';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { renderWithKit } from '@test/render_helpers';
@@ -11,7 +13,7 @@ import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { UserData } from '@/core/session/user_data';
 import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
-import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import { HotelInfo } from '@/core/hotel_records/hotel_info';
 import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
 import { BaseProvider } from '@/provider/base_provider';
 import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
@@ -32,7 +34,7 @@ beforeEach(() => {
   // The rows' hearts take the page's favourite services.
   _registerFavoriteHotelsFeature(sl);
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
 });
 afterEach(() => {
   controllerRegistry.reset();
@@ -60,7 +62,10 @@ async function openResults({ hotels = [] as HotelInfo[], member = true } = {}) {
           () =>
             new HotelDetailBloc({ call: () => new Promise(() => {}) } as unknown as GetHotelDetailUseCase),
         ),
-        provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+        provide(
+          LastViewedHotelBloc,
+          () => new LastViewedHotelBloc(answering([]), new FailureMessageMapper()),
+        ),
         provide(UserProfileChangeProvider, () => new UserProfileChangeProvider()),
       ]}
     >

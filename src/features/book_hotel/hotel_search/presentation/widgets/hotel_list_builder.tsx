@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import React from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigator } from '@/core/navigation/navigator_context';
@@ -65,6 +65,11 @@ export function HotelListBuilder() {
   const nearby = request.requestEntity.type === 'NEARBY';
   const slots: (number | 'end')[] = [...hotels.keys(), 'end'];
 
+  // A filter search empties the list and fills it anew: its hotels show from the first one.
+  const listRef = useRef<FlashListRef<number | 'end'>>(null);
+  const searching = hotels.length === 0 && results.showLoadingIndicator;
+  useEffect(() => listRef.current?.scrollToOffset({ offset: 0, animated: false }), [searching]);
+
   const open = (i: number) => openHotel(results, request, detailBloc, results.presentableHotelAt(i).id, i);
   const toggleFavorite = (i: number, isFavorite: boolean) => {
     // A guest has no favourites: the prompt instead, and nothing sent.
@@ -78,10 +83,13 @@ export function HotelListBuilder() {
       <FavoriteHotelAddListener bloc={addBloc} />
       <FavoriteHotelDeleteListener bloc={deleteBloc} />
       <FlashList
+        ref={listRef}
         testID="hotel_search_results"
         data={slots}
         extraData={results.version + request.version}
         keyExtractor={(slot) => String(slot)}
+        // Rows keep no position across a new result set (the list would open scrolled down).
+        maintainVisibleContentPosition={{ disabled: true }}
         renderItem={({ item }) =>
           item === 'end' ? (
             <View style={{ height: 80 }} />
