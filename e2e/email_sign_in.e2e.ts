@@ -86,3 +86,30 @@ test('a Google address is offered the Google sign-in first', async ({ page, stan
   await byTestId(page, 'dialog_ok').click();
   await expect(byTestId(page, 'welcome_page')).toBeVisible();
 });
+
+test('after "Yes, please" a Google sign-in runs once: one exchange, one refusal to close, then the main page', async ({
+  page,
+  standIn,
+}) => {
+  await openLoginPage(page);
+  await signIn(page, GINA.email, GINA.password);
+  await byTestId(page, 'yes_please').click();
+  await expect(byTestId(page, 'welcome_page')).toBeVisible();
+  await faded(page, 'google_login_button');
+
+  // An account the member service does not know: its refusal, once.
+  await byTestId(page, 'google_login_button').click();
+  await page.getByTestId('stand_in_choice_stranger').click();
+  await expect(page.getByTestId('message_dialog_text')).toHaveCount(1);
+  await page.screenshot({ path: shot('google_after_suggestion_refused') });
+  await page.getByTestId('message_dialog_close').click();
+  await expect(page.getByTestId('message_dialog_text')).toHaveCount(0);
+  expect(await standIn.requests({ path: '/auth/token' })).toHaveLength(1);
+
+  // A known one: one more exchange, and the main page.
+  await byTestId(page, 'google_login_button').click();
+  await page.getByTestId('stand_in_choice_gina').click();
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await expect(page.getByTestId('message_dialog_text')).toHaveCount(0);
+  expect(await standIn.requests({ path: '/auth/token' })).toHaveLength(2);
+});
