@@ -1,6 +1,7 @@
 import 'expo';
 
-import { main } from '@/main';
-import { createPlatformServices } from '@/platform/platform_services';
+import { showFirstPaint } from '@/first_paint';
 
-void main(createPlatformServices());
+// The splash's picture first, from this small chunk; then the app itself, whose code comes after.
+showFirstPaint();
+void import('@/app_start').then((start) => start.startApp());
