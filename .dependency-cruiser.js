@@ -116,9 +116,10 @@ module.exports = {
     },
     {
       name: 'features-meet-through-core',
-      comment: "a feature's data and domain layers do not reach into another feature",
+      comment: "a feature's (or sub-feature's) data and domain layers do not reach into another feature",
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/(data|domain)/' },
+      // A test may check several features together (logout clearing every feature's keys).
+      from: { path: '^src/features/([^/]+)/(|[^/]+/)(data|domain)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/features/([^/]+)/', pathNot: '^src/features/$1/' },
     },
     {

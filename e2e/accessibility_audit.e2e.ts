@@ -1,5 +1,13 @@
 // The audit itself: it must fail on a control without a name, or every flow's audit could pass silently.
-import { audit, auditViolations, byTestId, expect, screenshotPath, test } from './fixtures';
+import {
+  audit,
+  auditViolations,
+  byTestId,
+  controlsBeneathTop,
+  expect,
+  screenshotPath,
+  test,
+} from './fixtures';
 
 test('the audit fails on an unlabeled control, naming its rule and testID', async ({ page }) => {
   await page.goto('/?kit=1');
@@ -39,4 +47,62 @@ test('only the newest dialog is there for assistive technology, with nothing of 
   await audit(page, 'a dialog over the gallery');
   await ok.click();
   await expect(page.getByRole('button', { name: 'CustomDialog' })).toBeVisible();
+});
+
+test('the audit fails on a control a screen reader reaches beneath the top screen', async ({ page }) => {
+  await page.goto('/?kit=1');
+  await expect(page.getByRole('button', { name: 'CustomDialog' })).toBeVisible();
+  expect(await controlsBeneathTop(page)).toEqual([]);
+
+  // A layer over the whole screen that leaves the page beneath it reachable.
+  await page.evaluate(() => {
+    const veil = document.createElement('div');
+    veil.setAttribute('data-testid', 'audit_veil');
+    veil.style.cssText = 'position:fixed;inset:0;background:rgba(0,0,0,0.5)';
+    document.body.appendChild(veil);
+  });
+  expect(await controlsBeneathTop(page)).toContainEqual({
+    testID: 'kit_open_dialog',
+    role: 'button',
+    name: 'CustomDialog',
+    why: 'under a layer spanning the screen (audit_veil)',
+  });
+  await expect(audit(page, 'under a veil')).rejects.toThrow(
+    /controls reachable beneath the top screen:[\s\S]*kit_open_dialog/,
+  );
+  // Hidden with the page beneath it, the same controls are no finding.
+  await page.evaluate(() => document.getElementById('root')?.setAttribute('inert', ''));
+  expect(await controlsBeneathTop(page)).toEqual([]);
+  await page.evaluate(() => {
+    document.getElementById('root')?.removeAttribute('inert');
+    document.querySelector('[data-testid="audit_veil"]')?.remove();
+  });
+
+  // A control pushed off screen, outside any scroll view (as a page of a pager not shown).
+  await page.evaluate(() => {
+    const aside = document.createElement('button');
+    aside.textContent = 'Aside';
+    aside.setAttribute('data-testid', 'audit_aside');
+    aside.style.cssText = 'position:fixed;left:-500px;top:10px';
+    document.body.appendChild(aside);
+  });
+  expect(await controlsBeneathTop(page)).toEqual([
+    { testID: 'audit_aside', role: 'button', name: 'Aside', why: 'off screen, outside any scroll view' },
+  ]);
+});
+
+test('a React warning in the console fails the flow, as a page error does', async ({
+  page,
+  consoleWarnings,
+}) => {
+  await page.goto('/?kit=1');
+  await expect(page.getByRole('button', { name: 'CustomDialog' })).toBeVisible();
+  await page.evaluate(() =>
+    console.error('React does not recognize the `%s` prop on a DOM element.', 'importantForAccessibility'),
+  );
+  await expect
+    .poll(() => consoleWarnings)
+    .toEqual(['React does not recognize the `%s` prop on a DOM element. importantForAccessibility']);
+  // Seen: the check at the end of the flow would fail it.
+  consoleWarnings.length = 0;
 });

@@ -182,9 +182,20 @@ test('a guest sees the board blurred under the sign-in prompt', async ({ page })
   const board = page.getByTestId('bulletin_page');
   await expect(board.getByTestId('bulletin_guest_cover')).toBeAttached();
   await board.evaluate((element) => {
-    const row = element.parentElement?.parentElement;
-    if (row)
-      row.style.transform = `translateX(-${element.getBoundingClientRect().left - row.getBoundingClientRect().left}px)`;
+    const shown = element.parentElement;
+    const row = shown?.parentElement;
+    if (!shown || !row) return;
+    row.style.transform = `translateX(-${element.getBoundingClientRect().left - row.getBoundingClientRect().left}px)`;
+    // As the pager marks the page it shows: that one reachable, the others hidden.
+    for (const other of Array.from(row.children)) {
+      if (other === shown) {
+        other.removeAttribute('inert');
+        other.removeAttribute('aria-hidden');
+      } else {
+        other.setAttribute('inert', '');
+        other.setAttribute('aria-hidden', 'true');
+      }
+    }
   });
   await expect(board).toBeInViewport();
   await expect(board.getByTestId('sign_in_modal_view')).toBeVisible();

@@ -1,7 +1,9 @@
 // The butler chat of a checked-in member: today's messages (own on the right, staff on the left,
 // translated), a text that shows its clock and then its double tick, a picture that fails and is
 // sent again, a picture with a caption through the file chooser, a butler reply picked up by the
-// poll; and the sign-in prompt a guest gets.
+// poll; a picture that still shows after the app reopens; and the sign-in prompt a guest gets.
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import {
@@ -136,6 +138,37 @@ test('a checked-in member reads today, sends a text and pictures, resends a fail
   await expect(face(page).getByText('Sarapan siap di lobi.')).toBeVisible({ timeout: 10_000 });
   await face(page).getByText('Auto translated to English - See original message').last().click();
   await expect(face(page).getByText('See translated messages').last()).toBeVisible();
+});
+
+test('a picture sent in the chat still shows after the app reopens', async ({ page }) => {
+  await openChat(page);
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'chat_attach_button').click();
+  await byTestId(page, 'image_source_gallery').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'view.png',
+    mimeType: 'image/png',
+    buffer: readFileSync('tools/member_service/fixtures/pictures/hotel_1.png'),
+  });
+  await byTestId(page, 'camera_caption_field').fill('The view from my room');
+  await byTestId(page, 'camera_send_button').click();
+  await expect(lastOwn(page).getByTestId('chat_status_sent')).toBeVisible();
+
+  await page.reload();
+  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  await skipDoorKeyHint(page);
+  await byTestId(page, 'centre_button').click();
+  await byTestId(page, 'centre_menu_butler_chat').click();
+  const bubble = face(page).getByTestId('chat_bubble_own').filter({ hasText: 'The view from my room' });
+  await expect(bubble.getByTestId('chat_network_image')).toBeVisible();
+  await expect(bubble.getByTestId('chat_image_error')).toHaveCount(0);
+  // The picture itself arrived, not just its frame.
+  await expect
+    .poll(() => bubble.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(1);
+  await shot(page, picture('picture_after_reopen'));
 });
 
 test('a guest who opens the chat from a butler push sees the sign-in prompt', async ({ page, standIn }) => {

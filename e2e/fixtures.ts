@@ -3,8 +3,12 @@
 // Fixtures (all automatic):
 // - `baseURL`: the app's address; `standIn`: the member-service stand-in, reset before each test.
 // - `pageErrors`: every uncaught page error; the test fails at its end if there was any.
+// - `consoleWarnings`: every warning React, React Native or the app printed (an unknown DOM prop, a
+//   state update while rendering, a native-only option…); the test fails at its end if there was
+//   any. The browser tests run a development build, which is the one that prints them.
 // - accessibility audit: `page.screenshot()` first runs an axe audit (WCAG 2 A/AA) of the page and
-//   fails the test on any serious or critical violation, naming the rule, the element and its testID.
+//   fails the test on any serious or critical violation, naming the rule, the element and its testID,
+//   and on any control a screen reader reaches beneath the top screen (see `controlsBeneathTop`).
 //   Steps without a picture call `audit(page, step)`; `shot(page, name)` audits and saves a picture
 //   under e2e/artifacts/. `auditViolations(page)` returns the findings without failing.
 //   `test.use({ auditTolerated: ['rule-id'] })` accepts named rules for a whole file (say why beside it).
@@ -103,12 +107,98 @@ export const describeFindings = (findings: AuditFinding[]) =>
     )
     .join('\n');
 
+export type BeneathFinding = { testID: string | null; role: string; name: string; why: string };
+
+/**
+ * The controls a screen reader reaches by role that are not on the top screen: off screen and
+ * outside any scroll view (a page of a pager not shown), or under a layer that spans the screen
+ * (a veil, a hint, a prompt) which does not contain them. Hidden parts (`aria-hidden`, `inert`,
+ * not displayed) are skipped, as a screen reader skips them.
+ */
+export async function controlsBeneathTop(page: Page): Promise<BeneathFinding[]> {
+  return page.evaluate(() => {
+    const CONTROLS =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [tabindex]:not([tabindex="-1"]), ' +
+      '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], ' +
+      '[role="menuitem"], [role="slider"], [role="textbox"], [role="combobox"], [role="searchbox"]';
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const hidden = (el: Element): boolean => {
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        if (node.getAttribute('aria-hidden') === 'true' || node.hasAttribute('inert')) return true;
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden') return true;
+      }
+      return false;
+    };
+    const scrolls = (el: Element): boolean => {
+      const style = getComputedStyle(el);
+      const x = /(auto|scroll)/.test(style.overflowX) && el.scrollWidth > el.clientWidth;
+      const y = /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
+      return x || y;
+    };
+    const inScrollView = (el: Element): boolean => {
+      for (let node = el.parentElement; node; node = node.parentElement) if (scrolls(node)) return true;
+      return false;
+    };
+    // A layer takes the touches over the whole screen; a full-screen frame that lets them through
+    // (`pointer-events: none` on itself) only places what it holds.
+    const spansScreen = (el: Element): boolean => {
+      if (getComputedStyle(el).pointerEvents === 'none') return false;
+      const r = el.getBoundingClientRect();
+      return r.left <= 1 && r.top <= 1 && r.right >= width - 1 && r.bottom >= height - 1;
+    };
+    const name = (el: Element) =>
+      (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 60);
+    const found: { testID: string | null; role: string; name: string; why: string }[] = [];
+    for (const el of Array.from(document.querySelectorAll(CONTROLS))) {
+      if (hidden(el)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) continue;
+      const describe = (why: string) =>
+        found.push({
+          testID: el.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+          role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+          name: name(el),
+          why,
+        });
+      const left = Math.max(r.left, 0);
+      const right = Math.min(r.right, width);
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, height);
+      if (right - left < 1 || bottom - top < 1) {
+        if (!inScrollView(el)) describe('off screen, outside any scroll view');
+        continue;
+      }
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      if (!hit || el.contains(hit) || hit.contains(el)) continue;
+      // A layer over the control: from what was hit up to what both share, anything spanning the
+      // screen covers the whole page the control is on.
+      for (let node: Element | null = hit; node && !node.contains(el); node = node.parentElement) {
+        if (spansScreen(node)) {
+          const layer = node.closest('[data-testid]')?.getAttribute('data-testid');
+          describe(`under a layer spanning the screen${layer ? ` (${layer})` : ''}`);
+          break;
+        }
+      }
+    }
+    return found;
+  });
+}
+
 /** Fails the test on any serious or critical accessibility finding on the page at this step. */
 export async function audit(page: Page, step: string): Promise<void> {
   const skip = tolerated.get(page) ?? [];
   const findings = (await auditViolations(page)).filter((f) => !skip.includes(f.rule));
   if (findings.length > 0) {
     throw new Error(`accessibility audit failed at "${step}":\n${describeFindings(findings)}`);
+  }
+  const beneath = await controlsBeneathTop(page);
+  if (beneath.length > 0) {
+    const lines = beneath.map((f) => `- ${f.role} "${f.name}" (testID: ${f.testID ?? '(none)'}): ${f.why}`);
+    throw new Error(
+      `accessibility audit failed at "${step}": controls reachable beneath the top screen:\n${lines.join('\n')}`,
+    );
   }
 }
 
@@ -120,9 +210,20 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: screenshotPath(name) });
 }
 
+/**
+ * Whether a console message is a warning from React, React Native or the app: every error and warning
+ * the page prints, but a failed request (the browser notes each reply with an error status, which
+ * a flow may well have asked for; the stand-in's own log checks what was asked).
+ */
+export function isConsoleWarning(type: string, text: string): boolean {
+  if (type !== 'error' && type !== 'warning') return false;
+  return !text.startsWith('Failed to load resource:');
+}
+
 export const test = base.extend<{
   standIn: StandIn;
   pageErrors: Error[];
+  consoleWarnings: string[];
   auditTolerated: string[];
 }>({
   // eslint-disable-next-line no-empty-pattern
@@ -160,6 +261,17 @@ export const test = base.extend<{
         errors.map((e) => e.stack ?? e.message),
         'uncaught errors in the page',
       ).toEqual([]);
+    },
+    { auto: true },
+  ],
+  consoleWarnings: [
+    async ({ page }, provide) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (isConsoleWarning(message.type(), message.text())) warnings.push(message.text());
+      });
+      await provide(warnings);
+      expect(warnings, 'warnings in the console').toEqual([]);
     },
     { auto: true },
   ],

@@ -37,11 +37,15 @@ function buildWebExport(settings: Record<string, string>): Promise<void> {
   const logFile = join(ARTIFACTS, 'web_export.log');
   writeFileSync(logFile, '');
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-  const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', WEB_DIR], {
-    cwd: ROOT,
-    env: { ...process.env, ...settings, TMPDIR: cacheDir },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    expo,
+    ['export', '--platform', 'web', '--dev', '--no-minify', '--output-dir', WEB_DIR],
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...settings, TMPDIR: cacheDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   child.stdout.on('data', (chunk: Buffer) => appendFileSync(logFile, chunk));
   child.stderr.on('data', (chunk: Buffer) => appendFileSync(logFile, chunk));
   return new Promise((resolve, reject) => {

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, byTestId, en, expect, openWelcome, shot, signInAs, test } from './fixtures';
 import { holdOverlays } from './overlays';
+import { expectAtNewest } from './scroll_checks';
 
 const STELLA = ACCOUNTS.stella;
 const picture = (name: string) => `in_stay/${name}`;
@@ -130,6 +131,7 @@ test('the member opens the stay detail page and orders through the outlet web ap
   const order = chat.getByTestId('chat_bubble_own').filter({ hasText: 'Order 12 placed' });
   await expect(order).toHaveCount(1);
   await expect(order.getByTestId('chat_status_sent')).toBeVisible();
+  await expectAtNewest(page, 'order sent');
   const sent = await standIn.requests({ path: '/membership/chat', method: 'POST' });
   expect(sent.filter((r) => JSON.stringify(r.json ?? r.body).includes('Order 12 placed'))).toHaveLength(1);
   await expect(page.getByTestId('fnb_web_app_page')).toHaveCount(0);

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { byTestId, en, expect, openWelcome, shot, signInAs } from './fixtures';
 import { holdOverlays } from './overlays';
+import type { LoggedRequest, StandIn } from './stand_in';
 
 type DeviceWindow = {
   __tellavinMessaging: {
@@ -73,4 +74,24 @@ export async function searchCity(page: Page, typed: string, row: string, firstVi
   await byTestId(page, 'search_button').click();
   await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
   await expect(resultRows(page).first()).toBeVisible();
+}
+
+/** The operation a logged request asked for: the first field of a GraphQL query, else its path. */
+export function operationOf(request: LoggedRequest): string {
+  const query = (request.json as { query?: unknown } | undefined)?.query;
+  if (request.path.endsWith('/graphql') && typeof query === 'string') {
+    const field = /\{\s*([A-Za-z_]\w*)/.exec(query);
+    return field ? field[1] : 'graphql';
+  }
+  return `${request.method} ${request.path}`;
+}
+
+/** How often each operation was asked since the stand-in's log was last cleared. */
+export async function operationCounts(standIn: StandIn): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const request of await standIn.requests()) {
+    const operation = operationOf(request);
+    counts[operation] = (counts[operation] ?? 0) + 1;
+  }
+  return counts;
 }

@@ -1,13 +1,28 @@
 // The member's profile page: opened from the home header, its header, status and menu, and the
 // logout that leaves the device clean.
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, en, expect, faded, openWelcome, shot, signInAs, test } from './fixtures';
+import {
+  ACCOUNTS,
+  byTestId,
+  en,
+  expect,
+  faded,
+  openWelcome,
+  shot,
+  signInAs,
+  skipDoorKeyHint,
+  test,
+} from './fixtures';
 
-async function openProfileAsAna(page: Page): Promise<void> {
+async function openProfileAsAna(page: Page, account: { email: string; password: string } = ACCOUNTS.ana) {
   await openWelcome(page);
-  await signInAs(page, ACCOUNTS.ana);
+  await signInAs(page, account);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+  // A checked-in member first meets the door key's coach mark.
+  if (account === ACCOUNTS.stella) await skipDoorKeyHint(page);
   // The header opens the profile once the profile has loaded.
   await page.waitForFunction(() => localStorage.getItem('pref:CACHED_USER_PROFILE'));
   await byTestId(page, 'welcome_header').click();
@@ -59,6 +74,15 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
+
+test('a member of a type without a coloured band reads the status on the white page', async ({ page }) => {
+  await openProfileAsAna(page, ACCOUNTS.stella);
+  await expect(byTestId(page, 'member_status_label')).toHaveText('CLASSIC MEMBER');
+  await expect(byTestId(page, 'member_status_number')).toHaveText('QV-000000');
+  // Both white on the page: the label was invisible, the number below 4.5:1.
+  await expect(byTestId(page, 'member_status_label')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+  await shot(page, 'profile_page/classic_member');
+});
 
 test('a member edits the nick name and sees it, and uploads an identity card through the file chooser', async ({
   page,
@@ -153,6 +177,83 @@ test('a member changes the profile picture through the file chooser', async ({ p
     .toBeGreaterThan(0);
   await expect(byTestId(page, 'profile_picture_image')).toBeVisible();
   await shot(page, 'profile_page/new_picture');
+});
+
+// What the member's picture shows, frame by frame: "old", "new", "default", "none" or "hidden"
+// (scrolled or squeezed out of its scroll view), "+busy" while a busy mark is up; each change once.
+async function watchPicture(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { pictureStates: string[] }).pictureStates = seen;
+    const tick = () => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="profile_picture_image"] img');
+      const src = !img
+        ? 'none'
+        : img.src.includes('ana.png')
+          ? 'old'
+          : img.src.includes('picture-1')
+            ? 'new'
+            : img.src;
+      let scroller = img?.parentElement ?? null;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      const [box, frame] = [img?.getBoundingClientRect(), scroller?.getBoundingClientRect()];
+      const inside = !box || !frame || (box.top >= frame.top && box.bottom <= frame.bottom);
+      const shown = document.querySelector('[data-testid="profile_picture_default"]')
+        ? 'default'
+        : inside
+          ? src
+          : 'hidden';
+      const busy = document.querySelector(
+        '[data-testid="profile_picture_saving"], [data-testid="profile_picture_loading"]',
+      );
+      const state = busy ? `${shown}+busy` : shown;
+      if (seen.at(-1) !== state) seen.push(state);
+      requestAnimationFrame(tick);
+    };
+    tick();
+  });
+  return () => page.evaluate(() => (window as unknown as { pictureStates: string[] }).pictureStates);
+}
+
+test('while a new profile picture uploads and loads, the old one stays with a busy mark', async ({
+  page,
+  standIn,
+}) => {
+  await openProfileAsAna(page);
+  const shown = byTestId(page, 'profile_picture_image').locator('img');
+  await expect(shown).toHaveAttribute('src', /ana\.png/);
+  // A slow upload, then a slow new picture.
+  await standIn.fault([
+    { path: '/membership/UploadProfile/text', delayMs: 1500 },
+    { path: '/member-pictures/*', delayMs: 2000, times: 3 },
+  ]);
+  const states = await watchPicture(page);
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'profile_picture_badge').click();
+  await byTestId(page, 'picture_source_gallery').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: readFileSync('tools/member_service/fixtures/pictures/gina.png'),
+  });
+  await expect(byTestId(page, 'profile_picture_saving')).toBeVisible();
+  await shot(page, 'profile_page/picture_uploading');
+  await expect
+    .poll(async () => (await standIn.requests({ path: '/member-pictures/picture-1.png' })).length)
+    .toBeGreaterThan(0);
+  await shot(page, 'profile_page/picture_loading');
+  await expect(shown).toHaveAttribute('src', /picture-1\.png/, { timeout: 15_000 });
+  await expect
+    .poll(() =>
+      shown.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  // Never blank, never the default picture, busy until the new one is in.
+  expect(await states()).toEqual(['old', 'old+busy', 'new']);
+  await shot(page, 'profile_page/picture_changed');
 });
 
 test('a guest sees the blurred profile under the sign-in prompt and signs in through it', async ({

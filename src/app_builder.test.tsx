@@ -9,10 +9,13 @@ import { Bloc } from '@/core/bloc/bloc';
 import { ChangeNotifier } from '@/core/change_notifier';
 import { ControllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
+import { GetCurrencyUseCase } from '@/core/currency_selector/domain/usecases/get_currency_use_case';
+import { Currency } from '@/core/currency_template/currency';
+import { right } from '@/core/either';
 import { IDCardController } from '@/core/id_card_form/id_card_controller';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { MaterialPageRoute } from '@/core/navigation/material_page_route';
-import { type Token } from '@/core/service_locator';
+import { sl, type Token } from '@/core/service_locator';
 import { useProvided } from '@/core/state_tree/providers';
 import { CheckinStatusBloc } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
@@ -90,6 +93,8 @@ function Texts() {
   return <Text>{`${localeName(locale)} ${t('close')}`}</Text>;
 }
 
+const USD = new Currency('USD', 1, 'US Dollar');
+
 describe('MyApp', () => {
   let fakes: FakePlatformServices;
   let navigator: AppNavigator;
@@ -144,6 +149,11 @@ describe('MyApp', () => {
     for (const token of [IDCardController, PreCheckInController, CurrencyController] as Token<object>[]) {
       expect(controllers.find(token)).toBeInstanceOf(token);
     }
+    // The currency list comes through the locator's use case.
+    const ask = jest.spyOn(sl.get(GetCurrencyUseCase), 'call').mockResolvedValue(right([USD]));
+    await controllers.find(CurrencyController).fetchCurrency();
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(controllers.find(CurrencyController).currencies).toEqual([USD]);
   });
 
   it('makes no holder or machine until a page looks it up, then each once', async () => {

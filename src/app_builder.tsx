@@ -30,9 +30,7 @@ function startRoot(controllers: ControllerRegistry): void {
   AppLogger.log('Initialize Main');
   controllers.put(new IDCardController(sl.get(GetIDCardUseCase), sl.get(SaveIDCardUseCase)));
   controllers.put(new PreCheckInController());
-  controllers.put(
-    new CurrencyController(sl.isRegistered(GetCurrencyUseCase) ? sl.get(GetCurrencyUseCase) : undefined),
-  );
+  controllers.put(new CurrencyController(sl.get(GetCurrencyUseCase)));
 }
 
 /**

@@ -7,7 +7,7 @@ import { sl } from '@/core/service_locator';
 import { provide, type Provision } from '@/core/state_tree/providers';
 import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import { HotelInfo } from '@/core/hotel_records/hotel_info';
 import { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
 import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';

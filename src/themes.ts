@@ -39,6 +39,10 @@ export const AppColors = {
   errorRed: argb(0xffe01b0c),
   /** `red` behind the error snack bar's yellow title and white message. */
   errorSnackBar: argb(0xffc7180b),
+  /** The member status label where its band has no colour (white on the white page). */
+  memberLabelOnWhite: argb(0xff767676),
+  /** The member number's 0xFFB47433 where its band has no colour (3.8:1 on white). */
+  memberNumberOnWhite: argb(0xffa3692e),
   transparent: argb(0x00000000),
 } as const;
 

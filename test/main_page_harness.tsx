@@ -1,4 +1,6 @@
 import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
+import { answering } from '@test/use_case_fakes';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
 import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
@@ -141,7 +143,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
   // The chat tab: its services over the same transport.
   _registerChatFeature(sl);
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
   // The member service answers with the stay the test starts from.
   const checkInAnswer = new (class extends CheckInStatusRepository {
     getCheckInStatus = async () => right(options.checkIn);
@@ -194,7 +196,7 @@ export async function renderMainPage(options: MainPageOptions = {}) {
     hotelDetailBloc: new HotelDetailBloc({
       call: () => new Promise(() => {}),
     } as unknown as GetHotelDetailUseCase),
-    lastViewedHotelBloc: new LastViewedHotelBloc(),
+    lastViewedHotelBloc: new LastViewedHotelBloc(answering([]), new FailureMessageMapper()),
     hotelSearchRequestProvider: new HotelSearchRequestProvider({ call: () => new Promise(() => {}) }),
     reloginBloc: new ReloginBloc(),
     getInboxBloc: new GetInboxBloc(sl.get(GetInboxUseCase)),

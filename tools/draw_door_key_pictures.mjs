@@ -3,20 +3,12 @@
 // Run: node tools/draw_door_key_pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 
-import { png } from './png_writer.mjs';
+import { circle, roundRect, sampledPicture } from './draw_shapes.mjs';
 
 const NAVY = [0x00, 0x21, 0x5b];
 const YELLOW = [0xf7, 0xe3, 0x4f];
 const WHITE = [0xff, 0xff, 0xff];
-const SAMPLES = 4;
 
-const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return Math.hypot(x - cx, y - cy) <= r;
-};
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
 const triangle = (a, b, c) => (x, y) => {
   const side = (p, q) => (q[0] - p[0]) * (y - p[1]) - (q[1] - p[1]) * (x - p[0]);
   const s1 = side(a, b);
@@ -36,27 +28,7 @@ function colourAt(x, y) {
   return [0, 0, 0, 0];
 }
 
-const picture = png(96, (px, py, size) => {
-  let r = 0;
-  let g = 0;
-  let b = 0;
-  let a = 0;
-  for (let sy = 0; sy < SAMPLES; sy++) {
-    for (let sx = 0; sx < SAMPLES; sx++) {
-      const [cr, cg, cb, ca] = colourAt(
-        ((px + (sx + 0.5) / SAMPLES) / size) * 24,
-        ((py + (sy + 0.5) / SAMPLES) / size) * 24,
-      );
-      r += cr * ca;
-      g += cg * ca;
-      b += cb * ca;
-      a += ca;
-    }
-  }
-  return a === 0
-    ? [0, 0, 0, 0]
-    : [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round((255 * a) / (SAMPLES * SAMPLES))];
-});
+const picture = sampledPicture(96, colourAt);
 
 mkdirSync('assets/icon_image', { recursive: true });
 writeFileSync('assets/icon_image/asset_chat.png', picture);

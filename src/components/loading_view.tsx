@@ -4,7 +4,10 @@ import { useWindowDimensions, View } from 'react-native';
 import { LoadingIndicator } from '@/core/widgets/loading_indicator';
 import { AppColors, argb } from '@/themes';
 
-/** A screen-sized white veil with a dark-blue spinner; nothing when not visible. */
+/**
+ * A screen-sized white veil with a dark-blue spinner; nothing when not visible. It lies over what
+ * comes before it, taking no room, so the page beneath stays where it is.
+ */
 export function LoadingView({ visible }: { visible: boolean }) {
   const { width, height } = useWindowDimensions();
   if (!visible) return null;
@@ -12,6 +15,9 @@ export function LoadingView({ visible }: { visible: boolean }) {
     <View
       testID="loading_view"
       style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
         width,
         height,
         backgroundColor: argb(0x8affffff),

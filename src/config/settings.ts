@@ -50,6 +50,8 @@ export const settings = {
   chatPictureStorageUrl: withSlash(
     orDefault(process.env.EXPO_PUBLIC_CHAT_PICTURE_STORAGE_URL, 'http://127.0.0.1:8787/chat-pictures/'),
   ),
+  /** "1": a development build prints the developer log (every HTTP exchange in full) on the console. */
+  echoDeveloperLog: process.env.EXPO_PUBLIC_ECHO_DEVELOPER_LOG === '1',
 } as const;
 
 function withSlash(url: string): string {

@@ -1,6 +1,6 @@
 // Bearer tokens on member requests. A request without "Authorization" is a guest's; one whose
 // bearer token is unknown or expired is refused with 401.
-import { json, ReplyError, type ServiceContext, type StandInRequest } from './http';
+import { json, ReplyError, unanswerable, type ServiceContext, type StandInRequest } from './http';
 import type { Member } from './state';
 
 export function bearerToken(req: StandInRequest): string | undefined {
@@ -14,6 +14,18 @@ export function unauthorized(
   body: unknown = { error: 'Unauthorized', errorCode: 'Unauthorized' },
 ): ReplyError {
   return new ReplyError(json(401, body, { 'WWW-Authenticate': 'Bearer' }));
+}
+
+/** Why a member-only request sent without any token is counted among the unanswerable ones. */
+export const NEEDS_MEMBER = 'needs a member token';
+
+/**
+ * The 401 a member-only request without "Authorization" gets. The service answers it like any
+ * refusal, but the app never has a reason to send one (a guest has nothing to ask there), so it is
+ * also marked for the flows to catch.
+ */
+export function tokenMissing(body?: unknown): ReplyError {
+  return new ReplyError(unanswerable(unauthorized(body).reply, NEEDS_MEMBER));
 }
 
 /**
@@ -41,6 +53,6 @@ export function optionalMember(
  */
 export function requireMember(req: StandInRequest, ctx: ServiceContext, refusal?: unknown): Member {
   const member = optionalMember(req, ctx, refusal);
-  if (!member) throw unauthorized(refusal);
+  if (!member) throw tokenMissing(refusal);
   return member;
 }

@@ -90,14 +90,18 @@ describe('request log', () => {
     expect(await logged()).toEqual([]);
   });
 
-  it('prints paths and codes to the console but never passwords, tokens or queries', async () => {
+  it('prints one line per exchange with path, code and time, but never passwords, tokens or queries', async () => {
     const token = await svc.signIn(ANA.email, ANA.password);
     await svc.call('GET', '/membership/auth/refreshtoken?token=secret-refresh', {
       headers: { Authorization: `Bearer ${token}` },
     });
     await svc.call('POST', '/membership/auth/ForgotPassword', { body: { username: ANA.email } });
     const console = svc.printed.join('\n');
-    expect(console).toContain('POST /auth/token -> 200');
+    // One line per exchange: method, path, status and how long it took.
+    expect(svc.printed).toContainEqual(expect.stringMatching(/^POST \/auth\/token -> 200 \(\d+ ms\)$/));
+    expect(svc.printed).toContainEqual(
+      expect.stringMatching(/^GET \/membership\/auth\/refreshtoken -> \d{3} \(\d+ ms\)$/),
+    );
     expect(console).toContain(svc.service.state.accounts.sentMail(ANA.email)[0].code);
     for (const secret of [ANA.password, token, 'secret-refresh']) expect(console).not.toContain(secret);
   });
@@ -235,6 +239,46 @@ describe('requests the stand-in cannot answer', () => {
     expect(await unanswerable()).toEqual([expect.objectContaining({ status, reason })]);
   });
 
+  describe('a member-only request', () => {
+    const gqlAs = (query: string, token?: string) =>
+      svc.call('POST', '/membership/graphql', {
+        body: { query },
+        headers: token === undefined ? {} : { Authorization: `Bearer ${token}` },
+      });
+    const restAs = (method: string, path: string, token?: string) =>
+      svc.call(method, path, { headers: token === undefined ? {} : { Authorization: `Bearer ${token}` } });
+
+    it.each([
+      ['a GraphQL field', () => gqlAs('{ quickChat { name text } }'), 'quickChat'],
+      [
+        'a GraphQL field beside open ones',
+        () => gqlAs('{ __typename checkinStatus { hotelId } }'),
+        'checkinStatus',
+      ],
+      ['a REST path', () => restAs('DELETE', '/membership/profile/me'), ''],
+      [
+        'the booking link',
+        () => restAs('GET', '/membership/book/h001/MembershipApp/android?checkindate=2026-01-01'),
+        '',
+      ],
+    ])('sent without a token (%s) answers 401 and is recorded', async (_name, send, field) => {
+      expect((await send()).status).toBe(401);
+      expect(await unanswerable()).toEqual([
+        expect.objectContaining({ status: 401, reason: expect.stringContaining('needs a member token') }),
+      ]);
+      if (field) expect((await unanswerable())[0].reason).toContain(field);
+    });
+
+    it('refused for a stale or made-up token is a refusal of the format, not recorded', async () => {
+      const token = await svc.signIn(ANA.email, ANA.password);
+      expect((await gqlAs('{ quickChat { name } }', 'made-up')).status).toBe(401);
+      expect((await restAs('DELETE', '/membership/profile/me', 'made-up')).status).toBe(401);
+      svc.service.state.tokens.expire({});
+      expect((await gqlAs('{ quickChat { name } }', token)).status).toBe(401);
+      expect(await unanswerable()).toEqual([]);
+    });
+  });
+
   it('leaves answers of the format out, refusals and scripted faults included', async () => {
     await kind();
     await svc.call('POST', '/auth/token', {
@@ -244,6 +288,15 @@ describe('requests the stand-in cannot answer', () => {
     await kind();
     expect(await unanswerable()).toEqual([]);
     await svc.call('GET', '/membership/nothing');
+    await svc.call('POST', '/__test/reset');
+    expect(await unanswerable()).toEqual([]);
+  });
+
+  it('keeps them when a flow clears its request log mid-way, until a reset', async () => {
+    await svc.call('GET', '/membership/nothing');
+    await svc.call('DELETE', '/__test/requests');
+    expect(await logged()).toEqual([]);
+    expect(await unanswerable()).toEqual([expect.objectContaining({ path: '/membership/nothing' })]);
     await svc.call('POST', '/__test/reset');
     expect(await unanswerable()).toEqual([]);
   });

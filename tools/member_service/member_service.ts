@@ -98,14 +98,16 @@ export function createMemberService(options: MemberServiceOptions = {}): MemberS
 
   async function dispatch(req: StandInRequest): Promise<Reply> {
     if (req.path.startsWith(TEST_PREFIX)) return run(testHookRoutes, req);
+    const started = performance.now();
     const entry = state.log.record(req);
     const fault = state.faults.take(req.method, req.path);
     if (fault && fault.delayMs > 0) await sleep(fault.delayMs);
     const reply = fault?.reply ?? (await run(routes, req));
     entry.status = reply.status;
-    if (reply.unanswerable !== undefined) entry.unanswerable = reply.unanswerable;
+    if (reply.unanswerable !== undefined) state.log.markUnanswerable(entry, reply.unanswerable);
     // Paths only: queries carry e-mail addresses and tokens.
-    print(`${req.method} ${req.path} -> ${reply.status}${fault ? ' (scripted fault)' : ''}`);
+    const took = Math.round(performance.now() - started);
+    print(`${req.method} ${req.path} -> ${reply.status} (${took} ms)${fault ? ' (scripted fault)' : ''}`);
     return reply;
   }
 

@@ -33,6 +33,7 @@ const MAX_ENTRIES = 10_000;
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  private refused: LoggedRequest[] = [];
   private seq = 0;
 
   constructor(private readonly now: () => number) {}
@@ -67,12 +68,27 @@ export class RequestLog {
     );
   }
 
-  /** Requests the stand-in could not answer to the service's format, oldest first. */
-  unanswerable(): LoggedRequest[] {
-    return this.entries.filter((e) => e.unanswerable !== undefined);
+  /** Marks a request the stand-in could not answer to the service's format. */
+  markUnanswerable(entry: LoggedRequest, reason: string): void {
+    entry.unanswerable = reason;
+    this.refused.push(entry);
+    if (this.refused.length > MAX_ENTRIES) this.refused.splice(0, this.refused.length - MAX_ENTRIES);
   }
 
+  /** Requests the stand-in could not answer to the service's format, oldest first (since the last reset). */
+  unanswerable(): LoggedRequest[] {
+    return [...this.refused];
+  }
+
+  /** Forgets the requests, but not the unanswerable ones: a flow that clears its log mid-way is still
+   * held to everything it sent. */
   clear(): void {
     this.entries = [];
+  }
+
+  /** Forgets everything. */
+  reset(): void {
+    this.entries = [];
+    this.refused = [];
   }
 }

@@ -38,7 +38,7 @@ export class ServiceState {
     const seeds = this.slices.map(([, slice]) => slice.readFixtures(files));
     this.slices.forEach(([, slice], i) => slice.reset(seeds[i]));
     this.tokens.clear();
-    this.log.clear();
+    this.log.reset();
     this.faults.clear();
   }
 }

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
+import { beneathTopLayer, hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
+import { screenCovers, type ScreenCovers } from '@/core/accessibility/screen_covers';
 import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
 import { useNotifierVersion } from '@/core/state_tree/providers';
 import { argb } from '@/themes';
@@ -39,7 +40,7 @@ export function DialogHost({ navigator = appNavigator }: { navigator?: AppNaviga
           style={StyleSheet.absoluteFill}
           pointerEvents="box-none"
           // Only the newest dialog is there for assistive technology.
-          {...hiddenFromAssistiveTechnology(index < entries.length - 1)}
+          {...beneathTopLayer(index < entries.length - 1)}
         >
           <Pressable
             testID="dialog_barrier"
@@ -60,17 +61,24 @@ export function DialogHost({ navigator = appNavigator }: { navigator?: AppNaviga
   );
 }
 
-/** The pages under the dialogs: hidden from assistive technology while a dialog is open. */
+/**
+ * The pages under the dialogs: hidden from assistive technology while a dialog or another layer
+ * over the whole app (a modal hint) is open.
+ */
 export function BelowDialogs({
   navigator = appNavigator,
+  covers = screenCovers,
   children,
 }: {
   navigator?: AppNavigator;
+  covers?: ScreenCovers;
   children: React.ReactNode;
 }) {
   useNotifierVersion(navigator.dialogs);
+  useNotifierVersion(covers);
+  const covered = navigator.dialogs.entries.length > 0 || covers.covered;
   return (
-    <View style={styles.fill} {...hiddenFromAssistiveTechnology(navigator.dialogs.entries.length > 0)}>
+    <View style={styles.fill} {...beneathTopLayer(covered)}>
       {children}
     </View>
   );

@@ -137,10 +137,13 @@ export class BaseHttpClientImpl extends BaseHttpClient {
           }
           break;
         case HTTPRequestType.delete:
-          reply = await client.delete(exchange.url, { headers });
+          reply = await client.delete(exchange.url, { headers, ...NO_BODY });
           break;
         case HTTPRequestType.put:
-          reply = await client.put(exchange.url, exchange.body, { headers });
+          reply =
+            exchange.body === undefined
+              ? await client.put(exchange.url, '', { headers, ...NO_BODY })
+              : await client.put(exchange.url, exchange.body, { headers });
           break;
       }
       return toHttpResponse(reply);
@@ -182,6 +185,13 @@ export class BaseHttpClientImpl extends BaseHttpClient {
     return client;
   }
 }
+
+/**
+ * axios' browser transport leaves out "Content-Type" when a request has no body, and the member
+ * service refuses a PUT or DELETE without it: an empty text passed through untransformed keeps the
+ * header and still sends no body (the transport sends "" as none).
+ */
+const NO_BODY = { data: '', transformRequest: (data: unknown) => data };
 
 /** Only statuses of a GET reach here: the other kinds fail in the transport first. */
 function throwExceptionIfAny(statusCode: number): void {

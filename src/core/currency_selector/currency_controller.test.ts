@@ -1,4 +1,5 @@
 import { resetLocatorWithFakes } from '@test/fake_platform';
+import { answering } from '@test/use_case_fakes';
 import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
 
@@ -41,7 +42,7 @@ describe('price brackets', () => {
     [500_000, 5_000_000, 1_000_000_000],
     [5_000_000, 5_000_000, 1_000_000_000],
   ])('rate %p gives stepper %p and maximum %p', (rate, stepper, maximum) => {
-    expect(new CurrencyController().searchStepperUsed(rate)).toEqual([stepper, maximum]);
+    expect(new CurrencyController(answering([])).searchStepperUsed(rate)).toEqual([stepper, maximum]);
   });
 });
 

@@ -36,8 +36,7 @@ export class CurrencyController extends ChangeNotifier {
   private _defaultMaxPrice = 10_000_000;
   private _currentMaxPrice = 10_000_000;
 
-  /** Without a use case (before the locator is filled) the list is never fetched. */
-  constructor(private readonly getCurrencyUseCase?: GetCurrencyUseCase) {
+  constructor(private readonly getCurrencyUseCase: Pick<GetCurrencyUseCase, 'call'>) {
     super();
   }
 
@@ -95,7 +94,6 @@ export class CurrencyController extends ChangeNotifier {
   /** Loads the list once per run: the first answer while the list is empty fills it; later ones are dropped. */
   async fetchCurrency(): Promise<void> {
     StructuredLogger.i('FETCH THE CURRENCY');
-    if (!this.getCurrencyUseCase) return;
     const result = await this.getCurrencyUseCase.call(new NoParams());
     if (this._currencies.length > 0) return;
     result.fold(

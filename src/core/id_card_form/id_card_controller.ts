@@ -2,9 +2,8 @@ import { ShowSnackBar } from '@/components/show_snack_bar';
 import { AppLogger } from '@/core/logging/app_logger';
 import { NoParams } from '@/core/no_params';
 import { ValueNotifier } from '@/core/value_notifier';
-import { IdCardParams } from '@/features/user_profile/domain/usecases/id_card_params';
-import type { GetIDCardUseCase } from '@/features/user_profile/domain/usecases/get_id_card_use_case';
-import type { SaveIDCardUseCase } from '@/features/user_profile/domain/usecases/save_id_card_use_case';
+import { IdCardParams } from './id_card_params';
+import type { IDCardFetch, IDCardSave } from './id_card_use_cases';
 
 export enum IDCardState {
   initial = 'initial',
@@ -21,8 +20,8 @@ export class IDCardController {
   readonly busy = new ValueNotifier<boolean>(false);
 
   constructor(
-    private readonly getIDCard: Pick<GetIDCardUseCase, 'call'>,
-    private readonly saveIDCard: Pick<SaveIDCardUseCase, 'call'>,
+    private readonly getIDCard: IDCardFetch,
+    private readonly saveIDCard: IDCardSave,
   ) {}
 
   async fetchIDCard(): Promise<void> {

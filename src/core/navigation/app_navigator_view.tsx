@@ -7,7 +7,7 @@ import {
 import React, { createContext, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
+import { beneathTopLayer } from '@/core/accessibility/accessibility';
 
 import { appNavigator, UNREGISTERED_PAGE, type AppNavigator, type RouteParams } from './app_navigator';
 import type { RouteTransition } from './page_route';
@@ -50,7 +50,7 @@ export function transitionOptions(transition: RouteTransition): NativeStackNavig
 function TopPageOnly({ children }: { children: React.ReactNode }) {
   const focused = usePageFocused();
   return (
-    <View style={styles.page} {...hiddenFromAssistiveTechnology(!focused)}>
+    <View style={styles.page} {...beneathTopLayer(!focused)}>
       {children}
     </View>
   );

@@ -3,6 +3,7 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 import { MAX_VALUE_LENGTH } from '@/platform/secure_store/chunked_secure_store';
 
+import { KeyedPreferenceStorage } from './keyed_preference_storage';
 import { LocalStorageImplementation } from './local_storage_implementation';
 import { PreferenceCacheStorage } from './preference_cache_storage';
 import { PreferenceKeys, PROTECTED_KEYS } from './preference_keys';
@@ -62,6 +63,49 @@ describe('preference cache storage', () => {
       }
     }
     expect(() => new Wrong()).toThrow(/protected store/);
+  });
+});
+
+describe('keyed preference storage', () => {
+  class BoardLike extends KeyedPreferenceStorage {
+    constructor() {
+      super('reach the caller');
+    }
+  }
+  class FlagLike extends KeyedPreferenceStorage {
+    constructor() {
+      super('are recorded');
+    }
+  }
+
+  it('keeps one entry per key, as given, and deletes only the one named', async () => {
+    const storage = new BoardLike();
+    await storage.save('board:H-1', '[1]');
+    await storage.save('board:H-2', '[2]');
+    expect(fakes.preferenceStore.getString('board:H-1')).toBe('[1]');
+    expect(await new BoardLike().getItem('board:H-2')).toBe('[2]');
+    await storage.delete('board:H-1');
+    expect(await storage.getItem('board:H-1')).toBeUndefined();
+    expect(fakes.preferenceBackend.data.has('board:H-1')).toBe(false);
+    expect(await storage.getItem('board:H-2')).toBe('[2]');
+  });
+
+  it('hands a broken store to the caller, or records it and carries on, as the storage says', async () => {
+    breakPreferenceStore();
+    await expect(new BoardLike().save('k', 'v')).rejects.toThrow('store cannot be opened');
+    await expect(new BoardLike().getItem('k')).rejects.toThrow('store cannot be opened');
+    await expect(new BoardLike().delete('k')).rejects.toThrow('store cannot be opened');
+    expect(fakes.crashReporter.errors).toHaveLength(0);
+    const flags = new FlagLike();
+    await expect(flags.save('k', 'v')).resolves.toBeUndefined();
+    await expect(flags.getItem('k')).resolves.toBeUndefined();
+    await expect(flags.delete('k')).resolves.toBeUndefined();
+    expect(fakes.crashReporter.errors).toHaveLength(3);
+  });
+
+  it('refuses a key that holds a secret', async () => {
+    await expect(new BoardLike().save(PreferenceKeys.apiToken, 't')).rejects.toThrow(/protected store/);
+    expect(fakes.preferenceStore.containsKey(PreferenceKeys.apiToken)).toBe(false);
   });
 });
 

@@ -33,7 +33,9 @@ import {
   DeletedBulletin,
   DeletingBulletin,
 } from './delete/presentation/bloc/delete_bulletin_bloc';
-import { onDeleteBulletinState } from './delete/presentation/listener/delete_bulletin_listener';
+import { DELETE_BULLETIN_PHASES } from './delete/presentation/listener/delete_bulletin_listener';
+import { REPORT_BULLETIN_PHASES } from './report_bulletin/presentation/listener/report_bulletin_listener';
+import { onBulletinActionState } from './shared/presentation/listener/bulletin_action_listener';
 import { BulletinProvider } from './get_bulletin/presentation/provider/bulletin_provider';
 import { ReportBulletinRemoteDataSourceImpl } from './report_bulletin/data/datasources/report_bulletin_remote_data_source_impl';
 import { ReportBulletinRepositoryImpl } from './report_bulletin/data/repositories/report_bulletin_repository_impl';
@@ -43,6 +45,7 @@ import {
   ReportBulletinBloc,
   ReportBulletinError,
   ReportedBulletin,
+  ReportingBulletin,
 } from './report_bulletin/presentation/bloc/report_bulletin_bloc';
 import {
   BulletinCacheStorage,
@@ -150,23 +153,49 @@ describe('deleting a post or comment', () => {
     expect(fakes.preferenceStore.getString(bulletinListKey('H-1'))).not.toContain('"p1"');
   });
 
-  it('the page listener reloads and says so on success, shows the failure text otherwise', () => {
-    const loading = new LoadingStateProvider();
-    const toasts: string[] = [];
-    let reloads = 0;
-    const targets = {
-      loading,
-      toast: (m: string) => void toasts.push(m),
-      t: (k: string) => `<${k}>`,
-      reload: () => void reloads++,
-      doneKey: 'success' as const,
-    };
-    onDeleteBulletinState(new DeletingBulletin(), targets);
-    expect(loading.loading).toBe(true);
-    onDeleteBulletinState(new DeletedBulletin(), targets);
-    onDeleteBulletinState(new DeleteBulletinError('x'), targets);
-    expect([loading.loading, reloads, toasts]).toEqual([false, 1, ['<success>', '<failed_retrieve_data>']]);
-  });
+  it.each([
+    [
+      'a delete on the board',
+      DELETE_BULLETIN_PHASES,
+      'success',
+      [DeletingBulletin, DeletedBulletin, DeleteBulletinError],
+    ],
+    [
+      'a report on the board',
+      REPORT_BULLETIN_PHASES,
+      'bulletin_reported',
+      [ReportingBulletin, ReportedBulletin, ReportBulletinError],
+    ],
+    [
+      'a deleted comment',
+      DELETE_BULLETIN_PHASES,
+      undefined,
+      [DeletingBulletin, DeletedBulletin, DeleteBulletinError],
+    ],
+  ] as const)(
+    '%s: busy while under way, then reloads (with its toast) or says it failed',
+    (_name, phases, doneKey, [Busy, Done, Failed]) => {
+      const loading = new LoadingStateProvider();
+      const toasts: string[] = [];
+      let reloads = 0;
+      const targets = {
+        loading,
+        toast: (m: string) => void toasts.push(m),
+        t: (k: string) => `<${k}>`,
+        reload: () => void reloads++,
+        doneKey,
+      };
+      onBulletinActionState(new Busy(), phases, targets);
+      expect(loading.loading).toBe(true);
+      onBulletinActionState(new Done(), phases, targets);
+      expect([loading.loading, reloads]).toEqual([false, 1]);
+      onBulletinActionState(new Failed('x'), phases, targets);
+      expect([reloads, toasts]).toEqual([
+        1,
+        [...(doneKey ? [`<${doneKey}>`] : []), '<failed_retrieve_data>'],
+      ]);
+    },
+  );
 });
 
 describe('reporting', () => {

@@ -97,6 +97,19 @@ function domChooserView(): ChooserView | undefined {
     }
     overlay.append(card);
     doc.body.append(overlay);
-    return () => overlay.remove();
+    // As the provider's own window would, it keeps the app beneath out of reach while it is open.
+    const app = doc.getElementById('root');
+    const covered = app && !app.hasAttribute('inert');
+    if (covered) {
+      app.setAttribute('inert', '');
+      app.setAttribute('aria-hidden', 'true');
+    }
+    return () => {
+      overlay.remove();
+      if (covered) {
+        app.removeAttribute('inert');
+        app.removeAttribute('aria-hidden');
+      }
+    };
   };
 }

@@ -24,6 +24,8 @@ export type CentreMenuButtonProps = {
   centreFromBottom: number;
   links: LinkLauncher;
   showToast: (message: string) => void;
+  /** Told when the checked-in member's menu opens and closes. */
+  onMenuOpenChange?: (open: boolean) => void;
 };
 
 /**
@@ -37,6 +39,7 @@ export function CentreMenuButton({
   centreFromBottom,
   links,
   showToast,
+  onMenuOpenChange,
 }: CentreMenuButtonProps) {
   const t = useTranslate();
   const fnbAppBloc = useBloc(FNBAppBloc);
@@ -58,7 +61,12 @@ export function CentreMenuButton({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {checkedIn && checkinStatus ? (
-        <SpeedDialMenu stay={checkinStatus} centreFromBottom={centreFromBottom} links={links} />
+        <SpeedDialMenu
+          stay={checkinStatus}
+          centreFromBottom={centreFromBottom}
+          links={links}
+          onOpenChange={onMenuOpenChange}
+        />
       ) : (
         <View
           style={[styles.anchor, { bottom: centreFromBottom - NOT_CHECKED_IN_BUTTON_SIZE / 2 }]}

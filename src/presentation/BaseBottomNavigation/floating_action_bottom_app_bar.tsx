@@ -7,7 +7,12 @@ import { montserrat } from '@/themes';
 
 import { tabIconSource } from './tab_icons';
 
-import { controlState, decorativePicture, MIN_TOUCH_TARGET } from '@/core/accessibility/accessibility';
+import {
+  controlState,
+  decorativePicture,
+  hiddenFromAssistiveTechnology,
+  MIN_TOUCH_TARGET,
+} from '@/core/accessibility/accessibility';
 
 /** One tab of the bar. */
 export class FloatingActionBottomAppBarItem {
@@ -156,6 +161,16 @@ function BarTab({
   );
 }
 
+/** The size at which the longest word, `wordWidth` wide at the full size, fits in the slot. */
+export function fittedLabelSize(slotWidth: number, wordWidth: number): number {
+  if (slotWidth <= 0 || wordWidth <= slotWidth) return LABEL_SIZE;
+  return Math.max(MIN_LABEL_SIZE, Math.floor(((LABEL_SIZE * slotWidth) / wordWidth) * 10) / 10);
+}
+
+/**
+ * A label that stays inside its slot in every language: it wraps between words onto a second
+ * line and shrinks until its longest word fits (measured: the browser cannot shrink text to fit).
+ */
 function FittedLabel({
   text,
   color,
@@ -165,32 +180,53 @@ function FittedLabel({
   color: string;
   letterSpacing?: number;
 }) {
+  const [slotWidth, setSlotWidth] = useState(0);
+  const [wordWidth, setWordWidth] = useState(0);
+  const longestWord = text.split(/\s+/).reduce((a, b) => (b.length > a.length ? b : a), '');
+  const size = fittedLabelSize(slotWidth, wordWidth);
   return (
-    <Text
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      minimumFontScale={MIN_LABEL_SIZE / LABEL_SIZE}
-      style={[styles.label, { color, letterSpacing }]}
+    <View
+      style={styles.labelSlot}
+      onLayout={(e: LayoutChangeEvent) => setSlotWidth(e.nativeEvent.layout.width)}
     >
-      {text}
-    </Text>
+      <Text
+        numberOfLines={2}
+        style={[styles.label, { color, letterSpacing, fontSize: size, lineHeight: Math.ceil(size * 1.2) }]}
+      >
+        {text}
+      </Text>
+      <View style={styles.measureBox} {...hiddenFromAssistiveTechnology(true)}>
+        {/* One word cannot wrap: in a box of no width it is laid out at its full width. */}
+        <Text
+          style={[styles.label, styles.measured, { letterSpacing }]}
+          onLayout={(e: LayoutChangeEvent) => setWordWidth(e.nativeEvent.layout.width)}
+        >
+          {longestWord}
+        </Text>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  tabBox: { flex: 1, alignItems: 'center' },
+  // Each slot takes its share of the bar and no more, however long its label.
+  tabBox: { flex: 1, minWidth: 0, alignItems: 'stretch' },
   tab: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
-    paddingVertical: 6,
+    paddingHorizontal: 2,
+    paddingVertical: 2,
     minWidth: MIN_TOUCH_TARGET,
     minHeight: MIN_TOUCH_TARGET,
   },
   icon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
   // An empty spacer and, 25 below it, the label: the centre button sits above.
-  centre: { flex: 1, alignItems: 'center', paddingTop: 25 },
+  centre: { flex: 1, minWidth: 0, alignItems: 'stretch', paddingTop: 25, paddingHorizontal: 2 },
+  labelSlot: { alignSelf: 'stretch' },
   label: { fontFamily: montserrat('w400'), fontSize: LABEL_SIZE, marginTop: 2, textAlign: 'center' },
+  // Measured only: a box of no size keeps the word from widening anything.
+  measureBox: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
+  measured: { position: 'absolute', left: 0, top: 0, marginTop: 0 },
 });

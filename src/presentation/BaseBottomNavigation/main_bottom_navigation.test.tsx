@@ -4,14 +4,18 @@ import { StyleSheet } from 'react-native';
 import { GetUserLocationEvent } from '@/core/devices/location/presentation/bloc/user_location_event';
 import { GetFirebaseToken } from '@/core/notification/bloc/firebase_token_event';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
+import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { UserData } from '@/core/session/user_data';
 import { UiAction } from '@/core/ui_actions';
+import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
+import { LoadLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { LoadCheckInStatus } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { GetStayHistoryEvent } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
 import { GetUpcomingStayEvent } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
 import { InitUserProfileEvent } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { LanguageProvider } from '@/core/translation/language_provider';
+import { RecordingTransport } from '@test/http_fakes';
 import { advance, renderMainPage, shownPage, toastText } from '@test/main_page_harness';
 import { pressBackKey } from '@test/render_helpers';
 
@@ -72,29 +76,71 @@ describe('MainBottomNavigation at start', () => {
     expect(shownPage()).toBe('home_page');
   });
 
-  it("asks for the stays again when a guest signs in from a prompt, not on the member's later changes", async () => {
-    const { adds, root, unmount } = await renderMainPage({ guest: true });
-    await advance(0);
-    const serverLoads = () =>
-      [...adds.stayHistory.mock.calls, ...adds.upcomingStay.mock.calls].filter(
-        ([e]) => e instanceof GetStayHistoryEvent || e instanceof GetUpcomingStayEvent,
-      ).length;
-    expect(serverLoads()).toBe(2);
+  it("asks nothing of a member's for a guest, and a member's whole start once a guest signs in from a prompt", async () => {
+    async function mainPage(options: { memberEmail?: string; guest?: boolean }) {
+      const transport = new RecordingTransport();
+      const lastViewed = jest.spyOn(LastViewedHotelBloc.prototype, 'add');
+      const page = await renderMainPage({ ...options, transport });
+      const { adds } = page;
+      const loads = () => ({
+        stayHistory: adds.stayHistory.mock.calls.filter(([e]) => e instanceof GetStayHistoryEvent).length,
+        upcomingStay: adds.upcomingStay.mock.calls.filter(([e]) => e instanceof GetUpcomingStayEvent).length,
+        checkIn: adds.checkinStatus.mock.calls.length,
+        checkInMachines: new Set(adds.checkinStatus.mock.contexts).size,
+        profile: adds.userProfile.mock.calls.filter(([e]) => e instanceof InitUserProfileEvent).length,
+        pushToken: adds.firebaseToken.mock.calls.length,
+        lastViewed: lastViewed.mock.calls.filter(([e]) => e instanceof LoadLastViewedHotels).length,
+        quickChats: transport.requests.filter((r) => String(r.data).includes('quickChat')).length,
+      });
+      await advance(0);
+      await advance(3000);
+      return { ...page, loads };
+    }
 
+    // What a member's start asks for, to compare with.
+    const member = await mainPage({ memberEmail: 'ana.member@example.com' });
+    const memberStart = member.loads();
+    expect(memberStart).toMatchObject({
+      stayHistory: 1,
+      upcomingStay: 1,
+      profile: 1,
+      pushToken: 1,
+      lastViewed: 1,
+    });
+    expect(memberStart.checkIn).toBeGreaterThan(0);
+    expect(memberStart.quickChats).toBeGreaterThan(0);
+    await member.unmount();
+    jest.restoreAllMocks();
+
+    const { root, loads, unmount } = await mainPage({ guest: true });
+    const none = Object.fromEntries(Object.keys(memberStart).map((key) => [key, 0]));
+    expect(loads()).toEqual(none);
+    // The home tab's reload of the root's check-in is a member's too.
+    await act(async () => fireEvent.press(tab('Book Hotel')));
+    await act(async () => fireEvent.press(tab('Home')));
+    expect(loads()).toEqual(none);
+
+    await new LoginSharedPreferences().setAsGuest(false);
     await act(async () => {
       root.baseProvider.user = new UserData({ email: 'bella.bookings@example.com' });
     });
-    expect(serverLoads()).toBe(4);
+    await advance(3000);
+    // Each check-in machine once (a member's start asks the page's own twice: the page and its home tab).
+    const signInLoads = { ...memberStart, checkIn: memberStart.checkInMachines };
+    expect(loads()).toEqual(signInLoads);
     // A profile update sets the record again: the same member, nothing asked.
     await act(async () => {
       root.baseProvider.user = new UserData({ email: 'bella.bookings@example.com', displayName: 'Bella' });
     });
-    expect(serverLoads()).toBe(4);
+    await advance(3000);
+    // The push-token check asks again every few seconds until a token comes: not counted here.
+    const { pushToken: _retried, ...rest } = signInLoads;
+    expect(loads()).toMatchObject(rest);
 
     await unmount();
     await root.baseProvider.clearUserData();
     root.baseProvider.user = new UserData({ email: 'ana.member@example.com' });
-    expect(serverLoads()).toBe(4);
+    expect(loads()).toMatchObject(rest);
   });
 
   it.each([
@@ -313,9 +359,8 @@ describe('MainBottomNavigation and the app lifecycle', () => {
     jest.restoreAllMocks();
 
     const guest = await renderMainPage();
-    const guestOwn = ownCheckInBloc(guest.adds.checkinStatus, guest.root.checkinStatusBloc);
     await act(async () => guest.root.firebaseMessagingBloc.actions.add(new UiAction(2)));
-    expect(checkInLoads(guest.adds.checkinStatus, guestOwn)).toHaveLength(1);
+    expect(guest.adds.checkinStatus).not.toHaveBeenCalled();
   });
 });
 

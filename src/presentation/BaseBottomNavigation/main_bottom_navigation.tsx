@@ -3,6 +3,7 @@ import React, { useContext, useEffect, useLayoutEffect, useState, useSyncExterna
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { beneathTopLayer } from '@/core/accessibility/accessibility';
 import { overlayMessenger, SHORT_TOAST_DURATION_MS } from '@/components/toast/overlay_messenger';
 import { UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
@@ -90,6 +91,8 @@ export function MainBottomNavigation() {
   const userLocationBloc = useBloc(UserLocationBloc);
   const hotelDetailBloc = useBloc(HotelDetailBloc);
   const insets = useContext(SafeAreaInsetsContext);
+  // The open centre menu covers the page: what lies beneath is hidden from assistive technology.
+  const [menuOpen, setMenuOpen] = useState(false);
 
   const [own] = useState(() => ({
     checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
@@ -183,37 +186,40 @@ export function MainBottomNavigation() {
         <UpdateInboxListener bloc={own.updateInboxBloc} />
         <FirebaseRegistrationListener bloc={firebaseRegistrationBloc} />
         <GlobalCheckInStatusListener bloc={own.checkinStatusBloc} onCheckedIn={noop} onNotCheckedIn={noop} />
-        <MainPageView
-          controller={own.pageController}
-          currentIndex={currentIndex}
-          pages={[
-            <HomePage key="home" onTabSelected={controller.animatePageChanged} />,
-            <HotelsSearchPage key="search" />,
-            <StayHistoryPage key="bookings" onTabSelected={controller.selectedTab} />,
-            <BulletinPage key="bulletin" />,
-            <ButlerChatPage key="chat" onTabSelected={controller.selectedTab} />,
-          ]}
-        />
-        <UserProfileListener bloc={userProfileBloc} />
-        <FirebaseTokenListener bloc={firebaseTokenBloc} />
-        <ReloginWidgetListener />
-        <HotelDetailContentListener bloc={hotelDetailBloc} />
-        <FloatingActionBottomAppBar
-          items={items}
-          centerItemText={t('butler')}
-          backgroundColor={argb(0xffeff2f7)}
-          // Was #8492A6 (2.8:1 on the bar): darkened just enough for 4.5:1.
-          color={argb(0xff607085)}
-          selectedColor={AppColors.darkBlue}
-          notchedShape={{ radius: buttonSize / 2 + NOTCH_MARGIN }}
-          onTabSelected={controller.selectedTab}
-          selectedIndex={currentIndex}
-        />
+        <View style={StyleSheet.absoluteFill} {...beneathTopLayer(menuOpen)}>
+          <MainPageView
+            controller={own.pageController}
+            currentIndex={currentIndex}
+            pages={[
+              <HomePage key="home" onTabSelected={controller.animatePageChanged} />,
+              <HotelsSearchPage key="search" />,
+              <StayHistoryPage key="bookings" onTabSelected={controller.selectedTab} />,
+              <BulletinPage key="bulletin" quietFirstCheck />,
+              <ButlerChatPage key="chat" onTabSelected={controller.selectedTab} />,
+            ]}
+          />
+          <UserProfileListener bloc={userProfileBloc} />
+          <FirebaseTokenListener bloc={firebaseTokenBloc} />
+          <ReloginWidgetListener />
+          <HotelDetailContentListener bloc={hotelDetailBloc} />
+          <FloatingActionBottomAppBar
+            items={items}
+            centerItemText={t('butler')}
+            backgroundColor={argb(0xffeff2f7)}
+            // Was #8492A6 (2.8:1 on the bar): darkened just enough for 4.5:1.
+            color={argb(0xff607085)}
+            selectedColor={AppColors.darkBlue}
+            notchedShape={{ radius: buttonSize / 2 + NOTCH_MARGIN }}
+            onTabSelected={controller.selectedTab}
+            selectedIndex={currentIndex}
+          />
+        </View>
         <CentreMenuButton
           checkinStatus={checkInStatusProvider.checkinStatus}
           centreFromBottom={barHeight}
           links={sl.get(LinkLauncher)}
           showToast={showPlainToast}
+          onMenuOpenChange={setMenuOpen}
         />
       </View>
     </MultiProvider>

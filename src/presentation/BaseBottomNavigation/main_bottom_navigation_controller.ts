@@ -107,7 +107,7 @@ export class MainBottomNavigationController {
   constructor(private readonly deps: MainBottomNavigationDeps) {
     this.currentIndex.add(0);
     this.tokenCheck = new PushTokenRegistrationCheck({
-      isGuest: () => deps.loginPreferences.getAsGuest(),
+      isGuest: async () => !deps.baseProvider.loggedIn || (await deps.loginPreferences.getAsGuest()),
       notificationProvider: deps.notificationProvider,
       baseProvider: deps.baseProvider,
       requestToken: () => void deps.firebaseTokenBloc.add(new GetFirebaseToken()),
@@ -129,9 +129,11 @@ export class MainBottomNavigationController {
   start(): void {
     const d = this.deps;
     this.mounted = true;
-    this.after(0, () => this.loadStays());
-    this.reloadStaysOnSignIn();
-    void d.checkinStatusBloc.add(new LoadCheckInStatus(true));
+    // A guest asks nothing of a member's: no stays, no check-in, no profile.
+    const member = d.baseProvider.loggedIn;
+    if (member) this.after(0, () => this.loadStays());
+    this.loadMemberDataOnSignIn();
+    if (member) void d.checkinStatusBloc.add(new LoadCheckInStatus(true));
     void this.tokenCheck.start();
     this.initActionLink();
     this.after(0, () => {
@@ -169,7 +171,7 @@ export class MainBottomNavigationController {
     }
     this.setIndex(index);
     d.pageController.jumpToPage(index);
-    if (index === 0) void d.rootCheckinStatusBloc.add(new LoadCheckInStatus(true));
+    if (index === 0 && d.baseProvider.loggedIn) void d.rootCheckinStatusBloc.add(new LoadCheckInStatus(true));
   };
 
   /** Switches pages with the page animation, without the guard or the home reload. */
@@ -239,12 +241,20 @@ export class MainBottomNavigationController {
     void this.deps.upcomingStayBloc.add(new GetUpcomingStayEvent());
   }
 
-  /** A guest who signs in from a prompt keeps this page: the new member's stays are asked for then. */
-  private reloadStaysOnSignIn(): void {
+  /**
+   * A guest who signs in from a prompt keeps this page: what a member's start loads here follows
+   * then, once (stays, check-in, the full profile, the push registration).
+   */
+  private loadMemberDataOnSignIn(): void {
     const base = this.deps.baseProvider;
     let signedIn = base.loggedIn;
     const onChange = () => {
-      if (base.loggedIn && !signedIn && this.mounted) this.loadStays();
+      if (base.loggedIn && !signedIn && this.mounted) {
+        this.loadStays();
+        void this.deps.checkinStatusBloc.add(new LoadCheckInStatus(true));
+        void this.deps.userProfileBloc.add(new InitUserProfileEvent());
+        void this.tokenCheck.start();
+      }
       signedIn = base.loggedIn;
     };
     base.addListener(onChange);

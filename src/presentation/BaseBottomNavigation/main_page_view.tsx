@@ -8,6 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { beneathTopLayer } from '@/core/accessibility/accessibility';
+
 /** The page view's position, moved only by code: a jump, or an animated move. */
 export class PageController {
   readonly offset = new Animated.Value(0);
@@ -74,8 +76,7 @@ export function MainPageView({
             <View
               key={index}
               style={{ width, pointerEvents: shown ? 'auto' : 'none' }}
-              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={!shown}
+              {...beneathTopLayer(!shown)}
             >
               {page}
             </View>

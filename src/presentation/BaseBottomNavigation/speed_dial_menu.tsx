@@ -39,10 +39,13 @@ export function SpeedDialMenu({
   stay,
   centreFromBottom,
   links,
+  onOpenChange,
 }: {
   stay: CheckInEntity;
   centreFromBottom: number;
   links: LinkLauncher;
+  /** Told when the menu opens and closes (and closed when it goes away), to hide the page beneath. */
+  onOpenChange?: (open: boolean) => void;
 }) {
   const t = useTranslate();
   const navigator = useAppNavigator();
@@ -63,6 +66,11 @@ export function SpeedDialMenu({
     }
     Animated.timing(progress, { toValue: 1, duration: OPEN_MS, useNativeDriver: false }).start();
   }, [open, progress]);
+  useEffect(() => {
+    if (!open) return;
+    onOpenChange?.(true);
+    return () => onOpenChange?.(false);
+  }, [open, onOpenChange]);
 
   const unread = Number(notifications.unreadMessagesCount);
   const offersOrdering =
@@ -157,7 +165,7 @@ export function SpeedDialMenu({
               <View key={entry.testID} style={styles.entryRow} pointerEvents="box-none">
                 <View style={styles.entrySide} pointerEvents="none">
                   <View style={styles.entryLabel}>
-                    <CustomText text={entry.label} color={AppColors.black} fontWeight="w700" maxLines={1} />
+                    <CustomText text={entry.label} color={AppColors.black} fontWeight="w700" maxLines={2} />
                   </View>
                 </View>
                 <View style={styles.entrySlot}>
@@ -224,10 +232,12 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: argb(0xccffffff) },
   entries: { alignSelf: 'stretch', marginBottom: 12 },
   // The button column stays centred over the dial; the label sits to its left.
-  entryRow: { flexDirection: 'row', alignItems: 'center', height: 48, marginBottom: 12 },
-  entrySide: { flex: 1, alignItems: 'flex-end' },
+  entryRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginBottom: 12 },
+  // A long label wraps within its half of the row.
+  entrySide: { flex: 1, minWidth: 0, alignItems: 'flex-end', paddingLeft: 8 },
   entrySlot: { width: SPEED_DIAL_SIZE, alignItems: 'center' },
   entryLabel: {
+    maxWidth: '100%',
     marginRight: 4,
     backgroundColor: ENTRY_BACKGROUND,
     borderRadius: 6,

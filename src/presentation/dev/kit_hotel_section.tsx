@@ -5,6 +5,9 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { GetCurrencyUseCase } from '@/core/currency_selector/domain/usecases/get_currency_use_case';
 import { GetUserLocationUseCase } from '@/core/devices/location/domain/get_user_location_use_case';
+import { right } from '@/core/either';
+import { FailureMapper } from '@/core/error/failure_mapper';
+import type { GetLastViewedHotelUseCase } from '@/features/book_hotel/last_viewed_hotel/domain/usecases/get_last_viewed_hotel_use_case';
 import { CurrencySelectorWidget } from '@/features/book_hotel/hotel_search/presentation/widgets/currency_selector_widget';
 import { appNavigator } from '@/core/navigation/app_navigator';
 import { MaterialPageRoute } from '@/core/navigation/material_page_route';
@@ -18,6 +21,11 @@ import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/pre
 import { AppColors } from '@/themes';
 
 import { GalleryButton, Section } from './kit_gallery_sections';
+
+/** The gallery's sections need the bloc, not the member's list: it answers an empty one. */
+const noLastViewedHotels: Pick<GetLastViewedHotelUseCase, 'call'> = {
+  call: async () => right([]),
+};
 
 function ensureCurrencyController(): void {
   if (!controllerRegistry.isRegistered(CurrencyController))
@@ -33,7 +41,7 @@ export function HotelSearchSection() {
         HotelSearchRequestProvider,
         () => new HotelSearchRequestProvider(sl.get(GetUserLocationUseCase)),
       ),
-      provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+      provide(LastViewedHotelBloc, () => new LastViewedHotelBloc(noLastViewedHotels, sl.get(FailureMapper))),
     ];
   });
   const [chosen, setChosen] = useState('');

@@ -19,6 +19,8 @@ import { DayPicker } from './day_picker';
 import { MonthPageController } from './month_page_controller';
 import type { DateSelection } from './tap_rules';
 
+import { beneathTopLayer } from '@/core/accessibility/accessibility';
+
 export type MonthPickerProps = {
   checkIn: Date;
   checkOut: Date | null;
@@ -115,8 +117,7 @@ export function MonthPicker(props: MonthPickerProps) {
                 key={i}
                 style={[styles.page, { left: (i - page) * width, width, height }]}
                 pointerEvents={current ? 'auto' : 'none'}
-                importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
-                accessibilityElementsHidden={!current}
+                {...beneathTopLayer(!current)}
               >
                 <DayPicker
                   {...props}

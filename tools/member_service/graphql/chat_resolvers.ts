@@ -1,6 +1,5 @@
 // Resolvers of chat.graphql, over the chats slice.
 import { requireMember } from '../auth';
-import { withOrigin } from '../http';
 import type { GraphqlContext } from './context';
 import type { Resolvers } from './schema';
 
@@ -26,8 +25,13 @@ export const chatResolvers: Resolvers = {
         )
         .map((m) => ({
           ...m,
+          // The history carries full addresses (the publish reply and pushes carry relative ones).
           attachments:
-            m.attachments?.map((a) => ({ ...a, url: withOrigin(a.url, ctx.origin), isImage: true })) ?? null,
+            m.attachments?.map((a) => ({
+              ...a,
+              url: `${ctx.origin}/chat-pictures/${a.url}`,
+              isImage: true,
+            })) ?? null,
         }));
       return { data, total: data.length };
     },

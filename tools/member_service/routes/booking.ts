@@ -1,6 +1,6 @@
 // GET "/membership/book/:id/MembershipApp/android": the booking page's address for a member,
 // {"data": "<address>"}; and the small booking page itself under "/booking-page/".
-import { bearerToken, unauthorized } from '../auth';
+import { bearerToken, tokenMissing, unauthorized } from '../auth';
 import { json, type Route } from '../http';
 import { refused } from '../replies';
 
@@ -16,7 +16,7 @@ export const bookingRoutes: Route[] = [
     path: '/membership/book/:id/MembershipApp/android',
     handler: (req, ctx) => {
       const token = bearerToken(req);
-      if (token === undefined) throw unauthorized();
+      if (token === undefined) throw tokenMissing();
       const check = token === '' ? ({ kind: 'unknown' } as const) : ctx.state.tokens.check(token);
       // An expired token is refreshed and tried again; a revoked one is refused for good.
       if (check.kind === 'expired') throw unauthorized();

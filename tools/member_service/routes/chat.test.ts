@@ -52,6 +52,22 @@ describe('the butler chat', () => {
       body: { message: null, attachments: { fileName: 'a.jpg', data: 'QUJD', caption: 'Menu' } },
     });
     expect(picture.json).toMatchObject({ data: { attachments: [{ url: 'chat/a.jpg', caption: 'Menu' }] } });
-    expect((await svc.call('GET', '/chat-pictures/chat/a.jpg')).status).toBe(200);
+  });
+
+  it('answers the history with full picture addresses that serve the picture sent', async () => {
+    await svc.call('POST', '/membership/chat', {
+      headers: auth(),
+      body: { message: null, attachments: { fileName: 'a.jpg', data: 'QUJD', caption: 'Menu' } },
+    });
+    const history = (await page(null, false)) as unknown as { attachments: { url: string }[] | null }[];
+    const url = history.at(-1)!.attachments![0].url;
+    expect(url).toBe(`${svc.url}/chat-pictures/chat/a.jpg`);
+    const stored = await svc.call('GET', url.slice(svc.url.length));
+    expect([stored.status, stored.headers['content-type'], stored.text]).toEqual([200, 'image/jpeg', 'ABC']);
+    // A picture it never received still answers one (pushes name pictures of their own).
+    expect((await svc.call('GET', '/chat-pictures/chat/other.png')).status).toBe(200);
+    // Gone with the rest of the state on a reset.
+    svc.service.state.reset();
+    expect((await svc.call('GET', '/chat-pictures/chat/a.jpg')).text).not.toBe('ABC');
   });
 });

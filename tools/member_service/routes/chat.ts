@@ -1,7 +1,7 @@
 // POST "/membership/chat": the member sends a text or a picture to the butler of the current stay.
 // The reply's picture address is relative to the chat-picture storage ("/chat-pictures/"), which
-// this group also serves. "/__test/chat/reply" {"email", "message", "languageCode"?} adds the
-// butler's answer.
+// this group also serves: a picture sent comes back as sent, any other name as a small stand-in.
+// "/__test/chat/reply" {"email", "message", "languageCode"?} adds the butler's answer.
 import { requireMember } from '../auth';
 import { json, readJsonObject, stringField, type Route } from '../http';
 import { badBody } from '../replies';
@@ -25,6 +25,9 @@ export const chatRoutes: Route[] = [
       if (!text && !attachments) return json(400, { message: '"message" or "attachments" is required.' });
       const fileName =
         attachments && typeof attachments.fileName === 'string' ? attachments.fileName : undefined;
+      if (fileName && typeof attachments?.data === 'string') {
+        ctx.state.chats.storePicture(`chat/${fileName}`, Buffer.from(attachments.data, 'base64'));
+      }
       const sent = ctx.state.chats.add(member.email, String(stay.hotelId ?? ''), {
         role: 0,
         sender: member.displayName,
@@ -45,7 +48,12 @@ export const chatRoutes: Route[] = [
   {
     method: 'GET',
     path: '/chat-pictures/*',
-    handler: () => ({ status: 200, headers: { 'Content-Type': 'image/png' }, body: PICTURE }),
+    handler: (req, ctx) => {
+      const sent = ctx.state.chats.picture(req.params['*']);
+      if (!sent) return { status: 200, headers: { 'Content-Type': 'image/png' }, body: PICTURE };
+      const jpeg = /\.jpe?g$/i.test(req.params['*']);
+      return { status: 200, headers: { 'Content-Type': jpeg ? 'image/jpeg' : 'image/png' }, body: sent };
+    },
   },
 ];
 

@@ -17,8 +17,10 @@ beforeEach(() => svc.service.state.reset());
 async function as(member: { email: string; password: string }) {
   const headers = { Authorization: `Bearer ${await svc.signIn(member.email, member.password)}` };
   return {
-    change: (method: 'PUT' | 'DELETE', hotelId: string) =>
-      svc.call(method, `/membership/favorite?hotelId=${encodeURIComponent(hotelId)}`, { headers }),
+    change: (method: 'PUT' | 'DELETE', hotelId: string, contentType: string | null = 'application/json') =>
+      svc.call(method, `/membership/favorite?hotelId=${encodeURIComponent(hotelId)}`, {
+        headers: contentType === null ? headers : { ...headers, 'Content-Type': contentType },
+      }),
     favorites: async () =>
       (await svc.call('POST', '/membership/graphql', { headers, body: graphqlBody(FAVORITE_HOTEL_QUERY) }))
         .json.favoriteHotel as { id: string; favorite: boolean; gallery: unknown[] }[],
@@ -69,6 +71,24 @@ describe('favourites in the stand-in', () => {
     const guest = await svc.call('POST', '/membership/graphql', { body: graphqlBody(FAVORITE_HOTEL_QUERY) });
     expect(guest.status).toBe(401);
   });
+
+  it.each([
+    ['PUT', null],
+    ['DELETE', null],
+    ['PUT', 'text/plain'],
+  ] as const)(
+    'records a %s sent with content type %p as unanswerable and changes nothing',
+    async (method, type) => {
+      const ana = await as(ANA);
+      await ana.change('PUT', 'h003');
+      const reply = await ana.change(method, 'h002', type);
+      expect(reply.status).toBe(415);
+      expect((await svc.call('GET', '/__test/unanswerable')).json.requests).toEqual([
+        expect.objectContaining({ method, path: '/membership/favorite', reason: 'no JSON content type' }),
+      ]);
+      expect((await ana.favorites()).map((h) => h.id)).toEqual(['h003']);
+    },
+  );
 
   it('lists the hotels outside the group to anyone', async () => {
     const reply = await svc.call('POST', '/membership/graphql', {

@@ -24,6 +24,16 @@ function refusesMember(error: GraphQLError): boolean {
   return error.originalError instanceof ReplyError && error.originalError.reply.status === 401;
 }
 
+/** Why a resolver's refusal counts as unanswerable (a member-only field asked without a token). */
+function unanswerableReason(errors: readonly GraphQLError[] | undefined): string | undefined {
+  for (const error of errors ?? []) {
+    const reason =
+      error.originalError instanceof ReplyError ? error.originalError.reply.unanswerable : undefined;
+    if (reason !== undefined) return `${reason}: ${error.path?.join('.') ?? ''}`;
+  }
+  return undefined;
+}
+
 function unauthenticatedAt(error: GraphQLError): GraphQLError {
   return new GraphQLError('Unauthorized', {
     nodes: error.nodes,
@@ -84,7 +94,9 @@ export const graphqlRoutes: Route[] = [
         return rejected(result.errors);
       const status = result.errors?.some(refusesMember) ? 401 : 200;
       if (contextValue.noContent && !errors) return { status: 204 };
-      return json(status, { ...(result.data ?? {}), ...(errors ? { errors } : {}) });
+      const reply = json(status, { ...(result.data ?? {}), ...(errors ? { errors } : {}) });
+      const reason = unanswerableReason(result.errors);
+      return reason === undefined ? reply : unanswerable(reply, reason);
     },
   },
 ];

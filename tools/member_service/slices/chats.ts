@@ -39,6 +39,8 @@ export interface ChatMessage {
 export class ChatsSlice implements Slice<ChatSeed[]> {
   private messages: ChatMessage[] = [];
   private next = 1;
+  /** What members sent, by their path in the chat-picture storage ("chat/NAME"). */
+  private pictures = new Map<string, Buffer>();
 
   constructor(private readonly env: SliceEnv) {}
 
@@ -49,6 +51,7 @@ export class ChatsSlice implements Slice<ChatSeed[]> {
   reset(seeds: ChatSeed[]): void {
     this.messages = [];
     this.next = 1;
+    this.pictures.clear();
     const now = this.env.now();
     for (const chat of seeds) {
       for (const m of [...chat.messages].sort((a, b) => b.minutesAgo - a.minutesAgo)) {
@@ -84,6 +87,14 @@ export class ChatsSlice implements Slice<ChatSeed[]> {
     };
     this.messages.push(message);
     return message;
+  }
+
+  storePicture(path: string, bytes: Buffer): void {
+    this.pictures.set(path, bytes);
+  }
+
+  picture(path: string): Buffer | undefined {
+    return this.pictures.get(path);
   }
 
   /** A page of 30 at most: the newest, those older than `messageId`, or (latest) those newer. */

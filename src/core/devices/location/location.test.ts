@@ -73,34 +73,46 @@ describe('the member position', () => {
     expect(cached()).toContain('"country":"Singapore"');
   });
 
-  it.each<[string, (d: FakeDeviceLocation) => void, Failure]>([
-    ['the service is off', (d) => (d.serviceEnabled = false), new LocationDisabledFailure()],
+  // Only what went wrong is a crash record: no position anywhere is an outcome, only logged.
+  it.each<
+    [string, 'a crash record' | 'only logged' | 'not recorded', (d: FakeDeviceLocation) => void, Failure]
+  >([
+    ['the service is off', 'not recorded', (d) => (d.serviceEnabled = false), new LocationDisabledFailure()],
     [
       'the service is off and the permission refused',
+      'not recorded',
       (d) => {
         d.serviceEnabled = false;
         d.permission = 'deniedForever';
       },
       new LocationDisabledFailure(),
     ],
-    ['the permission is refused', (d) => (d.permission = 'denied'), new LocationPermissionFailure()],
-    ['there is no position anywhere', () => {}, new ServerFailure()],
-    ['the fix fails', (d) => (d.position = new Error('timeout')), new ServerFailure()],
+    [
+      'the permission is refused',
+      'not recorded',
+      (d) => (d.permission = 'denied'),
+      new LocationPermissionFailure(),
+    ],
+    ['there is no position anywhere', 'only logged', () => {}, new ServerFailure()],
+    ['the fix fails', 'a crash record', (d) => (d.position = new Error('timeout')), new ServerFailure()],
     [
       'the place lookup finds nothing',
+      'a crash record',
       (d) => {
         d.lastKnown = { latitude: 1, longitude: 2 };
         d.places = [];
       },
       new ServerFailure(),
     ],
-  ])('fails when %s, and leaves the cache alone', async (_name, arrange, failure) => {
+  ])('fails when %s (%s) and leaves the cache alone', async (_name, kept, arrange, failure) => {
     arrange(device);
     const result = await locate();
     expect(result).toEqual(failure);
     expect(result.constructor).toBe(failure.constructor);
     await flush();
     expect(cached()).toBeNull();
+    expect(fakes.crashReporter.errors.length > 0).toBe(kept === 'a crash record');
+    expect(fakes.crashReporter.logs.some((l) => /no position/i.test(l))).toBe(kept === 'only logged');
   });
 
   it('asks for no fix when the permission is refused, and counts an erring request as granted', async () => {

@@ -1,6 +1,7 @@
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { encoded } from '@test/push_bodies';
 
+import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { sl } from '@/core/service_locator';
 import { PreferredLanguage } from '@/core/translation/preferred_language';
 import { TranslateTextService } from '@/core/translation/translate_text_service';
@@ -62,17 +63,28 @@ describe('reading a push', () => {
   });
 
   it('starts the translation of a chat message while reading it, to "auto" before a language is set', async () => {
+    await new LoginSharedPreferences().saveLoginType('cognito');
     const chat = parse(
       '0',
       encoded({ ChatMessageID: 'c-1', message: 'Hola', role: 1, chatTime: NOW }),
       true,
     ).chat;
-    expect(translation.asked).toEqual([['Hola', 'auto']]);
     await expect(chat?.translatedMessage).resolves.toBe('translated: Hola');
+    expect(translation.asked).toEqual([['Hola', 'auto']]);
     expect(chat).toMatchObject({ chatMessageID: 'c-1', role: 1, chatTime: NOW, isForeground: true });
     PreferredLanguage.set('zh');
-    parse('0', encoded({ message: 'Hi' }));
+    await parse('0', encoded({ message: 'Hi' })).chat?.translatedMessage;
     expect(translation.asked[1]).toEqual(['Hi', 'zh']);
+  });
+
+  it.each([
+    ['a guest', async (p: LoginSharedPreferences) => p.setAsGuest(true)],
+    ['nobody signed in yet', async () => undefined],
+  ])('asks no translation for %s: the push keeps its own text', async (_name, arrange) => {
+    await arrange(new LoginSharedPreferences());
+    const chat = parse('0', encoded({ message: 'Hola' })).chat;
+    await expect(chat?.translatedMessage).rejects.toThrow();
+    expect(translation.asked).toEqual([]);
   });
 
   it('reads check-in kinds from the record\'s own "type"', () => {

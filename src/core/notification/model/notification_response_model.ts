@@ -1,6 +1,7 @@
 import { asJsonObject, JsonReadError } from '@/core/json_reader';
 import { sl } from '@/core/service_locator';
 import { PreferredLanguage } from '@/core/translation/preferred_language';
+import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { TranslateTextService } from '@/core/translation/translate_text_service';
 import { BulletinNotificationModel } from '@/core/bulletin_records/bulletin_notification_model';
 import { ButlerChatNotificationModel } from './butler_chat_notification_model';
@@ -21,9 +22,13 @@ function decodeText(text: string, what: string): string {
   return value;
 }
 
-function pendingTranslation(message: string): Promise<string> {
+async function pendingTranslation(message: string): Promise<string> {
   // The background context may run before the services are registered.
-  if (!sl.isRegistered(TranslateTextService)) return Promise.reject(new Error('No translation service'));
+  if (!sl.isRegistered(TranslateTextService)) throw new Error('No translation service');
+  // Translations are a member's: a guest keeps the original text.
+  const preferences = new LoginSharedPreferences();
+  if ((await preferences.getAsGuest()) || (await preferences.getLoginType()) === '')
+    throw new Error('No translation for a guest');
   return sl.get(TranslateTextService).translateChat(message, PreferredLanguage.target());
 }
 

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/text_widget';
@@ -21,14 +21,14 @@ export function NotificationWidget({ banner }: { banner: Banner }) {
         toValue: 0,
         duration: SLIDE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       }),
       Animated.delay(banner.stayMs),
       Animated.timing(offset, {
         toValue: -4 * ESTIMATED_HEIGHT,
         duration: SLIDE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: Platform.OS !== 'web',
       }),
     ]);
     animation.start();

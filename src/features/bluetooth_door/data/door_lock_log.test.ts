@@ -85,8 +85,9 @@ describe('logging one unlock', () => {
     expect(transport.requests[0]).toMatchObject({
       method: 'PUT',
       url: `${HOST}/membership/doorlock/log/H%2F1%20%3F/12%23A/${now}`,
-      data: undefined,
     });
+    // No body: the transport sends an empty text as none.
+    expect(transport.requests[0].data ?? '').toBe('');
     expect(transport.requests[0].headers.Authorization).toBe('Bearer t');
   });
 

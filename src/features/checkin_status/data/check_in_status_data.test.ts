@@ -2,7 +2,7 @@ import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
 
-import type { Either } from '@/core/either';
+import { left, type Either } from '@/core/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
@@ -218,10 +218,27 @@ describe('the check-in status repository', () => {
 
   it.each([
     ['a null "checkinStatus"', { checkinStatus: null }],
+    ['no "checkinStatus" at all', {}],
     ['a stay that ended today at 11:00', { checkinStatus: { ...RECORD, checkoutDate: TODAY_ELEVEN } }],
-    ['a stay without check-out', { checkinStatus: { ...RECORD, checkoutDate: null } }],
-  ])('answers no stay for %s and leaves the cache as it was', async (_name, reply) => {
-    transport.reply(200, { checkinStatus: RECORD }).reply(200, reply);
+  ])(
+    'answers no stay for %s and forgets the cached one, so a later failure cannot bring it back',
+    async (_name, reply) => {
+      transport.reply(200, { checkinStatus: RECORD }).reply(200, reply).reply(500, { error: 'down' });
+      expect(stayOf(await repository.getCheckInStatus(true))?.roomNumber).toBe('1205');
+      await flush();
+      expect(cached()).toBeDefined();
+      expect(stayOf(await repository.getCheckInStatus(true))).toBeUndefined();
+      await flush();
+      expect(cached() ?? undefined).toBeUndefined();
+      expect(stayOf(await repository.getCheckInStatus(true))).toBeUndefined();
+      expect(await repository.getCheckInStatus(false)).toEqual(left(new ServerFailure()));
+    },
+  );
+
+  it('answers no stay for a record without check-out and leaves the cache as it was', async () => {
+    transport
+      .reply(200, { checkinStatus: RECORD })
+      .reply(200, { checkinStatus: { ...RECORD, checkoutDate: null } });
     await repository.getCheckInStatus(true);
     await flush();
     const before = cached();

@@ -7,7 +7,7 @@ import { PreferenceKeys } from '@/core/storage/preference_keys';
 import { NoParams } from '@/core/no_params';
 
 import { UserProfileRequestEntity } from '../domain/entities/user_profile_request_entity';
-import { IdCardParams } from '../domain/usecases/id_card_params';
+import { IdCardParams } from '@/core/id_card_form/id_card_params';
 import { ProfilePictureParams } from '../domain/usecases/profile_picture_params';
 import { SaveUserProfileParams } from '../domain/usecases/save_user_profile_params';
 import { GetIDCardUseCase } from '../domain/usecases/get_id_card_use_case';

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/themes';
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 /**
  * The white shape under the door key's buttons: its top edge is a quadratic curve from the top-left
@@ -15,8 +16,7 @@ export function BottomCustomPainterDoorKeyPage({ height }: { height: number }) {
       height={height}
       viewBox="0 0 100 100"
       preserveAspectRatio="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromAssistiveTechnology(true)}
     >
       <Path d="M0 0 Q50 50 100 0 L100 100 L0 100 Z" fill={AppColors.white} />
     </Svg>

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 function useLoop(durationMs: number): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
@@ -22,7 +23,7 @@ function useLoop(durationMs: number): Animated.Value {
 export function ThreeBounce({ size, color }: { size: number; color: string }) {
   const phase = useLoop(1400);
   return (
-    <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.row} {...hiddenFromAssistiveTechnology(true)}>
       {[0, 1, 2].map((i) => {
         // Each dot peaks a fifth of the cycle after the one before it.
         const start = i * 0.16;
@@ -56,8 +57,7 @@ export function Ripple({ size, ringWidth, color }: { size: number; ringWidth: nu
     <View
       pointerEvents="none"
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromAssistiveTechnology(true)}
     >
       {[0, 0.5].map((offset) => {
         const progress = Animated.modulo(Animated.add(phase, offset), 1);

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,13 +10,22 @@ import {
   View,
 } from 'react-native';
 
+import { Shimmer } from '@/components/shimmer';
+import { showToast } from '@/components/show_error';
 import { CustomText } from '@/components/text_widget';
 import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { NotificationType } from '@/core/notification/model/notification_response_model';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
 import { sl } from '@/core/service_locator';
-import { MultiProvider, provide, useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
+import {
+  MultiProvider,
+  provide,
+  useBloc,
+  useNotifier,
+  useNotifierVersion,
+  useProvided,
+} from '@/core/state_tree/providers';
 import { AddBulletinPage } from '@/features/bulletin/presentation/pages/lazy_pages';
 import { DeleteBulletinUseCase } from '@/features/bulletin/delete/domain/usecases/delete_bulletin_use_case';
 import { DeleteBulletinBloc } from '@/features/bulletin/delete/presentation/bloc/delete_bulletin_bloc';
@@ -58,12 +67,25 @@ import { AppColors, argb } from '@/themes';
 
 import { AddIcon, BellActiveIcon, BellOffIcon, RefreshIcon } from '../widgets/bulletin_icons';
 import { BulletinItemTile } from '../widgets/bulletin_item_tile';
+import { beneathTopLayer, hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 const AMBER = '#FFC107';
-const EMPTY_PICTURE = require('@assets/icon_image/bulletin_icon.png') as number;
+const EMPTY_PICTURE = require('@assets/icon_image/no_bulletin_grey.png') as number;
+
+// The app-wide current check-in (the home page's), which the page's own holder hides below it.
+const AppCheckIn = createContext<CheckInStatusProvider | undefined>(undefined);
+
+export type BulletinPageProps = {
+  /**
+   * The main page's tab, mounted hidden at start: its first check says nothing, as nobody has
+   * opened the board yet. A board that is opened says when the member is not checked in.
+   */
+  quietFirstCheck?: boolean;
+};
 
 /** The board of the hotel where the member is checked in; guests see it blurred under a sign-in prompt. */
-export function BulletinPage() {
+export function BulletinPage({ quietFirstCheck = false }: BulletinPageProps) {
+  const appCheckIn = useProvided(CheckInStatusProvider);
   const [own] = useState(() => ({
     checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
     bulletinBloc: new BulletinBloc(sl.get(GetBulletinUseCase)),
@@ -83,18 +105,27 @@ export function BulletinPage() {
         provide(CheckInStatusProvider, () => new CheckInStatusProvider()),
       ]}
     >
-      <BulletinPageContent />
+      <AppCheckIn.Provider value={appCheckIn}>
+        <BulletinPageContent quietFirstCheck={quietFirstCheck} />
+      </AppCheckIn.Provider>
     </MultiProvider>
   );
 }
 
-function BulletinPageContent() {
+function BulletinPageContent({ quietFirstCheck }: { quietFirstCheck: boolean }) {
+  const t = useTranslate();
   const checkinBloc = useBloc(CheckinStatusBloc);
   const board = useBloc(BulletinBloc);
   const checkIn = useProvided(CheckInStatusProvider);
+  // A guest's hidden tab asks nothing; it loads once the guest signs in.
+  const member = useNotifier(BaseProvider).loggedIn;
+  const quiet = useRef(quietFirstCheck);
+  const notCheckedIn = t('not_checked_in_status') ?? '';
   useEffect(() => {
-    void checkinBloc.add(new LoadCheckInStatus(true));
-  }, [checkinBloc]);
+    if (member) void checkinBloc.add(new LoadCheckInStatus(true));
+    // A guest has no check-in to ask for; opened from the inbox, the board still says why it is empty.
+    else if (!quietFirstCheck) showToast(notCheckedIn);
+  }, [checkinBloc, member, quietFirstCheck, notCheckedIn]);
   return (
     <View style={styles.page} testID="bulletin_page">
       <BulletinPageScaffold />
@@ -102,9 +133,14 @@ function BulletinPageContent() {
       <GlobalCheckInStatusListener
         bloc={checkinBloc}
         // The list follows the page's own check-in, so the refresh button reloads it too.
-        onCheckedIn={() => void board.add(new LoadBulletin(pageHotelId(checkIn), false))}
-        // Mounted as a hidden tab at start, the page stays quiet; the header says what is missing.
-        onNotCheckedIn={() => undefined}
+        onCheckedIn={() => {
+          quiet.current = false;
+          void board.add(new LoadBulletin(pageHotelId(checkIn), false));
+        }}
+        onNotCheckedIn={() => {
+          if (!quiet.current) showToast(t('not_checked_in_status') ?? '');
+          quiet.current = false;
+        }}
       />
       <GetBulletinListener />
       <BulletinSubscriptionListener />
@@ -139,11 +175,7 @@ function BulletinPageScaffold() {
   const guest = !base.loggedIn;
   return (
     <View style={styles.page}>
-      <View
-        style={[styles.page, guest && styles.blurred]}
-        importantForAccessibility={guest ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={guest}
-      >
+      <View style={[styles.page, guest && styles.blurred]} {...beneathTopLayer(guest)}>
         <BulletinListBuilder />
       </View>
       {guest ? (
@@ -170,13 +202,17 @@ function BulletinListBuilder() {
   const provider = useNotifier(BulletinProvider);
   const board = useBloc(BulletinBloc);
   const checkinBloc = useBloc(CheckinStatusBloc);
+  const appCheckIn = useContext(AppCheckIn);
+  useNotifierVersion(appCheckIn ?? checkIn);
   const checkedIn = isCheckedIn(checkIn);
+  // The page's own check may have failed while the home page shows a stay: the refresh checks again.
+  const stayElsewhere = appCheckIn !== undefined && isCheckedIn(appCheckIn);
   const list = provider.bulletinList;
   const hotelId = pageHotelId(checkIn);
   return (
     <View style={styles.page}>
       <BulletinHeader />
-      {checkedIn && base.loggedIn ? (
+      {(checkedIn || stayElsewhere) && base.loggedIn ? (
         <Pressable
           testID="bulletin_refresh"
           accessibilityRole="button"
@@ -188,11 +224,12 @@ function BulletinListBuilder() {
           <CustomText text={t('refresh')} color={AppColors.white} />
         </Pressable>
       ) : null}
-      {loading.loading ? <View testID="bulletin_loading_card" style={styles.placeholder} /> : null}
+      {loading.loading ? <Shimmer testID="bulletin_loading_card" style={styles.placeholder} /> : null}
       {checkedIn ? (
         <View style={styles.page}>
           {list.length === 0 && !loading.loading ? (
             <ScrollView
+              testID="bulletin_empty_view"
               contentContainerStyle={styles.empty}
               refreshControl={
                 <RefreshControl
@@ -202,10 +239,10 @@ function BulletinListBuilder() {
               }
             >
               <Image
+                testID="bulletin_empty_picture"
                 source={EMPTY_PICTURE}
                 style={styles.emptyPicture}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
+                {...hiddenFromAssistiveTechnology(true)}
               />
               <CustomText testID="bulletin_empty" text={t('empty_bulletin')} color={AppColors.greyText} />
             </ScrollView>

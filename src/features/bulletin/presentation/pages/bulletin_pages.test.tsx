@@ -5,11 +5,13 @@ import { memberClientOver } from '@test/member_client';
 import { renderPageStack } from '@test/page_stack';
 import { pressBackKey } from '@test/render_helpers';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { overlayMessenger } from '@/components/toast/overlay_messenger';
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import { AudioPlayerServiceImpl } from '@/core/devices/audio/audio_player_service_impl';
-import { right } from '@/core/either';
+import { left, right, type Either } from '@/core/either';
+import { ServerFailure, type Failure } from '@/core/error/failures';
 import { FirebaseMessagingBloc } from '@/core/notification/firebase_messaging_bloc';
 import { FirebaseNotificationClientImpl } from '@/core/notification/firebase_notification_client_impl';
 import { NotificationResponseEntity } from '@/core/notification/model/notification_response_entity';
@@ -18,6 +20,7 @@ import { sl } from '@/core/service_locator';
 import { provide } from '@/core/state_tree/providers';
 import { UserData } from '@/core/session/user_data';
 import { PresentableBulletinItem } from '@/features/bulletin/get_bulletin/presentation/provider/presentable_bulletin_item';
+import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { CheckInStatusRepository } from '@/features/checkin_status/domain/repositories/check_in_status_repository';
 import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
@@ -55,15 +58,18 @@ const comment = (id: string, memberId: string | null, minutesAgo: number): FakeC
 let service: BulletinServiceFake;
 let loading: LoadingStateProvider;
 let messaging: FirebaseMessagingBloc;
+/** What the page's check-in check answers (the stay at the Grand Tivra unless a test says otherwise). */
+let checkInAnswer: () => Either<Failure, CheckInEntity | undefined>;
+const theStay = new CheckInEntity({ hotelId: 'H-1205', hotelName: 'Grand Tivra', roomNumber: '1205' });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   resetLocatorWithFakes();
   service = new BulletinServiceFake();
   sl.registerSingleton(BaseHttpClient, memberClientOver(service, 'Bearer t'));
-  const stay = new CheckInEntity({ hotelId: 'H-1205', hotelName: 'Grand Tivra', roomNumber: '1205' });
+  checkInAnswer = () => right(theStay);
   const checkIn = new (class extends CheckInStatusRepository {
-    getCheckInStatus = async () => right(stay);
+    getCheckInStatus = async () => checkInAnswer();
   })();
   sl.registerSingleton(GetCheckInStatusUseCase, new GetCheckInStatusUseCase(checkIn));
   _registerBulletinFeature(sl);
@@ -98,15 +104,22 @@ const textOf = (id: string) => {
   return Array.isArray(children) ? children.join('') : String(children);
 };
 
-async function open(page: React.ReactElement, language = 'en', email: string | undefined = STELLA) {
+async function open(
+  page: React.ReactElement,
+  language = 'en',
+  /** Null for a guest. */
+  email: string | null = STELLA,
+  appCheckIn = new CheckInStatusProvider(),
+) {
   const baseProvider = new BaseProvider();
-  if (email !== undefined) baseProvider.user = new UserData({ email });
+  if (email !== null) baseProvider.user = new UserData({ email });
   const stack = await renderPageStack({
     baseProvider,
     language,
     providers: [
       provide(LoadingStateProvider, () => loading),
       provide(FirebaseMessagingBloc, () => messaging),
+      provide(CheckInStatusProvider, () => appCheckIn),
     ],
   });
   await settle();
@@ -336,6 +349,82 @@ describe('the board page', () => {
     await press('bulletin_delete_yes');
     expect(toast()).toBe('Failed to retrieve data from server');
     expect(screen.getByTestId('bulletin_tile_P-3', all)).toBeTruthy();
+  });
+
+  describe('without a check-in', () => {
+    const notCheckedIn = 'You are not checked in';
+    // Every toast shown, whether or not it is still up when the page has settled.
+    let toasts: string[];
+    beforeEach(() => {
+      toasts = [];
+      const show = overlayMessenger.showToast.bind(overlayMessenger);
+      jest.spyOn(overlayMessenger, 'showToast').mockImplementation((m, ...rest) => {
+        toasts.push(m);
+        return show(m, ...rest);
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+    it.each([
+      ['a member with no stay', STELLA, () => right(undefined)],
+      ['a member whose check fails', STELLA, () => left(new ServerFailure())],
+      ['a guest', null, () => right(theStay)],
+    ])('%s opening the board from the inbox is told so', async (_who, email, answer) => {
+      checkInAnswer = answer as typeof checkInAnswer;
+      await open(<BulletinPage />, 'en', email);
+      expect(toasts).toEqual([notCheckedIn]);
+      expect(screen.queryByTestId('bulletin_add', all)).toBeNull();
+    });
+
+    it('the tab mounted hidden at start stays silent on its first check only', async () => {
+      checkInAnswer = () => right(undefined);
+      const appCheckIn = new CheckInStatusProvider();
+      appCheckIn.checkinStatus = theStay;
+      await open(<BulletinPage quietFirstCheck />, 'en', STELLA, appCheckIn);
+      expect(toasts).toEqual([]);
+      await press('bulletin_refresh');
+      expect(toasts).toEqual([notCheckedIn]);
+    });
+
+    it('offers its refresh while the home page shows a stay, and the refresh brings the board', async () => {
+      checkInAnswer = () => left(new ServerFailure());
+      service.posts = [post('P-1', 'ana.member@example.com', 'Morning yoga')];
+      const appCheckIn = new CheckInStatusProvider();
+      await open(<BulletinPage />, 'en', STELLA, appCheckIn);
+      expect(textOf('bulletin_header_text')).toBe('You need to be checked in to see the bulletin board');
+      // Nothing to refresh towards while the app knows of no stay either.
+      expect(screen.queryByTestId('bulletin_refresh', all)).toBeNull();
+      await act(async () => void (appCheckIn.checkinStatus = theStay));
+      checkInAnswer = () => right(theStay);
+      await press('bulletin_refresh');
+      await settle();
+      expect(textOf('bulletin_header_text')).toBe('News and posts from guests of your hotel');
+      expect(screen.getByTestId('bulletin_tile_P-1', all)).toBeTruthy();
+    });
+  });
+
+  it('an empty board shows its grey picture; the loading card shimmers', async () => {
+    service.posts = [];
+    await open(<BulletinPage />);
+    expect(screen.getByTestId('bulletin_empty_picture', all).props.source).toEqual(
+      require('@assets/icon_image/no_bulletin_grey.png'),
+    );
+    expect(textOf('bulletin_empty')).toBe('No bulletin yet');
+
+    service.holding.add('bulletin');
+    await act(
+      async () => void screen.getByTestId('bulletin_empty_view', all).props.refreshControl.props.onRefresh(),
+    );
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('bulletin_loading_card', all).props.style).opacity;
+    const seen = new Set<number>();
+    for (let i = 0; i < 8; i++) {
+      seen.add(Math.round(opacity() * 10));
+      await act(async () => void jest.advanceTimersByTime(150));
+    }
+    expect(seen.size).toBeGreaterThan(2);
+    await act(async () => service.release());
+    await settle();
+    expect(screen.queryByTestId('bulletin_loading_card', all)).toBeNull();
   });
 
   it('a bulletin push reloads the open board from the server; other pushes do not', async () => {

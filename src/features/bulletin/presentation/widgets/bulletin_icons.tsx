@@ -1,18 +1,13 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 type IconProps = { size: number; color: string };
 
 function icon(d: string) {
   return function Icon({ size, color }: IconProps) {
     return (
-      <Svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenFromAssistiveTechnology(true)}>
         <Path d={d} fill={color} />
       </Svg>
     );

@@ -244,14 +244,30 @@ describe('ButlerChatPage composer', () => {
     expect(page.answers.sends).toHaveLength(0);
   });
 
-  it('marks a failed text with the red sign and offers no resend on it', async () => {
+  it('marks a failed text with the red sign; a tap on it asks, and "no" keeps it, "yes" sends it again', async () => {
     const page = await renderChatPage();
     await page.answers.answer([]);
     page.answers.sendAnswer = () => 'fail';
     await type('Hello');
     await tap('chat_send_button');
-    expect(within(screen.getByTestId('chat_bubble_own')).getByTestId('chat_status_error')).toBeTruthy();
+    const bubble = () => screen.getByTestId('chat_bubble_own');
+    expect(within(bubble()).getByTestId('chat_status_error')).toBeTruthy();
     expect(screen.queryByTestId('resend_dialog')).toBeNull();
+
+    await tap('chat_bubble_own');
+    expect(within(screen.getByTestId('resend_dialog')).getByText(page.t('resend_chat_message'))).toBeTruthy();
+    await tap('resend_no');
+    expect(screen.queryByTestId('resend_dialog')).toBeNull();
+    expect(page.answers.sends).toHaveLength(1);
+
+    page.answers.sendAnswer = () => chatMessage('hello-1', { role: 0, message: 'Hello', sender: 'Ana' });
+    await tap('chat_bubble_own');
+    await tap('resend_yes');
+    expect(page.answers.sends.map((s) => s.message)).toEqual(['Hello', 'Hello']);
+    expect(page.answers.sends[1]!.temporaryId).toBe(page.answers.sends[0]!.temporaryId);
+    expect(screen.getAllByTestId('chat_bubble_own')).toHaveLength(1);
+    expect(within(bubble()).queryByTestId('chat_status_error')).toBeNull();
+    expect(fieldText()).toBe('');
   });
 
   it('sends a camera picture with its caption, keeps the typed text, and resends a failed one with its caption', async () => {

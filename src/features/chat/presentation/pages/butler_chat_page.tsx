@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -65,14 +65,22 @@ export function ButlerChatPage(props: ButlerChatPageProps) {
     publishChatBloc: new PublishChatBloc(new ImageHelperImpl(), sl.get(PublishChatUseCase)),
     chatListBloc: new ChatListBloc(sl.get(GetChatUseCase)),
   }));
+  // The quick chats are a member's: a guest's page (the main page's hidden tab too) asks for them
+  // once the guest signs in.
+  const member = useNotifier(BaseProvider).loggedIn;
+  const quickChatsAsked = useRef(false);
   useEffect(() => {
     try {
       sl.get(Analytics).logScreenView('Butler Chat Page');
     } catch (error) {
       AppLogger.recordError(error);
     }
+  }, []);
+  useEffect(() => {
+    if (!member || quickChatsAsked.current) return;
+    quickChatsAsked.current = true;
     void machines.quickChatBloc.add(new LoadQuickChat(false));
-  }, [machines]);
+  }, [machines, member]);
   return (
     <MultiProvider
       providers={[

@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
 
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useBloc, useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
@@ -14,6 +14,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { ChatBubbleTextOnly } from './chat_bubble_text_only';
 import { ChatBubbleWithImage } from './chat_bubble_with_image';
 import { ChatDayHeader } from './chat_day_header';
+import { ChatEndFollower } from './chat_end_follower';
 import { ChatPageLoader } from './chat_page_loader';
 import { showResendDialog } from './resend_dialog';
 
@@ -83,8 +84,31 @@ export function ChatListBuilder() {
   const headers = rows.flatMap((row, i) => (row.kind === 'day' ? [i] : []));
   const languageName = language.names[language.selectedIndex] ?? 'English';
 
-  const renderRow = ({ item }: { item: Row }) => {
-    if (item.kind === 'day') return <ChatDayHeader label={item.label} />;
+  const listRef = useRef<FlashListRef<Row>>(null);
+  const [follower] = useState(() => new ChatEndFollower());
+  const [fits, setFits] = useState(true);
+  const viewport = useRef(0);
+  const content = useRef(0);
+  const resized = () => {
+    if (follower.resized(content.current, viewport.current))
+      void listRef.current?.scrollToEnd({ animated: false });
+    setFits(follower.fits);
+  };
+  // A message of the member's own brings the list back to its end.
+  const newest = rows[rows.length - 1];
+  const newestOwnId = newest?.kind === 'message' && newest.message.role === 0 ? newest.message.id : undefined;
+  useEffect(() => {
+    if (newestOwnId === undefined) return;
+    follower.follow();
+    void listRef.current?.scrollToEnd({ animated: false });
+  }, [follower, newestOwnId]);
+
+  const renderRow = ({ item, target }: { item: Row; target: string }) => {
+    if (item.kind === 'day') {
+      // A list shorter than its view sits at the bottom under its own first header: no pinned copy on top.
+      if (target === 'StickyHeader' && fits) return <View style={styles.hiddenHeader} />;
+      return <ChatDayHeader label={item.label} />;
+    }
     const message = item.message;
     const isMine = message.role === 0;
     const sendState = bubbles.publishStateOf(message.id);
@@ -117,18 +141,42 @@ export function ChatListBuilder() {
 
   return (
     // A named region: a label alone on a plain view means nothing to assistive technology.
-    <View style={styles.list} testID="chat_list" role="region" accessibilityLabel={t('chat_messages') ?? ''}>
+    <View
+      style={styles.list}
+      testID="chat_list"
+      role="region"
+      accessibilityLabel={t('chat_messages') ?? ''}
+      onLayout={(e: LayoutChangeEvent) => {
+        viewport.current = e.nativeEvent.layout.height;
+        resized();
+      }}
+    >
       <FlashList
+        ref={listRef}
         testID="chat_flash_list"
         data={rows}
-        extraData={bubbles.version}
+        extraData={`${bubbles.version} ${fits}`}
         keyExtractor={(row) => row.key}
         getItemType={(row) =>
           row.kind === 'day' ? 'day' : (row.message.attachments?.length ?? 0) > 0 ? 'picture' : 'text'
         }
         renderItem={renderRow}
-        stickyHeaderIndices={headers}
-        maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
+        // The list's sticky headers need the native animation driver, which the browser lacks (React
+        // Native warns and falls back); there the day headers scroll with the messages.
+        stickyHeaderIndices={Platform.OS === 'web' ? undefined : headers}
+        maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+        onContentSizeChange={(_width: number, height: number) => {
+          content.current = height;
+          resized();
+        }}
+        onScroll={({ nativeEvent }: { nativeEvent: NativeScrollEvent }) =>
+          follower.scrolled({
+            offset: nativeEvent.contentOffset.y,
+            content: nativeEvent.contentSize.height,
+            viewport: nativeEvent.layoutMeasurement.height,
+          })
+        }
+        scrollEventThrottle={16}
         onStartReached={loadOlder}
         onStartReachedThreshold={0.05}
         bounces={false}
@@ -140,4 +188,5 @@ export function ChatListBuilder() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
+  hiddenHeader: { height: 30, pointerEvents: 'none' },
 });

@@ -29,7 +29,11 @@ export function NetworkImageBuilder({ url, height, width }: NetworkImageBuilderP
         onError={() => setState('failed')}
       />
       {state === 'loading' ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} color={AppColors.darkBlue} />
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          color={AppColors.darkBlue}
+          accessibilityLabel={t('chat_picture_loading') ?? ''}
+        />
       ) : null}
     </View>
   );

@@ -22,4 +22,8 @@ export class CheckInStatusLocalDataSourceImpl extends CheckInStatusLocalDataSour
     if (!model) return;
     await this.storage.save(PreferenceKeys.checkInStatus, model.toRawJson());
   }
+
+  async deleteCache(): Promise<void> {
+    await this.storage.delete(PreferenceKeys.checkInStatus);
+  }
 }

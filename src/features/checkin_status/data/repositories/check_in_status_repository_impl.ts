@@ -29,7 +29,7 @@ export class CheckInStatusRepositoryImpl extends CheckInStatusRepository {
   /**
    * Only an answer of the member service decides that there is no stay. A failed request (no
    * connection, a bad status, an unreadable reply) keeps a still-valid cached stay, so the door key
-   * and the chat do not vanish mid-stay with the network.
+   * and the chat do not vanish mid-stay with the network; an answer without a current stay deletes it.
    */
   private async _loadRemoteData(): Promise<CheckInModel | undefined> {
     let answer: CheckInModel | undefined;
@@ -41,7 +41,10 @@ export class CheckInStatusRepositoryImpl extends CheckInStatusRepository {
     }
     try {
       const valid = this.validator.validate(answer);
-      if (valid) this.local.updateCache(valid).catch((error: unknown) => AppLogger.recordError(error));
+      // An answer without a current stay ends the cached one too: a later failed request must not
+      // bring back a stay the member already left (door key, Wi-Fi password, vouchers).
+      const write = valid ? this.local.updateCache(valid) : this.local.deleteCache();
+      write.catch((error: unknown) => AppLogger.recordError(error));
       return valid;
     } catch (error) {
       AppLogger.recordError(error);

@@ -2,16 +2,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decorativePicture } from '@/core/accessibility/accessibility';
+import { decorativePicture, hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 /** The built-in city picture with a question mark, for a city without its own. */
 export function DefaultCityThumbnail({ width, height }: { width: number; height: number }) {
   return (
-    <View
-      style={{ width, height }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={{ width, height }} {...hiddenFromAssistiveTechnology(true)}>
       <Image
         {...decorativePicture}
         alt=""

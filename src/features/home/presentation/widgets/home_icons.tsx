@@ -1,12 +1,11 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
+
 type IconProps = { size: number; color: string };
 
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+const hidden = hiddenFromAssistiveTechnology(true);
 
 export function BellIcon({ size, color }: IconProps) {
   return (

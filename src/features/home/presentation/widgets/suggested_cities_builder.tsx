@@ -109,16 +109,31 @@ export function SuggestedCitiesBuilder({ bloc }: { bloc: SearchHotelBloc }) {
       <FlashList
         data={paging.items}
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-        renderItem={({ item, index }) => {
-          nearEnd(index);
-          return <SuggestedItemWidget item={item} index={index} bloc={bloc} />;
-        }}
+        renderItem={({ item, index }) => (
+          <ShownRow index={index} onShown={nearEnd}>
+            <SuggestedItemWidget item={item} index={index} bloc={bloc} />
+          </ShownRow>
+        )}
         ListFooterComponent={footer}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         bounces
       />
     </View>
   );
+}
+
+/** A row that tells when it is drawn, after the drawing (a page asked for then updates the list). */
+function ShownRow({
+  index,
+  onShown,
+  children,
+}: {
+  index: number;
+  onShown: (index: number) => void;
+  children: React.ReactNode;
+}) {
+  useEffect(() => onShown(index));
+  return children;
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { Clipboard } from '@/platform/clipboard/clipboard';
 import { Wifi } from '@/platform/wifi/wifi';
 import { AppColors, argb } from '@/themes';
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 const NAVY = argb(0xff00215b);
 const YELLOW = argb(0xfff7e34f);
@@ -92,13 +93,7 @@ export function WifiCard() {
 
 function CopyIcon() {
   return (
-    <Svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={20} height={20} viewBox="0 0 24 24" {...hiddenFromAssistiveTechnology(true)}>
       <Rect x={8} y={8} width={12} height={13} rx={2} fill="none" stroke={AppColors.white} strokeWidth={2} />
       <Path d="M16 4H6a2 2 0 0 0-2 2v11" fill="none" stroke={AppColors.white} strokeWidth={2} />
     </Svg>

@@ -8,7 +8,7 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { IDCardController, IDCardState } from '@/core/id_card_form/id_card_controller';
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { useProvided } from '@/core/state_tree/providers';
-import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import { HotelInfo } from '@/core/hotel_records/hotel_info';
 import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
 import { UserData } from '@/features/login/domain/entities/user_data';
 import { LoadingProvider } from '@/provider/loading_provider';

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLogger } from '@/core/logging/app_logger';
@@ -25,7 +25,7 @@ const imageCache: PictureCache = {
 /** After an upload: the old picture leaves the caches, then the profile loads afresh, once. */
 export async function afterPictureSaved(
   state: SaveProfilePictureState,
-  reload: () => void,
+  reload: () => unknown,
   cache: PictureCache = imageCache,
 ): Promise<void> {
   if (!(state instanceof SavedProfilePictureState) || !state.address) return;
@@ -35,36 +35,64 @@ export async function afterPictureSaved(
   } catch (error) {
     AppLogger.recordError(error);
   }
-  reload();
+  await reload();
 }
 
-/** The spinner over the picture while it uploads. */
+/** The busy mark over the round picture (80 across, inside the 86 box). */
+export function ProfilePictureBusyMark({ testID }: { testID: string }) {
+  return (
+    <View style={styles.veil} testID={testID}>
+      <LoadingIndicator color={AppColors.darkBlue} width={40} height={40} />
+    </View>
+  );
+}
+
+/**
+ * The spinner over the picture while it uploads, and on after a successful upload until the
+ * profile with the new address has loaded (the picture view then keeps the old picture until the
+ * new one is in), so the member never sees the picture go blank.
+ */
 export function SaveProfilePictureListener({
   bloc,
   reload,
 }: {
   bloc: SaveProfilePictureBloc;
-  reload: () => void;
+  /** Loads the profile afresh; resolves once it has. */
+  reload: () => Promise<unknown>;
 }) {
-  const [saving, setSaving] = useState(false);
+  const [saving, setSaving] = useState(0);
+  // Each state is numbered, so the end of an older save's reload does not hide a newer one's mark.
+  const latest = useRef(0);
   return (
     <>
       <BlocListener
         bloc={bloc}
         listener={(state) => {
-          setSaving(state instanceof SavingProfilePictureState);
-          void afterPictureSaved(state, reload);
+          const turn = ++latest.current;
+          const saved = state instanceof SavedProfilePictureState && !!state.address;
+          setSaving(state instanceof SavingProfilePictureState || saved ? turn : 0);
+          if (!saved) return;
+          void afterPictureSaved(state, reload).finally(() => {
+            if (latest.current === turn) setSaving(0);
+          });
         }}
       />
-      {saving ? (
-        <View style={styles.spinner} testID="profile_picture_saving">
-          <LoadingIndicator color={AppColors.darkBlue} width={40} height={40} />
-        </View>
-      ) : null}
+      {saving ? <ProfilePictureBusyMark testID="profile_picture_saving" /> : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { position: 'absolute', top: 23, left: 23 },
+  // A light veil under the dark spinner: it stays visible over a dark picture.
+  veil: {
+    position: 'absolute',
+    top: 3,
+    left: 3,
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: 'rgba(255,255,255,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

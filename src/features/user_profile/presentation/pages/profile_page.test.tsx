@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answering } from '@test/use_case_fakes';
 import React, { useEffect } from 'react';
 
 import { baseProvider } from '@/app_globals';
@@ -154,7 +155,7 @@ describe('ProfilePage', () => {
   });
 
   it('app preferences show the default currency, not the one of the current search', async () => {
-    const currency = new CurrencyController();
+    const currency = new CurrencyController(answering([]));
     controllerRegistry.put(currency);
     await currency.chooseCurrency(new Currency('USD', 1, 'US Dollar'), false, { updatePrice: () => {} });
     await openProfile(new UserProfile({ info: new UserInfo({ fullName: 'Ana' }) }));

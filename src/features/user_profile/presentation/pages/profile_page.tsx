@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { beneathTopLayer } from '@/core/accessibility/accessibility';
 import { LoadingView } from '@/components/loading_view';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { getRegisteredPushToken } from '@/core/notification/registered_push_token';
@@ -241,6 +242,8 @@ export function ProfilePage() {
   return (
     <View style={styles.page} testID="profile_page">
       <ScrollView
+        // A guest sees the profile only blurred under the sign-in prompt.
+        {...beneathTopLayer(!base.loggedIn)}
         bounces={false}
         overScrollMode="never"
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
@@ -256,7 +259,7 @@ export function ProfilePage() {
               />
               <SaveProfilePictureListener
                 bloc={pictureBloc}
-                reload={() => void profileBloc.add(new GetUserProfileEvent(true))}
+                reload={() => profileBloc.add(new GetUserProfileEvent(true))}
               />
             </View>
           }

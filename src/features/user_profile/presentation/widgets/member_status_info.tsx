@@ -28,13 +28,14 @@ export function MemberStatusInfo({ memberNumber, type }: { memberNumber: string;
       <CustomText
         testID="member_status_label"
         text={`${memberType(type)} MEMBER`}
-        color={AppColors.white}
+        // White is the band's colour; without a band the page's white lies behind it.
+        color={gradient ? AppColors.white : AppColors.memberLabelOnWhite}
         fontWeight="w600"
       />
       <CustomText
         testID="member_status_number"
         text={memberNumber}
-        color={MemberTypeColors.getFontColorForType(type)}
+        color={gradient ? MemberTypeColors.getFontColorForType(type) : AppColors.memberNumberOnWhite}
         fontWeight="w700"
       />
     </View>

@@ -31,7 +31,8 @@ export const MemberTypeColors = {
     }
   },
 
+  /** The member number's colour: the brown is dark enough (4.5:1) on the gold band and on white. */
   getFontColorForType(type: string): string {
-    return type === 'staff' || type === 'owner' ? argb(0xffffffff) : argb(0xffb47433);
+    return type === 'staff' || type === 'owner' ? argb(0xffffffff) : argb(0xff7a4e22);
   },
 };

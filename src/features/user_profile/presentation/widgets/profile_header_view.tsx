@@ -9,6 +9,7 @@ import { AppColors, argb } from '@/themes';
 import { DateHelper } from '@/utils/date_helper';
 
 import { CloseGlyph } from './profile_icons';
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 /** The header's lower edge: a curve whose control point lies mid-width, 80 px above the bottom. */
 export function profilePath(width: number, height: number): string {
@@ -38,12 +39,7 @@ export function ProfileHeaderView({ fullName, email, memberSince, picture }: Pro
   return (
     <View testID="profile_header_view">
       <View style={{ height: backgroundHeight }}>
-        <Svg
-          width={width}
-          height={backgroundHeight}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <Svg width={width} height={backgroundHeight} {...hiddenFromAssistiveTechnology(true)}>
           <Defs>
             <LinearGradient id="header" x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0" stopColor={AppColors.darkBlue} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 type IconProps = { size: number; color: string };
 
@@ -65,13 +66,7 @@ const PATHS: Record<string, (color: string) => React.ReactNode> = {
 /** A menu icon, drawn for its asset name; decorative (the row's title names it). */
 export function ProfileMenuIcon({ asset, size, color }: IconProps & { asset: string }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenFromAssistiveTechnology(true)}>
       {PATHS[asset]?.(color)}
     </Svg>
   );

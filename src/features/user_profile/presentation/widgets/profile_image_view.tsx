@@ -8,14 +8,16 @@ import { useTranslate } from '@/localization/app_localizations';
 import { LinkLauncher } from '@/platform/link_launcher/link_launcher';
 import { AppColors, argb } from '@/themes';
 
+import { ProfilePictureBusyMark } from '../listener/save_profile_picture_listener';
 import { CameraGlyph, PersonGlyph } from './profile_icons';
 
-/** Whether the address can be shown: asked again whenever the address changes. */
-function useCanOpen(address: string): boolean {
+/** Whether the address can be shown ("asking" until the platform answers): asked again whenever the address changes. */
+function useCanOpen(address: string): boolean | 'asking' {
   const [answer, setAnswer] = useState<{ address: string; yes: boolean }>({ address: '', yes: false });
+  const usable = address !== '' && address !== 'null';
   useEffect(() => {
     let current = true;
-    if (address === '' || address === 'null') return;
+    if (!usable) return;
     sl.get(LinkLauncher)
       .canOpen(address)
       .then((yes) => current && setAnswer({ address, yes }))
@@ -23,8 +25,9 @@ function useCanOpen(address: string): boolean {
     return () => {
       current = false;
     };
-  }, [address]);
-  return answer.address === address && answer.yes;
+  }, [address, usable]);
+  if (!usable) return false;
+  return answer.address === address ? answer.yes : 'asking';
 }
 
 export type ProfileImageViewProps = {
@@ -40,7 +43,11 @@ export function ProfileImageView({ address, onPicture, onBadge }: ProfileImageVi
   const t = useTranslate();
   const canOpen = useCanOpen(address);
   const [failed, setFailed] = useState('');
-  const showPicture = canOpen && address !== '' && address !== 'null' && failed !== address;
+  // The last picture that arrived: it stays up, with a busy mark, while a new address loads.
+  const [arrived, setArrived] = useState('');
+  const showPicture = canOpen === true && failed !== address;
+  const coming = canOpen === 'asking' || (showPicture && arrived !== address);
+  const previous = coming && arrived !== '' ? arrived : '';
   return (
     <View style={styles.box} testID="profile_image_view">
       <Pressable
@@ -51,23 +58,36 @@ export function ProfileImageView({ address, onPicture, onBadge }: ProfileImageVi
         onPress={onPicture}
         style={styles.outer}
       >
-        {showPicture ? (
+        {previous ? (
           <Image
             testID="profile_picture_image"
+            {...decorativePicture}
+            source={{ uri: previous }}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            style={styles.picture}
+          />
+        ) : null}
+        {showPicture ? (
+          <Image
+            // Drawn unseen over the previous picture until it has loaded.
+            testID={previous ? 'profile_picture_incoming' : 'profile_picture_image'}
             // The button around it carries the name.
             {...decorativePicture}
             source={{ uri: address }}
             contentFit="cover"
             cachePolicy="memory-disk"
-            style={styles.picture}
+            style={[styles.picture, previous ? styles.incoming : null]}
+            onLoad={() => setArrived(address)}
             onError={() => setFailed(address)}
           />
-        ) : (
+        ) : previous ? null : (
           <View style={[styles.picture, styles.placeholder]} testID="profile_picture_default">
             <PersonGlyph size={52} color={AppColors.white} />
           </View>
         )}
       </Pressable>
+      {previous ? <ProfilePictureBusyMark testID="profile_picture_loading" /> : null}
       <Pressable
         testID="profile_picture_badge"
         accessibilityRole="button"
@@ -94,6 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 80, height: 80, borderRadius: 40 },
+  incoming: { position: 'absolute', top: 3, left: 3, opacity: 0 },
   placeholder: {
     backgroundColor: AppColors.imagePlaceholder,
     alignItems: 'center',

@@ -5,12 +5,12 @@ import { memberSinceText, profilePath } from './profile_header_view';
 
 describe('member status band', () => {
   it.each([
-    ['', '-', undefined, 0xffb47433],
-    ['basic', 'GOLD', [0x80eccc68, 0xffeccc68], 0xffb47433],
-    ['Basic', 'BASIC', undefined, 0xffb47433],
+    ['', '-', undefined, 0xff7a4e22],
+    ['basic', 'GOLD', [0x80eccc68, 0xffeccc68], 0xff7a4e22],
+    ['Basic', 'BASIC', undefined, 0xff7a4e22],
     ['staff', 'STAFF', [0x8a000000, 0xff000000], 0xffffffff],
     ['owner', 'OWNER', [0x80f44336, 0xfff44336], 0xffffffff],
-    ['platinum', 'PLATINUM', undefined, 0xffb47433],
+    ['platinum', 'PLATINUM', undefined, 0xff7a4e22],
   ])('type %j: label %s, gradient and number colour', (type, label, gradient, colour) => {
     expect(memberType(type)).toBe(label);
     expect(MemberTypeColors.getGradientForType(type)).toEqual(gradient?.map(argb));

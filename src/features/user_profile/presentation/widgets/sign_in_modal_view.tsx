@@ -40,6 +40,36 @@ export async function signInFromPrompt(
   if (result === true) reload();
 }
 
+/**
+ * Asks a guest over the current screen, in a dialog, to sign in for something only a member does;
+ * nothing is sent meanwhile. `reload` runs after a sign-in through it.
+ */
+export async function askGuestToSignIn(
+  baseProvider: BaseProvider,
+  navigator: AppNavigator,
+  message: string,
+  reload: () => void,
+): Promise<void> {
+  const signIn = await navigator.showDialog<boolean>({
+    builder: () => <SignInPromptDialog message={message} />,
+  });
+  if (signIn === true) await signInFromPrompt(baseProvider, navigator, reload);
+}
+
+function SignInPromptDialog({ message }: { message: string }) {
+  const navigator = useAppNavigator();
+  return (
+    <View style={styles.dialog} testID="sign_in_prompt_dialog">
+      <SignInModalView
+        message={message}
+        showClose
+        onClose={() => navigator.pop(false)}
+        onSignIn={() => navigator.pop(true)}
+      />
+    </View>
+  );
+}
+
 /** What a screen for members shows a guest: its message, a sign-in button and maybe a close icon. */
 export function SignInModalView({ onSignIn, message, showClose = false, onClose }: SignInModalViewProps) {
   const t = useTranslate();
@@ -76,6 +106,14 @@ export function SignInModalView({ onSignIn, message, showClose = false, onClose 
 }
 
 const styles = StyleSheet.create({
+  dialog: {
+    width: 320,
+    maxWidth: '90%',
+    height: 300,
+    borderRadius: 12,
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
+  },
   fill: StyleSheet.absoluteFill,
   centre: { flex: 1, justifyContent: 'center' },
   button: {

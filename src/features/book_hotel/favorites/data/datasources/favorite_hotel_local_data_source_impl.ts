@@ -1,8 +1,8 @@
 import { CacheException } from '@/core/error/exceptions';
 import type { LocalStorage } from '@/core/storage/local_storage';
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 import { asJsonObject, JsonReadError } from '@/core/json_reader';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 import { FavoriteHotelsLocalDataSource } from './favorite_hotels_local_data_source';
 
 export class FavoriteHotelLocalDataSourceImpl extends FavoriteHotelsLocalDataSource {

@@ -1,5 +1,5 @@
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 
 export abstract class FavoriteHotelsLocalDataSource {
   /** The cached non-empty list; `CacheException` when nothing or an empty list is stored. */

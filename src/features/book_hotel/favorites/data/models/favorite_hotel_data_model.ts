@@ -1,5 +1,5 @@
 import { asJsonObject, JsonReadError, type JsonObject } from '@/core/json_reader';
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 
 /** The list reply: "favoriteHotel", an array of hotels (null elements dropped), or no list at all. */
 export class FavoriteHotelDataModel {

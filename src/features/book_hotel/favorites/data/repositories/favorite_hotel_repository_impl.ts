@@ -2,7 +2,7 @@ import { left, right, type Either } from '@/core/either';
 import { CacheException } from '@/core/error/exceptions';
 import { CacheFailure, ServerFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 
 import { FavoriteHotelRepository } from '@/features/book_hotel/favorites/domain/repositories/favorite_hotel_repository';
 import type { FavoriteHotelsLocalDataSource } from '../datasources/favorite_hotels_local_data_source';

@@ -6,8 +6,8 @@ import { BaseHttpClient } from '@/core/api/base_http_client';
 import { FailureMapper } from '@/core/error/failure_mapper';
 import { sl } from '@/core/service_locator';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_hotels_feature';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
 

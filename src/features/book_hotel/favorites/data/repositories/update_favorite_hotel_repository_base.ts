@@ -1,7 +1,7 @@
 import { left, right, type Either } from '@/core/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 import { UpdateFavoriteHotelRepository } from '@/features/book_hotel/favorites/domain/repositories/update_favorite_hotel_repository';
 import type { UpdateFavoriteHotelRemoteDataSource } from '../datasources/update_favorite_hotel_remote_data_source';
 

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 
 /** One change of the favourite list: adding or removing one hotel. */
 export abstract class UpdateFavoriteHotelRepository {

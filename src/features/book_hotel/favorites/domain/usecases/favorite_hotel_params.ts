@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/equatable';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 
 export class FavoriteHotelParams extends Equatable {
   constructor(readonly hotel: HotelInfo) {

@@ -2,7 +2,7 @@ import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
 import { type RefreshParams } from '@/core/refresh_params';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 
 import type { FavoriteHotelRepository } from '../repositories/favorite_hotel_repository';
 

@@ -1,6 +1,6 @@
 import type { FailureMapper } from '@/core/error/failure_mapper';
 import { ServerFailure } from '@/core/error/failures';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 
 import { FavoriteHotelParams } from '@/features/book_hotel/favorites/domain/usecases/favorite_hotel_params';
 import type { AddHotelToFavoriteUseCase } from '@/features/book_hotel/favorites/domain/usecases/add_hotel_to_favorite_use_case';

@@ -9,7 +9,7 @@ import { left, right, type Either } from '@/core/either';
 import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { ServerFailure, type Failure } from '@/core/error/failures';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 import { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_result_provider';
 
 import type { UpdateFavoriteHotelRepository } from '@/features/book_hotel/favorites/domain/repositories/update_favorite_hotel_repository';

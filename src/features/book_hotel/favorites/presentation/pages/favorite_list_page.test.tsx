@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answering } from '@test/use_case_fakes';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
@@ -13,7 +14,7 @@ import { SlideRightRoute } from '@/animation/slide_right_route';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
-import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
+import { HotelGallery } from '@/core/hotel_records/hotel_gallery';
 import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_hotels_feature';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
@@ -59,7 +60,7 @@ beforeEach(() => {
   );
   _registerFavoriteHotelsFeature(sl);
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
   overlayMessenger.clear();
   toasts = jest.spyOn(overlayMessenger, 'showToast');
 });

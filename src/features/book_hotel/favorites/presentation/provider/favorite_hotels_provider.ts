@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { HotelAmenity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_amenity';
-import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
+import { HotelAmenity } from '@/core/hotel_records/hotel_amenity';
+import { HotelGallery } from '@/core/hotel_records/hotel_gallery';
 
 /** True when the list has a value and at least one element. */
 export function isContainAnyValue(list: readonly unknown[] | null | undefined): boolean {

@@ -1,6 +1,6 @@
 import { readOptionalString, type JsonObject } from '@/core/json_reader';
-import { HotelAmenity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_amenity';
-import { amenityToJson } from './hotel_nested_models';
+import { HotelAmenity } from '@/core/hotel_records/hotel_amenity';
+import { amenityToJson } from '@/core/hotel_records/hotel_record_json';
 
 export class HotelAmenityModel extends HotelAmenity {
   static fromJson(json: JsonObject): HotelAmenityModel {

@@ -1,6 +1,6 @@
 import { readOptionalString, type JsonObject } from '@/core/json_reader';
-import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
-import { galleryToJson } from './hotel_nested_models';
+import { HotelGallery } from '@/core/hotel_records/hotel_gallery';
+import { galleryToJson } from '@/core/hotel_records/hotel_record_json';
 
 export class HotelGalleryModel extends HotelGallery {
   static fromJson(json: JsonObject): HotelGalleryModel {

@@ -1,8 +1,8 @@
 import { asJsonObject, JsonReadError, readOptionalNumber, type JsonObject } from '@/core/json_reader';
 
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 import { HotelSearch } from '@/features/book_hotel/hotel_search/domain/entities/hotel_search';
-import { HotelInfoModel } from './hotel_info_model';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 
 /** Bookable: available, with a rate other than 0. */
 export function isBookable(hotel: HotelInfo): boolean {

@@ -1,8 +1,8 @@
 import { deepEquals, Equatable } from '@/core/equatable';
 
-import type { HotelInfo } from './hotel_info';
-import type { HotelAmenity } from './hotel_amenity';
-import type { HotelGallery } from './hotel_gallery';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
+import type { HotelAmenity } from '@/core/hotel_records/hotel_amenity';
+import type { HotelGallery } from '@/core/hotel_records/hotel_gallery';
 import type { HotelPromo } from './hotel_promo';
 
 /** A hotel in full: its summary plus the detail's own gallery, amenities and promotions. */

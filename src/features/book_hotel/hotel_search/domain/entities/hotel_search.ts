@@ -1,4 +1,4 @@
-import type { HotelInfo } from './hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 
 /** The hotels of one search and the lowest and highest rate the service reports among them. */
 export class HotelSearch {

@@ -5,10 +5,7 @@ import {
 } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_state';
 
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import {
-  HotelInfo,
-  type HotelInfoFields,
-} from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import { HotelInfo, type HotelInfoFields } from '@/core/hotel_records/hotel_info';
 import { HotelDetailProvider } from '../provider/hotel_detail_provider';
 import { HotelSearchRequestProvider } from '../provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '../provider/hotel_search_result_provider';

@@ -1,4 +1,5 @@
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
+import { answering } from '@test/use_case_fakes';
 import { act } from '@testing-library/react-native';
 import { renderWithKit } from '@test/render_helpers';
 import React from 'react';
@@ -15,7 +16,7 @@ import {
   LoadingHotelDetailState,
 } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_state';
 
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 import { HotelSearch } from '@/features/book_hotel/hotel_search/domain/entities/hotel_search';
 import type { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
 import { SearchHotelBloc } from '../bloc/search_hotel/search_hotel_bloc';
@@ -26,7 +27,7 @@ import { HotelSearchListener } from './hotel_search_listener';
 
 beforeEach(() => {
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
 });
 afterEach(() => controllerRegistry.reset());
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { answering } from '@test/use_case_fakes';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { loadLocalizations } from '@test/render_helpers';
 import React from 'react';
@@ -19,6 +21,8 @@ import { sl } from '@/core/service_locator';
 import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
 import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
+import { AddFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/add_favorite_hotel/add_favorite_hotel_bloc';
+import { DeleteFavoriteHotelBloc } from '@/features/book_hotel/favorites/presentation/bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
 import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { _registerFavoriteHotelsFeature } from '@/injection/register_favorite_hotels_feature';
 import { AppLocalizationsProvider } from '@/localization/app_localizations';
@@ -28,12 +32,9 @@ import { LoadingProvider } from '@/provider/loading_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import {
-  HotelInfo,
-  type HotelInfoFields,
-} from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { HotelAmenity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_amenity';
-import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
+import { HotelInfo, type HotelInfoFields } from '@/core/hotel_records/hotel_info';
+import { HotelAmenity } from '@/core/hotel_records/hotel_amenity';
+import { HotelGallery } from '@/core/hotel_records/hotel_gallery';
 import { GetHotelBookLinkUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_book_link_use_case';
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
 import { HotelDetailContentListener } from '../listener/hotel_detail_content_listener';
@@ -94,7 +95,7 @@ async function openHotel(detail: HotelDetail, { loggedIn = true } = {}) {
   const bookLink = { call: jest.fn(async () => right(BOOKING_PAGE)) };
   sl.registerSingleton(GetHotelBookLinkUseCase, bookLink as unknown as GetHotelBookLinkUseCase);
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
   overlayMessenger.clear();
 
   const detailUseCase = { call: jest.fn(async () => right(detail)) };
@@ -117,7 +118,10 @@ async function openHotel(detail: HotelDetail, { loggedIn = true } = {}) {
           provide(BaseProvider, () => baseProvider, keep),
           provide(HotelDetailProvider, () => holder, keep),
           provide(HotelDetailBloc, () => detailBloc, keep),
-          provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+          provide(
+            LastViewedHotelBloc,
+            () => new LastViewedHotelBloc(answering([]), new FailureMessageMapper()),
+          ),
           provide(FNBAppBloc, () => new FNBAppBloc({ call: () => new Promise(() => {}) } as never)),
           provide(LoadingProvider, () => new LoadingProvider()),
           provide(LoadingStateProvider, () => new LoadingStateProvider()),
@@ -260,5 +264,37 @@ describe('HotelDetailPage', () => {
     expect(detailUseCase.call).toHaveBeenCalledTimes(reloaded ? 2 : 1);
     expect(pages()).toBe(1);
     expect(screen.queryByTestId('guest_sign_in_overlay', all) === null).toBe(action === 'close' || reloaded);
+  });
+  it.each([
+    ['closes the prompt', false],
+    ['signs in through it, and the heart then adds the hotel', true],
+  ])("a guest's heart asks to sign in and sends nothing; the guest %s", async (_name, signsIn) => {
+    const add = jest.spyOn(AddFavoriteHotelBloc.prototype, 'add');
+    const remove = jest.spyOn(DeleteFavoriteHotelBloc.prototype, 'add');
+    const { navigator, baseProvider, detailUseCase } = await openHotel(FULL(), { loggedIn: false });
+    await press('favorite_button_detail');
+    expect(screen.getByTestId('sign_in_prompt_dialog', all)).toHaveTextContent(/You are not logged in/);
+    expect(screen.queryByTestId('guest_sign_in_overlay', all)).toBeNull();
+
+    if (!signsIn) {
+      await press('sign_in_modal_close');
+      expect(screen.queryByTestId('sign_in_prompt_dialog', all)).toBeNull();
+      await press('favorite_button_detail');
+      expect(screen.getByTestId('sign_in_prompt_dialog', all)).toBeTruthy();
+    } else {
+      await press('sign_in_modal_button');
+      await screen.findByTestId('welcome_stand_in', {}, { timeout: 3000 });
+      expect(screen.queryByTestId('sign_in_prompt_dialog', all)).toBeNull();
+      await act(async () => {
+        baseProvider.user = { email: 'ana.member@example.com' } as never;
+      });
+      await act(async () => navigator.pop(true));
+      // The hotel again, now with the member's own heart.
+      expect(detailUseCase.call).toHaveBeenCalledTimes(2);
+      await press('favorite_button_detail');
+      expect(screen.queryByTestId('sign_in_prompt_dialog', all)).toBeNull();
+    }
+    expect(add).toHaveBeenCalledTimes(signsIn ? 1 : 0);
+    expect(remove).not.toHaveBeenCalled();
   });
 });

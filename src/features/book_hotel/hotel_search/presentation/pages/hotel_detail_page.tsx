@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { beneathTopLayer } from '@/core/accessibility/accessibility';
 import { overlayMessenger, SHORT_TOAST_DURATION_MS } from '@/components/toast/overlay_messenger';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
@@ -112,6 +113,8 @@ export function HotelDetailPage({ available, rate, currency }: HotelDetailPagePr
   const whatsappNumber = hotel?.whatsappNumber ?? '';
 
   const onBook = () => bookHotel({ provider, baseProvider, bookLinkBloc, rate });
+  // The guest's sign-in prompt covers the page: what lies beneath is out of reach meanwhile.
+  const promptShown = provider.showSignInPrompt && !baseProvider.loggedIn;
 
   const onWhatsApp = () =>
     void openWhatsApp(whatsappNumber, {
@@ -125,14 +128,16 @@ export function HotelDetailPage({ available, rate, currency }: HotelDetailPagePr
     <MultiProvider providers={favoriteMachines}>
       <SafeAreaView style={styles.page} edges={['bottom']} testID="hotel_detail_page">
         <HotelDetailChangeListener bloc={detailBloc} />
-        <ScrollView testID="hotel_detail_scroll" style={styles.fill} contentContainerStyle={styles.content}>
-          <HotelDetailHeader favoriteSlot={<HotelDetailFavorite />} />
-          <HotelDetailNameInfo />
-          <HotelDetailButtons />
-          <HotelDetailFacilities />
-          <HotelDetailLocation />
-        </ScrollView>
-        <HotelDetailFooter available={available} rate={rate} currency={currency} onBook={onBook} />
+        <View style={styles.fill} {...beneathTopLayer(promptShown)}>
+          <ScrollView testID="hotel_detail_scroll" style={styles.fill} contentContainerStyle={styles.content}>
+            <HotelDetailHeader favoriteSlot={<HotelDetailFavorite />} />
+            <HotelDetailNameInfo />
+            <HotelDetailButtons />
+            <HotelDetailFacilities />
+            <HotelDetailLocation />
+          </ScrollView>
+          <HotelDetailFooter available={available} rate={rate} currency={currency} onBook={onBook} />
+        </View>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <HotelBookLinkListener bloc={bookLinkBloc} />
           <GuestSignInOverlay />

@@ -1,4 +1,5 @@
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
+import { answering } from '@test/use_case_fakes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
@@ -50,7 +51,7 @@ beforeEach(() => {
   _registerLastViewedHotelsFeature(sl);
   _registerUserLocationFeature(sl);
   controllerRegistry.reset();
-  const currency = new CurrencyController();
+  const currency = new CurrencyController(answering([]));
   controllerRegistry.put(currency);
   overlayMessenger.clear();
 });

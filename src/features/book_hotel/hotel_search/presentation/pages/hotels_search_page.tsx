@@ -7,12 +7,13 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { LoginSharedPreferences } from '@/core/login_shared_preferences/login_shared_preferences';
 import { sl } from '@/core/service_locator';
-import { BlocProvider, useBloc, useBlocState } from '@/core/state_tree/providers';
+import { BlocProvider, useBloc, useBlocState, useNotifier } from '@/core/state_tree/providers';
 import { LastViewedHotelBloc } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_bloc';
 import { LoadLastViewedHotels } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_event';
 import { LastViewedHotelInitial } from '@/features/book_hotel/last_viewed_hotel/presentation/bloc/last_viewed_hotel_state';
 import { useTranslate } from '@/localization/app_localizations';
 import { Analytics } from '@/platform/analytics/analytics';
+import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
 
 import { SearchHotelUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/search_hotel_use_case';
@@ -26,11 +27,14 @@ export function HotelsSearchPage() {
   const t = useTranslate();
   const [bloc] = useState(() => new SearchHotelBloc(sl.get(SearchHotelUseCase)));
   const lastViewed = useBloc(LastViewedHotelBloc);
+  // A guest who signs in from a prompt keeps this tab mounted: the member's list follows the sign-in.
+  const member = useNotifier(BaseProvider).loggedIn;
   useEffect(() => {
     sl.get(Analytics).logScreenView('Hotel Search');
     return () => bloc.close();
   }, [bloc]);
   useEffect(() => {
+    if (!member) return;
     let mounted = true;
     void (async () => {
       const guest = await new LoginSharedPreferences().getAsGuest();
@@ -42,7 +46,7 @@ export function HotelsSearchPage() {
     return () => {
       mounted = false;
     };
-  }, [lastViewed]);
+  }, [lastViewed, member]);
   return (
     <BlocProvider type={SearchHotelBloc} create={() => bloc}>
       <View testID="hotels_search_page" style={styles.page}>

@@ -1,10 +1,7 @@
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import {
-  HotelInfo,
-  type HotelInfoFields,
-} from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { Benefit } from '@/features/book_hotel/hotel_search/domain/entities/benefit';
-import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
+import { HotelInfo, type HotelInfoFields } from '@/core/hotel_records/hotel_info';
+import { Benefit } from '@/core/hotel_records/benefit';
+import { HotelGallery } from '@/core/hotel_records/hotel_gallery';
 import { DraggableNotifier } from './draggable_notifier';
 import { HotelDetailProvider } from './hotel_detail_provider';
 

@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
-import { type HotelAmenity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_amenity';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
+import { HotelGallery } from '@/core/hotel_records/hotel_gallery';
+import { type HotelAmenity } from '@/core/hotel_records/hotel_amenity';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,4 +1,5 @@
 import { resetLocatorWithFakes } from '@test/fake_platform';
+import { answering } from '@test/use_case_fakes';
 
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { Currency } from '@/core/currency_template/currency';
@@ -20,7 +21,7 @@ function holder(
   ),
 ) {
   const location = { call: jest.fn(async () => position) };
-  const currency = new CurrencyController();
+  const currency = new CurrencyController(answering([]));
   const provider = new HotelSearchRequestProvider(location, () => currency);
   let notified = 0;
   provider.addListener(() => notified++);

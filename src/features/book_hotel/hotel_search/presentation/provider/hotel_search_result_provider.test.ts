@@ -1,4 +1,4 @@
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
 import { HotelSearchResultProvider } from './hotel_search_result_provider';
 import { PresentableHotelDetail, shownHotelName } from './presentable_hotel_detail';

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core/change_notifier';
 
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 import { PresentableHotelDetail } from './presentable_hotel_detail';
 
 /** The hotels of the last search, the selected hotel and the hotel whose favourite change is pending. */

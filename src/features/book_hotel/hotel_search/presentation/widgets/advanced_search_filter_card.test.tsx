@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answering } from '@test/use_case_fakes';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { renderWithKit } from '@test/render_helpers';
 import React from 'react';
@@ -20,7 +22,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetLocatorWithFakes();
   controllerRegistry.reset();
-  controllerRegistry.put(new CurrencyController());
+  controllerRegistry.put(new CurrencyController(answering([])));
 });
 afterEach(() => {
   controllerRegistry.reset();
@@ -47,7 +49,10 @@ describe('AdvancedSearchFilterCard', () => {
         providers={[
           provide(HotelSearchRequestProvider, () => new HotelSearchRequestProvider({ call: jest.fn() })),
           provide(UserProfileChangeProvider, () => holder),
-          provide(LastViewedHotelBloc, () => new LastViewedHotelBloc()),
+          provide(
+            LastViewedHotelBloc,
+            () => new LastViewedHotelBloc(answering([]), new FailureMessageMapper()),
+          ),
         ]}
       >
         <AdvancedSearchFilterCard onApply={jest.fn()} onCancel={jest.fn()} />

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answering } from '@test/use_case_fakes';
+import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
@@ -46,7 +48,7 @@ afterEach(() => {
 
 async function renderRows() {
   const request = new HotelSearchRequestProvider({ call: jest.fn() });
-  const lastViewed = new LastViewedHotelBloc();
+  const lastViewed = new LastViewedHotelBloc(answering([]), new FailureMessageMapper());
   const added = jest.spyOn(lastViewed, 'add');
   await renderWithKit(
     <MultiProvider

@@ -1,4 +1,4 @@
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 
 export abstract class LastViewedHotelLocalDataSource {
   /** The cached list; `CacheException` when nothing is stored. */

@@ -1,7 +1,7 @@
 import { CacheException } from '@/core/error/exceptions';
 import { PreferenceKeys } from '@/core/storage/preference_keys';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 import { LastViewedHotelData } from '../models/last_viewed_hotel_data';
 import type { LastViewedHotelsCacheStorage } from './last_viewed_hotels_cache_storage';
 import { LastViewedHotelLocalDataSource } from './last_viewed_hotel_local_data_source';

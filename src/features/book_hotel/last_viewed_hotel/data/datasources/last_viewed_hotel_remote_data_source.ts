@@ -1,5 +1,5 @@
 import { gqlDocument } from '@/core/api/graphql_request';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 
 // The currency goes in as a variable, so no text of ours is spliced into the query.
 export const LAST_VIEW_HOTEL_QUERY = gqlDocument(

@@ -4,7 +4,7 @@ import { graphqlBody } from '@/core/api/graphql_request';
 import { ServerException } from '@/core/error/exceptions';
 import { asJsonObject } from '@/core/json_reader';
 import { AppLogger } from '@/core/logging/app_logger';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 import { LastViewedHotelData } from '../models/last_viewed_hotel_data';
 import {
   LAST_VIEW_HOTEL_QUERY,

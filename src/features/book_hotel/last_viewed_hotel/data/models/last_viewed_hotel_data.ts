@@ -1,5 +1,5 @@
 import { asJsonObject, JsonReadError, type JsonObject } from '@/core/json_reader';
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 
 /** The last viewed hotels: the reply's reader and the cached entry's form. */
 export class LastViewedHotelData {

@@ -1,7 +1,7 @@
 import { type Either, left, right } from '@/core/either';
 import { type Failure, ServerFailure } from '@/core/error/failures';
 import { AppLogger } from '@/core/logging/app_logger';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 
 import { LastViewedHotelRepository } from '@/features/book_hotel/last_viewed_hotel/domain/repositories/last_viewed_hotel_repository';
 import type { LastViewedHotelLocalDataSource } from '../datasources/last_viewed_hotel_local_data_source';

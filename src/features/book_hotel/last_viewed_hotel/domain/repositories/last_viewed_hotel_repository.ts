@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 
 export abstract class LastViewedHotelRepository {
   /** Server first, the cached list as the fallback; `refresh` is not used. */

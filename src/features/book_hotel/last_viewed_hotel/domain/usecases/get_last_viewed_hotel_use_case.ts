@@ -1,7 +1,7 @@
 import type { Either } from '@/core/either';
 import type { Failure } from '@/core/error/failures';
 import { UseCase } from '@/core/usecase';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 import type { LastViewedHotelRepository } from '../repositories/last_viewed_hotel_repository';
 import { GetLastViewedParam } from './get_last_viewed_param';
 

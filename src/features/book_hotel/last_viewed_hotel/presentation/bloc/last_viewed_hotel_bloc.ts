@@ -19,8 +19,8 @@ import {
 /** The app-wide list of last viewed hotels; loads overlap, the last state emitted decides. */
 export class LastViewedHotelBloc extends Bloc<LastViewedHotelEvent, LastViewedHotelState> {
   constructor(
-    private readonly useCase?: GetLastViewedHotelUseCase,
-    private readonly failureMapper?: FailureMapper,
+    private readonly useCase: Pick<GetLastViewedHotelUseCase, 'call'>,
+    private readonly failureMapper: FailureMapper,
   ) {
     super(new LastViewedHotelInitial());
     this.on(ResetLastViewedHotels, (_event, emit) => {
@@ -29,11 +29,10 @@ export class LastViewedHotelBloc extends Bloc<LastViewedHotelEvent, LastViewedHo
     });
     this.on(LoadLastViewedHotels, async (event, emit) => {
       emit(new LastViewedHotelLoading());
-      if (!this.useCase) return;
       const result = await this.useCase.call(new GetLastViewedParam(event.currency, true));
       emit(
         result.fold<LastViewedHotelState>(
-          (failure) => new LastViewedHotelError(this.failureMapper?.map(failure) ?? String(failure)),
+          (failure) => new LastViewedHotelError(this.failureMapper.map(failure)),
           (hotels) => new LastViewedHotelLoaded(hotels),
         ),
       );

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 import { shownHotelName } from '@/features/book_hotel/hotel_search/presentation/provider/presentable_hotel_detail';
 
 import type { LastViewedHotelBloc } from '../bloc/last_viewed_hotel_bloc';

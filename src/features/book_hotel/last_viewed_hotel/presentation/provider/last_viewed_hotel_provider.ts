@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/change_notifier';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 
 /** The last viewed hotels as the search page shows them; changed only by its listener. */
 export class LastViewedHotelProvider extends ChangeNotifier {

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyCollectionWidget } from '@/components/empty_collection_widget';
+import { Shimmer } from '@/components/shimmer';
 import { CustomText } from '@/components/text_widget';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
@@ -25,6 +26,7 @@ import { LastViewedHotelListener } from '../listener/last_viewed_hotel_listener'
 import { LastViewedHotelProvider } from '../provider/last_viewed_hotel_provider';
 import { LastViewedItemWidget } from './last_viewed_item_widget';
 import { StarBuilder } from './star_builder';
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 const searchCurrencyCode = () => controllerRegistry.find(CurrencyController).searchCurrency.currency;
 
@@ -99,24 +101,8 @@ function LastViewedVerticalView() {
 }
 
 function ShimmerList() {
-  const [pulse] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
   return (
-    <Animated.View
-      testID="last_viewed_shimmer"
-      style={[StyleSheet.absoluteFill, { opacity: pulse }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Shimmer testID="last_viewed_shimmer" style={StyleSheet.absoluteFill}>
       {[0, 1, 2, 3, 4, 5].map((i) => (
         <View key={i} style={styles.placeholderRow}>
           <View style={styles.placeholderPicture} />
@@ -127,7 +113,7 @@ function ShimmerList() {
           </View>
         </View>
       ))}
-    </Animated.View>
+    </Shimmer>
   );
 }
 

@@ -6,7 +6,7 @@ import { TagIcon } from '@/components/icons/hotel_icons';
 import { ImageLoader } from '@/components/image_loader';
 import { CustomText, SmallText } from '@/components/text_widget';
 import { PoweredByQuorvelWidget } from '@/core/widgets/powered_by_quorvel_widget';
-import type { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import type { HotelInfo } from '@/core/hotel_records/hotel_info';
 import {
   GREEN,
   SUBTLE_TEXT,

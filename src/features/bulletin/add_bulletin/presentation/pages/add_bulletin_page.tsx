@@ -107,7 +107,7 @@ export function AddBulletinPage() {
             <RoundedButton
               testID="add_bulletin_create"
               text={(t('create') ?? '').toUpperCase()}
-              buttonColor={form.isValidForm ? argb(0xff3554ab) : argb(0xff8d9299)}
+              buttonColor={form.isValidForm ? argb(0xff3554ab) : DISABLED_BUTTON}
               textColor={AppColors.white}
               height={48}
               onPressed={create}
@@ -130,6 +130,9 @@ export function AddBulletinPage() {
     </View>
   );
 }
+
+/** The button while the form is not complete: #8D9299 darkened just enough for white text (4.5:1). */
+const DISABLED_BUTTON = argb(0xff73777d);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

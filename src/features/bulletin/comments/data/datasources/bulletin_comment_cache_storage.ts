@@ -1,16 +1,8 @@
-import { openPreferences } from '@/core/storage/open_preferences';
+import { KeyedPreferenceStorage } from '@/core/storage/keyed_preference_storage';
 
-/** The posts' cached comments; errors go to the caller. */
-export class BulletinCommentCacheStorage {
-  async save(key: string, value: string): Promise<void> {
-    await (await openPreferences()).setString(key, value);
-  }
-
-  async getItem(key: string): Promise<string | undefined> {
-    return (await openPreferences()).getString(key) ?? undefined;
-  }
-
-  async delete(key: string): Promise<void> {
-    await (await openPreferences()).remove(key);
+/** The posts' cached comments, one entry per post; errors go to the caller. */
+export class BulletinCommentCacheStorage extends KeyedPreferenceStorage {
+  constructor() {
+    super('reach the caller');
   }
 }

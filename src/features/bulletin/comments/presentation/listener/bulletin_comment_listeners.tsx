@@ -3,9 +3,10 @@ import React from 'react';
 import { showToast } from '@/components/show_error';
 import { BlocListener, useBloc, useProvided } from '@/core/state_tree/providers';
 import { DeleteBulletinBloc } from '@/features/bulletin/delete/presentation/bloc/delete_bulletin_bloc';
-import { onDeleteBulletinState } from '@/features/bulletin/delete/presentation/listener/delete_bulletin_listener';
+import { DELETE_BULLETIN_PHASES } from '@/features/bulletin/delete/presentation/listener/delete_bulletin_listener';
 import { ReportBulletinBloc } from '@/features/bulletin/report_bulletin/presentation/bloc/report_bulletin_bloc';
-import { onReportBulletinState } from '@/features/bulletin/report_bulletin/presentation/listener/report_bulletin_listener';
+import { REPORT_BULLETIN_PHASES } from '@/features/bulletin/report_bulletin/presentation/listener/report_bulletin_listener';
+import { onBulletinActionState } from '@/features/bulletin/shared/presentation/listener/bulletin_action_listener';
 import { useTranslate } from '@/localization/app_localizations';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
@@ -59,10 +60,15 @@ export function BulletinCommentListeners() {
       />
       <BlocListener
         bloc={useBloc(ReportBulletinBloc)}
-        listener={(s) => onReportBulletinState(s, { ...targets, doneKey: 'comment_reported' })}
+        listener={(s) =>
+          onBulletinActionState(s, REPORT_BULLETIN_PHASES, { ...targets, doneKey: 'comment_reported' })
+        }
       />
       {/* A deleted comment reloads the list without a toast of its own. */}
-      <BlocListener bloc={useBloc(DeleteBulletinBloc)} listener={(s) => onDeleteBulletinState(s, targets)} />
+      <BlocListener
+        bloc={useBloc(DeleteBulletinBloc)}
+        listener={(s) => onBulletinActionState(s, DELETE_BULLETIN_PHASES, targets)}
+      />
     </>
   );
 }

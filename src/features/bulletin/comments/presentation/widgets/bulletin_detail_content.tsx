@@ -11,6 +11,7 @@ import { AppColors, montserrat } from '@/themes';
 import { BulletinCommentProvider } from '../provider/bulletin_comment_provider';
 import { BulletinDetailCommentForm } from './bulletin_detail_comment_form';
 import { BulletinDetailCommentList } from './bulletin_detail_comment_list';
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 const LINE_HEIGHT = 20;
 const COLLAPSED_LINES = 2;
@@ -28,9 +29,7 @@ function ReadMoreDescription({ text }: { text: string }) {
       <Text
         style={[styles.description, styles.measure]}
         onLayout={(e) => setFullHeight(e.nativeEvent.layout.height)}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
+        {...hiddenFromAssistiveTechnology(true)}
       >
         {text}
       </Text>

@@ -1,56 +1,31 @@
 import React from 'react';
 
-import { showToast } from '@/components/show_error';
-import { BlocListener, useBloc, useProvided } from '@/core/state_tree/providers';
-import { BulletinBloc, LoadBulletin } from '@/features/bulletin/get_bulletin/presentation/bloc/bulletin_bloc';
-import { pageHotelId } from '@/features/bulletin/get_bulletin/presentation/listener/get_bulletin_listener';
-import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
+import { useBloc } from '@/core/state_tree/providers';
 import {
-  textOf,
-  type BulletinActionTargets,
-} from '@/features/bulletin/shared/presentation/listener/bulletin_action_targets';
-import { useTranslate, type TranslationKey } from '@/localization/app_localizations';
-import { LoadingStateProvider } from '@/provider/loading_state_provider';
+  BulletinActionListener,
+  type BulletinActionPhases,
+} from '@/features/bulletin/shared/presentation/listener/bulletin_action_listener';
 
 import {
   ReportBulletinBloc,
   ReportBulletinError,
   ReportedBulletin,
   ReportingBulletin,
-  type ReportBulletinState,
 } from '../bloc/report_bulletin_bloc';
 
-/** A report's reaction, on the board (`bulletin_reported`) or under a post (`comment_reported`). */
-export function onReportBulletinState(
-  state: ReportBulletinState,
-  t: BulletinActionTargets & { reload: () => void; doneKey: TranslationKey },
-): void {
-  if (state instanceof ReportingBulletin) {
-    t.loading.startLoading();
-    return;
-  }
-  t.loading.stopLoading();
-  if (state instanceof ReportedBulletin) {
-    t.reload();
-    t.toast(textOf(t.t, t.doneKey));
-  } else if (state instanceof ReportBulletinError) {
-    t.toast(textOf(t.t, 'failed_retrieve_data'));
-  }
-}
+export const REPORT_BULLETIN_PHASES: BulletinActionPhases = {
+  busy: ReportingBulletin,
+  done: ReportedBulletin,
+  failed: ReportBulletinError,
+};
 
+/** A post reported from the board: the board loads again and says `bulletin_reported`. */
 export function ReportBulletinListener() {
-  const bloc = useBloc(ReportBulletinBloc);
-  const board = useBloc(BulletinBloc);
-  const checkIn = useProvided(CheckInStatusProvider);
-  const loading = useProvided(LoadingStateProvider);
-  const t = useTranslate();
-  const reload = () => void board.add(new LoadBulletin(pageHotelId(checkIn), false));
   return (
-    <BlocListener
-      bloc={bloc}
-      listener={(state) =>
-        onReportBulletinState(state, { loading, toast: showToast, t, reload, doneKey: 'bulletin_reported' })
-      }
+    <BulletinActionListener
+      bloc={useBloc(ReportBulletinBloc)}
+      phases={REPORT_BULLETIN_PHASES}
+      doneKey="bulletin_reported"
     />
   );
 }

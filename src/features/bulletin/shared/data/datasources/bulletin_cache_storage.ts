@@ -1,17 +1,9 @@
-import { openPreferences } from '@/core/storage/open_preferences';
+import { KeyedPreferenceStorage } from '@/core/storage/keyed_preference_storage';
 
 /** The boards' cached posts, one entry per hotel; errors go to the caller. */
-export class BulletinCacheStorage {
-  async save(key: string, value: string): Promise<void> {
-    await (await openPreferences()).setString(key, value);
-  }
-
-  async getItem(key: string): Promise<string | undefined> {
-    return (await openPreferences()).getString(key) ?? undefined;
-  }
-
-  async delete(key: string): Promise<void> {
-    await (await openPreferences()).remove(key);
+export class BulletinCacheStorage extends KeyedPreferenceStorage {
+  constructor() {
+    super('reach the caller');
   }
 }
 

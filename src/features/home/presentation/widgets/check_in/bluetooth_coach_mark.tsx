@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { CustomText } from '@/components/text_widget';
 import { decorativePicture } from '@/core/accessibility/accessibility';
+import { useCoverScreen } from '@/core/accessibility/screen_covers';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors, argb } from '@/themes';
 
@@ -41,6 +42,7 @@ export function BluetoothCoachMark({
   const t = useTranslate();
   const window = useWindowDimensions();
   const [box, setBox] = useState<Box | undefined>(undefined);
+  useCoverScreen();
 
   useEffect(() => {
     let shown = true;

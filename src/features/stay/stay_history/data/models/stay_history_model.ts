@@ -6,7 +6,7 @@ import {
   readOptionalString,
   type JsonObject,
 } from '@/core/json_reader';
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 import { readObjectList, readOptionalDate } from '@/features/stay/shared_components/stay_json';
 import { PriceBreakup } from '@/features/stay/stay_history/domain/entities/price_breakup';
 import { StayHistoryEntity } from '@/features/stay/stay_history/domain/entities/stay_history_entity';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
-import { controlState } from '@/core/accessibility/accessibility';
+import { beneathTopLayer, controlState } from '@/core/accessibility/accessibility';
 import { GetBrandsUseCase } from '@/core/master_data/domain/usecases/get_brands_use_case';
 import { HotelBrandsBloc } from '@/core/master_data/presentation/bloc/hotel_brands_bloc';
 import { InitBrandsEvent } from '@/core/master_data/presentation/bloc/hotel_brands_event';
@@ -167,7 +167,7 @@ export function StayHistoryPage(_props: StayHistoryPageProps) {
     );
   return (
     <View style={styles.grow} testID="stay_history_page">
-      <View style={[styles.grow, styles.blurred]} importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View style={[styles.grow, styles.blurred]} {...beneathTopLayer(true)}>
         {content}
       </View>
       <View style={styles.veil}>

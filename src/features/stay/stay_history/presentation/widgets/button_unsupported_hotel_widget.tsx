@@ -3,8 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { CustomText } from '@/components/text_widget';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
-import { sl } from '@/core/service_locator';
-import { GetUnsupportedHotelUseCase } from '@/core/unsupported_hotel/domain/usecases/get_unsupported_hotel_use_case';
 import { useProvided } from '@/core/state_tree/providers';
 import { useTranslate } from '@/localization/app_localizations';
 import { UnsupportedHotelProvider } from '@/provider/unsupported_hotel_provider';
@@ -12,12 +10,6 @@ import { AppColors } from '@/themes';
 
 /** The info button beside the bookings title: lists the hotels the group does not manage. */
 export function ButtonUnsupportedHotelWidget() {
-  // The list's service comes with the hotel data; until it is registered there is nothing to list.
-  if (!sl.isRegistered(GetUnsupportedHotelUseCase)) return null;
-  return <UnsupportedHotelButton />;
-}
-
-function UnsupportedHotelButton() {
   const t = useTranslate();
   const navigator = useAppNavigator();
   const provider = useProvided(UnsupportedHotelProvider);
@@ -47,11 +39,7 @@ function UnsupportedHotelButton() {
           <ScrollView style={styles.list}>
             {provider.hotels.map((h, i) => (
               <View key={i} style={[styles.row, i > 0 && styles.divided]}>
-                <CustomText
-                  text={(h as { name?: string }).name ?? ''}
-                  color={AppColors.black}
-                  fontSize={13}
-                />
+                <CustomText text={h.name ?? ''} color={AppColors.black} fontSize={13} />
               </View>
             ))}
           </ScrollView>

@@ -5,7 +5,7 @@ import {
   readOptionalString,
   type JsonObject,
 } from '@/core/json_reader';
-import { HotelInfoModel } from '@/features/book_hotel/hotel_search/data/models/hotel_info_model';
+import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 import {
   readObjectList,
   readOptionalDate,

@@ -11,6 +11,12 @@ import {
   DeleteFavoriteHotelListener,
 } from '@/features/book_hotel/favorites/presentation/listener/detail_favorite_listeners';
 import { FavoriteButton } from '@/features/book_hotel/favorites/presentation/widgets/favorite_button';
+import { useAppNavigator } from '@/core/navigation/navigator_context';
+import { GetHotelDetailEvent } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_event';
+import { HotelDetailBloc } from '@/features/book_hotel/hotel_search/presentation/bloc/hotel_detail/hotel_detail_bloc';
+import { askGuestToSignIn } from '@/features/user_profile/presentation/widgets/sign_in_modal_view';
+import { useTranslate } from '@/localization/app_localizations';
+import { BaseProvider } from '@/provider/base_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 
 import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
@@ -33,9 +39,24 @@ function toggleFavorite(
 export function HotelDetailFavorite() {
   const provider = useNotifier(HotelDetailProvider);
   const busy = useNotifier(LoadingStateProvider);
+  const base = useNotifier(BaseProvider);
   const add = useBloc(AddFavoriteHotelBloc);
   const remove = useBloc(DeleteFavoriteHotelBloc);
+  const detailBloc = useBloc(HotelDetailBloc);
+  const navigator = useAppNavigator();
+  const t = useTranslate();
   const hotel = provider.hotelDetail?.hotelInfo;
+  const onTap = () => {
+    if (base.loggedIn) {
+      toggleFavorite(provider, busy, add, remove);
+      return;
+    }
+    // A guest has no favourites: the prompt, and after a sign-in the hotel with the member's heart.
+    const hotelId = hotel?.id ?? '';
+    void askGuestToSignIn(base, navigator, t('you_are_not_logged_in') ?? '', () => {
+      void detailBloc.add(new GetHotelDetailEvent(hotelId, true, 'IDR'));
+    });
+  };
   return (
     <>
       <AddFavoriteHotelListener bloc={add} holder={provider} />
@@ -44,7 +65,7 @@ export function HotelDetailFavorite() {
         testID="favorite_button_detail"
         isFavorite={hotel?.favorite ?? false}
         isLoading={busy.loading}
-        onTap={() => toggleFavorite(provider, busy, add, remove)}
+        onTap={onTap}
       />
     </>
   );

@@ -23,7 +23,7 @@ import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
 import { Application } from '@/utils/application';
 
-import type { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
+import type { HotelGallery } from '@/core/hotel_records/hotel_gallery';
 import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 
 const NO_IMAGE = require('@assets/icon_image/asset_no_image.png');

@@ -1,5 +1,5 @@
 import { readOptionalString, type JsonObject } from '@/core/json_reader';
-import { RoomInformationDetail } from '@/features/book_hotel/hotel_search/domain/entities/room_information_detail';
+import { RoomInformationDetail } from './room_information_detail';
 
 export class RoomInformationDetailModel extends RoomInformationDetail {
   static fromJson(json: JsonObject): RoomInformationDetailModel {

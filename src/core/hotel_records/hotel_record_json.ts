@@ -1,6 +1,6 @@
 import { JsonReadError, asJsonObject, type JsonObject } from '@/core/json_reader';
-import { HotelAmenity } from '@/features/book_hotel/hotel_search/domain/entities/hotel_amenity';
-import { HotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/hotel_gallery';
+import { HotelAmenity } from './hotel_amenity';
+import { HotelGallery } from './hotel_gallery';
 
 /** Each element of an optional JSON array of objects, read in order; absent or null gives undefined. */
 export function readOptionalObjectList<T>(

@@ -1,5 +1,5 @@
 import { JsonReadError, readOptionalString, type JsonObject } from '@/core/json_reader';
-import { Benefit } from '@/features/book_hotel/hotel_search/domain/entities/benefit';
+import { Benefit } from './benefit';
 
 export class BenefitModel extends Benefit {
   static fromJson(json: JsonObject): BenefitModel {

@@ -8,16 +8,13 @@ import {
   type JsonObject,
 } from '@/core/json_reader';
 
-import {
-  HotelInfo,
-  type HotelInfoFields,
-} from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
+import { HotelInfo, type HotelInfoFields } from './hotel_info';
 import { BenefitModel } from './benefit_model';
 import { FavoriteHotelAmenityModel } from './favorite_hotel_amenity_model';
 import { FavoriteHotelGalleryModel } from './favorite_hotel_gallery_model';
 import { HotelOutletModel } from './hotel_outlet_model';
 import { RoomInformationDetailModel } from './room_information_detail_model';
-import { amenityToJson, galleryToJson, readOptionalObjectList } from './hotel_nested_models';
+import { amenityToJson, galleryToJson, readOptionalObjectList } from './hotel_record_json';
 
 /** The constructor's arguments: the texts, `favorite` and `discount` may be left out. */
 export type HotelInfoModelFields = Omit<

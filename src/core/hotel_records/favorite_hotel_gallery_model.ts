@@ -1,6 +1,6 @@
 import { readOptionalString, type JsonObject } from '@/core/json_reader';
-import { FavoriteHotelGallery } from '@/features/book_hotel/hotel_search/domain/entities/favorite_hotel_gallery';
-import { galleryToJson } from './hotel_nested_models';
+import { FavoriteHotelGallery } from './favorite_hotel_gallery';
+import { galleryToJson } from './hotel_record_json';
 
 export class FavoriteHotelGalleryModel extends FavoriteHotelGallery {
   static fromJson(json: JsonObject): FavoriteHotelGalleryModel {

@@ -1,5 +1,5 @@
-import { HotelInfo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_info';
-import { RoomInformationDetail } from '@/features/book_hotel/hotel_search/domain/entities/room_information_detail';
+import { HotelInfo } from './hotel_info';
+import { RoomInformationDetail } from './room_information_detail';
 import { HotelInfoModel } from './hotel_info_model';
 import { BenefitModel } from './benefit_model';
 import { FavoriteHotelGalleryModel } from './favorite_hotel_gallery_model';

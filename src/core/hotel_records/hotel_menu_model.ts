@@ -1,5 +1,5 @@
 import { readOptionalString, type JsonObject } from '@/core/json_reader';
-import { HotelMenu } from '@/features/book_hotel/hotel_search/domain/entities/hotel_menu';
+import { HotelMenu } from './hotel_menu';
 
 export class HotelMenuModel extends HotelMenu {
   static fromJson(json: JsonObject): HotelMenuModel {

@@ -1,6 +1,6 @@
 import { readOptionalString, type JsonObject } from '@/core/json_reader';
-import { FavoriteHotelAmenity } from '@/features/book_hotel/hotel_search/domain/entities/favorite_hotel_amenity';
-import { amenityToJson } from './hotel_nested_models';
+import { FavoriteHotelAmenity } from './favorite_hotel_amenity';
+import { amenityToJson } from './hotel_record_json';
 
 export class FavoriteHotelAmenityModel extends FavoriteHotelAmenity {
   static fromJson(json: JsonObject): FavoriteHotelAmenityModel {

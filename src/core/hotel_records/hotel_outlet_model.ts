@@ -1,6 +1,6 @@
 import { readOptionalString, type JsonObject } from '@/core/json_reader';
-import { HotelOutlet } from '@/features/book_hotel/hotel_search/domain/entities/hotel_outlet';
-import { readOptionalObjectList } from './hotel_nested_models';
+import { HotelOutlet } from './hotel_outlet';
+import { readOptionalObjectList } from './hotel_record_json';
 import { HotelMenuModel } from './hotel_menu_model';
 
 export class HotelOutletModel extends HotelOutlet {
