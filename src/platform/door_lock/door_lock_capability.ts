@@ -13,6 +13,7 @@ function installed<T extends _VelkinPlatform>(platform: T): T {
 /** The door-lock plug-in's platform side: its channel on the device, a stand-in door elsewhere. */
 export const doorLockCapability = capability({
   key: 'doorLockPlatform',
+  webHook: '__tellavinDoorLock',
   token: _VelkinPlatform,
   real: () =>
     installed(
