@@ -15,6 +15,11 @@ export interface Capability<K extends string = string, C = unknown, F extends C 
    */
   readonly webHook?: string;
   /**
+   * Built with the services rather than on first use: for a side its package reaches by itself,
+   * without the locator (the door-lock plug-in's).
+   */
+  readonly buildAtStart?: boolean;
+  /**
    * Builds the real implementation. It `require`s its module when called, so a test that only
    * builds fakes never loads a native library.
    */

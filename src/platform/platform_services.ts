@@ -10,7 +10,8 @@ export type PlatformServices = { [E in Listed as E['key']]: ContractOf<E> };
 
 /**
  * The real services: Metro picks each wrapper's .native or .web implementation. Each is built (and
- * its module run) on first use, so the start pays only for the services the first screen uses.
+ * its module run) on first use, so the start pays only for the services the first screen uses;
+ * one its package reaches without the locator (`buildAtStart`) is built here.
  */
 export function createPlatformServices(): PlatformServices {
   const services: Record<string, unknown> = {};
@@ -22,6 +23,7 @@ export function createPlatformServices(): PlatformServices {
     });
     if (entry.webHook && Platform.OS === 'web') exposeWebHook(entry.webHook, () => services[entry.key]);
   }
+  for (const entry of capabilities) if (entry.buildAtStart) void services[entry.key];
   return services as PlatformServices;
 }
 

@@ -14,6 +14,8 @@ function installed<T extends _VelkinPlatform>(platform: T): T {
 export const doorLockCapability = capability({
   key: 'doorLockPlatform',
   webHook: '__tellavinDoorLock',
+  // The package asks for its instance itself: it must be installed before the package's first call.
+  buildAtStart: true,
   token: _VelkinPlatform,
   real: () =>
     installed(
