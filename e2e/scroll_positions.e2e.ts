@@ -17,6 +17,9 @@ import {
 import { deliverPush, resultRows, searchCity, signIn } from './journey_steps';
 import { chatBubbles, expectAtNewest, hiddenUnderBar } from './scroll_checks';
 
+// The seeded chat's newest message: translated, or as written while the translation is away.
+const LAST_SEEDED_MESSAGE = /Extra towels are on their way\.|Handuk tambahan sedang diantar\./;
+
 const STELLA = ACCOUNTS.stella;
 const picture = (name: string) => `scroll_positions/${name}`;
 
@@ -85,7 +88,7 @@ test('the butler chat opens at its newest message and stays there as messages co
 
 test('a chat shorter than the screen shows its day header once, above its messages', async ({ page }) => {
   await openChat(page);
-  await expect(face(page).getByText('Handuk tambahan sedang diantar.').first()).toBeVisible();
+  await expect(face(page).getByText(LAST_SEEDED_MESSAGE).first()).toBeVisible();
   await expect(face(page).getByText('Today', { exact: true })).toHaveCount(1);
   const header = (await face(page).getByText('Today', { exact: true }).boundingBox())!;
   const firstTop = await chatBubbles(page).evaluateAll((all) =>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { DialogCloseButton } from '@/components/dialog/dialog_close_button';
 import { CustomText } from '@/components/text_widget';
@@ -71,9 +72,7 @@ function PromotionDialog({
       <View style={{ height: 15 }} />
       <Text style={styles.title}>{promo.title ?? ''}</Text>
       <View style={{ height: 10 }} />
-      <View style={{ height: height / 4, overflow: 'hidden' }}>
-        <Text style={styles.description}>{promo.description ?? ''}</Text>
-      </View>
+      <FadingDescription text={promo.description ?? ''} height={height / 4} />
       <View style={styles.gap} />
       <Pressable
         testID="promotion_go_to_promo"
@@ -87,7 +86,39 @@ function PromotionDialog({
   );
 }
 
+const FADE_HEIGHT = 36;
+
+/** The description in its box; text that does not fit fades out at the box's bottom edge. */
+function FadingDescription({ text, height }: { text: string; height: number }) {
+  const [textHeight, setTextHeight] = useState(0);
+  return (
+    <View style={{ height, overflow: 'hidden' }}>
+      <Text
+        testID="promotion_description_text"
+        style={styles.description}
+        onLayout={(e) => setTextHeight(e.nativeEvent.layout.height)}
+      >
+        {text}
+      </Text>
+      {textHeight > height ? (
+        <View testID="promotion_description_fade" pointerEvents="none" style={styles.fade}>
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id="promotion_fade" x1="0" y1="0" x2="0" y2="1">
+                <Stop offset="0" stopColor={AppColors.white} stopOpacity={0} />
+                <Stop offset="1" stopColor={AppColors.white} stopOpacity={1} />
+              </LinearGradient>
+            </Defs>
+            <Rect width="100%" height="100%" fill="url(#promotion_fade)" />
+          </Svg>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
   card: { backgroundColor: AppColors.white, borderRadius: 4, padding: 10, elevation: 24 },
   title: { fontFamily: montserrat('w500'), fontSize: 24, color: AppColors.black, letterSpacing: -0.3 },
   description: { fontFamily: montserrat('w400'), fontSize: 12, color: AppColors.black },

@@ -138,8 +138,9 @@ export function SpeedDialMenu({
       {open ? (
         <Pressable
           testID="centre_menu_overlay"
-          // Closed from the centre button by a screen-reader user; the veil is only for a tap.
+          // Closed from the centre button by a screen-reader or keyboard user; the veil is only for a tap.
           accessible={false}
+          tabIndex={-1}
           {...hiddenFromAssistiveTechnology(true)}
           style={styles.overlay}
           onPress={() => setOpen(false)}

@@ -84,10 +84,11 @@ export function HomePage({ onTabSelected }: HomePageProps) {
     const timer = setTimeout(() => {
       void (async () => {
         if (!shown) return;
+        // No stay shows before this member's own answer, not even while the currency loads.
+        checkIn.checkinStatus = undefined;
         await controllerRegistry.find(CurrencyController).initCurrency(requests);
         void locationBloc.add(new GetUserLocationEvent());
         const guest = await new LoginSharedPreferences().getAsGuest();
-        checkIn.checkinStatus = undefined;
         checkIn.finishCheckingStatus = guest;
         checkIn.notifyListeners();
         if (!guest) {
