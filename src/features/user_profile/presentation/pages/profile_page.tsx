@@ -60,6 +60,21 @@ function BusyOverlay() {
   return <LoadingView visible={loading.showLoading} />;
 }
 
+/**
+ * The page under its layers (a guest's sign-in prompt, the loading veils): out of reach while one
+ * of them covers it. Only this wrapper follows the loading states.
+ */
+function BeneathLayers({ guest, children }: { guest: boolean; children: React.ReactNode }) {
+  const state = useBlocState(useProvided(UserProfileBloc));
+  const loading = useNotifier(LoadingProvider);
+  const covered = guest || loading.showLoading || state instanceof LoadingUserProfileState;
+  return (
+    <View style={styles.fill} {...beneathTopLayer(covered)}>
+      {children}
+    </View>
+  );
+}
+
 // A blur where the platform has one (the browser); a strong tint everywhere.
 const GUEST_LAYER: ViewStyle =
   Platform.OS === 'web'
@@ -241,32 +256,32 @@ export function ProfilePage() {
 
   return (
     <View style={styles.page} testID="profile_page">
-      <ScrollView
-        // A guest sees the profile only blurred under the sign-in prompt.
-        {...beneathTopLayer(!base.loggedIn)}
-        bounces={false}
-        overScrollMode="never"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        contentContainerStyle={styles.scroll}
-      >
-        <ProfilePageBuilder
-          picture={
-            <View>
-              <ProfileImageView
-                address={holder.photoUrl}
-                onPicture={onPicture}
-                onBadge={() => void changePicture()}
-              />
-              <SaveProfilePictureListener
-                bloc={pictureBloc}
-                reload={() => profileBloc.add(new GetUserProfileEvent(true))}
-              />
-            </View>
-          }
-          rows={rows}
-          onLogout={onLogout}
-        />
-      </ScrollView>
+      <BeneathLayers guest={!base.loggedIn}>
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          contentContainerStyle={styles.scroll}
+        >
+          <ProfilePageBuilder
+            picture={
+              <View>
+                <ProfileImageView
+                  address={holder.photoUrl}
+                  onPicture={onPicture}
+                  onBadge={() => void changePicture()}
+                />
+                <SaveProfilePictureListener
+                  bloc={pictureBloc}
+                  reload={() => profileBloc.add(new GetUserProfileEvent(true))}
+                />
+              </View>
+            }
+            rows={rows}
+            onLogout={onLogout}
+          />
+        </ScrollView>
+      </BeneathLayers>
       {!base.loggedIn ? (
         <View style={[StyleSheet.absoluteFill, GUEST_LAYER]} testID="profile_guest_layer">
           <SignInModalView
@@ -293,5 +308,6 @@ export function ProfilePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
   scroll: { flexGrow: 1 },
 });
