@@ -26,8 +26,8 @@ const FONT_USERS =
 const ONLY_IN = {
   axios: '^src/core/api/',
   parse5: '^src/utils/html_text\\.ts$',
-  // The app entry registers the root component.
-  expo: '^(index|src/main|src/startup_steps)\\.tsx?$',
+  // The entry and its first paint register the root component.
+  expo: '^(index|src/first_paint)\\.tsx?$',
   // The bundled font: its files, and the views that wait for it.
   'expo-font': FONT_USERS,
   '@expo-google-fonts/montserrat': FONT_USERS,

@@ -37,7 +37,8 @@ const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 9);
 const PREFERRED_PORT = Number(process.env.BENCH_STAND_IN_PORT ?? 8798);
 
 const APP_PROBE = {
-  firstScreen: ['splah_screen', 'splash_screen'],
+  // The first paint draws the splash's picture before the app's own code has loaded.
+  firstScreen: ['first_paint_splash', 'splah_screen', 'splash_screen'],
   ready: 'manual_login_button',
   // A first run passes the onboarding carousel; the bench leaves it as soon as it can.
   tapOnTheWay: 'skip',

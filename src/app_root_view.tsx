@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { LATER_FONTS, START_FONTS } from '@/app_fonts';
+import { useFirstPaintCovered } from '@/first_paint';
 import { fetchLaterFeaturesWithPages, registerAppPages } from '@/app_pages';
 import { BelowDialogs, DialogHost } from '@/components/dialog/dialog_host';
 import { ToastHost } from '@/components/toast/toast_host';
@@ -124,7 +125,9 @@ export function AppRootView({ navigator }: { navigator: AppNavigator }) {
     );
   }, [fontsLoaded]);
 
-  if ((!fontsLoaded && !fontError) || !localizations) return null;
+  const ready = (fontsLoaded || fontError !== null) && localizations !== undefined;
+  useFirstPaintCovered(ready);
+  if (!ready) return null;
   return (
     <AppLocaleContext.Provider value={locale}>
       <AppLocalizationsProvider value={localizations}>

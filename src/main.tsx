@@ -1,7 +1,6 @@
-import { registerRootComponent } from 'expo';
-
 import { registerPlatformServices } from '@/core/platform_registry';
 import { sl } from '@/core/service_locator';
+import { mountRoot } from '@/first_paint';
 import { init } from '@/injection_container';
 import type { PlatformServices } from '@/platform/platform_services';
 import { isKitGalleryRequested, loadKitGalleryRoot } from '@/presentation/dev/kit_gallery_entry';
@@ -19,7 +18,7 @@ export async function main(platform: PlatformServices, overrides: Partial<Startu
     registerPlatformServices(sl, platform);
     await init();
     (await import('@/main_page_setup')).setUpMainPage();
-    registerRootComponent(await loadKitGalleryRoot(platform.preferenceStore));
+    mountRoot(await loadKitGalleryRoot(platform.preferenceStore), { drawsAtOnce: true });
     return;
   }
   const steps: StartupSteps = { ...defaultStartupSteps(platform), ...overrides };

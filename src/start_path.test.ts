@@ -18,6 +18,8 @@ import { appPages } from './app_pages';
 
 const SRC = join(ROOT, 'src');
 const ENTRY = join(ROOT, 'index.ts');
+/** The app's own start, fetched by the entry right after its first paint: on the start path too. */
+const APP_START = join(SRC, 'app_start.ts');
 const PLATFORMS: BundlePlatform[] = ['web', 'android'];
 
 /** The pages the app opens on. */
@@ -69,7 +71,7 @@ function pageFiles(platform: BundlePlatform): Set<string> {
 }
 
 describe.each(PLATFORMS)('the start path on %s', (platform) => {
-  const closure = staticClosure([ENTRY], platform);
+  const closure = staticClosure([ENTRY, APP_START], platform);
 
   it('imports no page beyond splash, carousel and welcome statically', () => {
     const pages = pageFiles(platform);

@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { MyApp } from '@/app_builder';
@@ -6,6 +5,7 @@ import { setDebugPrint } from '@/core/logging/debug_print';
 import { AppLogger } from '@/core/logging/app_logger';
 import { LogLevel, StructuredLogger } from '@/core/logging/structured_logger';
 import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
+import { mountRoot } from '@/first_paint';
 import { registerPlatformServices } from '@/core/platform_registry';
 import { sl } from '@/core/service_locator';
 import { init } from '@/injection_container';
@@ -56,6 +56,6 @@ export function defaultStartupSteps(
     fillServiceLocator: () => init(),
     registerBackgroundMessageHandler: () => platform.messaging.setBackgroundMessageHandler(backgroundHandler),
     logInitialize: () => AppLogger.log('Initialize'),
-    runApp: (navigatorKey) => registerRootComponent(rootComponentFor(navigatorKey)),
+    runApp: (navigatorKey) => mountRoot(rootComponentFor(navigatorKey)),
   };
 }

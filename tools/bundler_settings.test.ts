@@ -86,35 +86,40 @@ describe('the bundler', () => {
       expect(shared.metadata.isAsync).toBe(true);
     });
 
-    it('is fetched once, before the first lazy chunk that uses it, and again after a failed fetch', async () => {
+    it('is fetched once, with the first lazy chunk that uses it, and again after a failed fetch', async () => {
       const [entry] = deferSharedChunk(exported(), '/app', graph).artifacts;
-      expect(entry.source.endsWith('//# sourceMappingURL=index-1.js.map\n')).toBe(true);
+      const lines: string[] = entry.source.split('\n');
+      const at = lines.findIndex((line) => line.includes('__loadBundleAsync'));
+      // Before the modules run: the entry fetches the app's start as soon as it runs.
+      expect(at).toBeLessThan(lines.indexOf('__r(0);'));
+      expect(lines.slice(-2)).toEqual(['//# sourceMappingURL=index-1.js.map', '']);
       const fetched: string[] = [];
       let failNext = true;
-      const g: Record<string, unknown> = {
-        __loadBundleAsync: async (url: string) => {
-          fetched.push(url);
-          if (failNext && url.includes('__common')) {
-            failNext = false;
-            throw new Error('offline');
-          }
-        },
-      };
-      const statement = entry.source.split('\n').find((line: string) => line.includes('__loadBundleAsync'));
-      new Function('globalThis', '__d', '__r', statement)(
+      const g: Record<string, unknown> = {};
+      new Function('globalThis', '__d', '__r', lines[at])(
         g,
         () => {},
         () => {},
       );
+      // The runtime installs its loader only when its modules run, after the statement.
+      g.__loadBundleAsync = async (url: string) => {
+        fetched.push(url);
+        if (failNext && url.includes('__common')) {
+          failNext = false;
+          throw new Error('offline');
+        }
+      };
       const load = g.__loadBundleAsync as (url: string) => Promise<void>;
       // The language table needs nothing shared: it comes alone.
       await load('/app/en-5.js');
       await expect(load('/app/page-3.js')).rejects.toThrow('offline');
       await load('/app/page-3.js');
       await load('/app/page-4.js');
+      // Each page's chunk comes alongside: its code runs only once both are in.
       expect(fetched).toEqual([
         '/app/en-5.js',
         '/app/_expo/static/js/web/__common-2.js',
+        '/app/page-3.js',
         '/app/_expo/static/js/web/__common-2.js',
         '/app/page-3.js',
         '/app/page-4.js',

@@ -5,16 +5,20 @@
 const SHARED_CHUNK = /(^|\/)__common-[^/]*\.js$/;
 
 /**
- * The statement appended to the entry chunk: it runs after the entry, before any lazy load. A lazy
- * chunk that uses shared code (`needing`) is fetched after the shared chunk; the others (the
- * language tables) alone.
+ * The statement put into the entry chunk before its modules run. The chunk loader the runtime
+ * installs later is wrapped as it is set: a lazy chunk that uses shared code (`needing`) is fetched
+ * together with the shared chunk (once), and its code runs when both are in; the others (the
+ * language tables) come alone.
  */
 function loaderStatement(sharedUrls, needingUrls) {
   return (
-    ';(function(g,k,shared,needing){var load=g[k];if(typeof load!=="function")return;var ready=null;' +
-    'g[k]=function(path){if(needing.indexOf(path)<0)return load(path);' +
-    'if(!ready)ready=Promise.all(shared.map(function(url){return load(url);}))' +
-    '.catch(function(error){ready=null;throw error;});return ready.then(function(){return load(path);});};' +
+    ';(function(g,k,shared,needing){var real=g[k];var ready=null;' +
+    'function wrapped(path){if(needing.indexOf(path)<0)return real(path);' +
+    'if(!ready)ready=Promise.all(shared.map(function(url){return real(url);}))' +
+    '.catch(function(error){ready=null;throw error;});' +
+    'return Promise.all([ready,real(path)]).then(function(){});}' +
+    'Object.defineProperty(g,k,{configurable:true,enumerable:true,' +
+    'get:function(){return real?wrapped:undefined;},set:function(value){real=value;}});' +
     `})(globalThis,"__loadBundleAsync",${JSON.stringify(sharedUrls)},${JSON.stringify(needingUrls)});`
   );
 }
@@ -55,10 +59,10 @@ function deferSharedChunk(output, baseUrl, graph) {
     artifact.metadata.requires = requires.filter((name) => !sharedNames.has(name));
     if (entry) {
       const urls = shared.map((a) => urlOf(a.filename, baseUrl));
-      // Before the trailing comments (source map, debug id), which stay last.
-      const tail = /(\n\/\/[#@][^\n]*)*\n*$/.exec(artifact.source);
-      const at = tail ? tail.index : artifact.source.length;
-      artifact.source = `${artifact.source.slice(0, at)}\n${loaderStatement(urls, needing)}${artifact.source.slice(at)}`;
+      // Before the first run statement: the entry may fetch a lazy chunk as soon as it runs.
+      const run = /^__r\(/m.exec(artifact.source);
+      const at = run ? run.index : artifact.source.length;
+      artifact.source = `${artifact.source.slice(0, at)}${loaderStatement(urls, needing)}\n${artifact.source.slice(at)}`;
     }
   }
   for (const artifact of shared) artifact.metadata.isAsync = true;

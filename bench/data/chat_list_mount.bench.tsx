@@ -52,34 +52,50 @@ it('chat_list_mount', async () => {
   const language = new LanguageProvider();
   const checkIn = new CheckInStatusProvider();
 
-  const result = await benchAtSizes('chat_list_mount', async (size) => {
-    const bubbles = new ChatBubblesProvider({ haptics: () => haptics });
-    bubbles.mergeChatList(messagesOf.get(size)!, false);
-    const view = await render(
-      <AppLocalizationsProvider value={localizations}>
-        <MultiProvider
-          providers={[
-            provide(ChatBubblesProvider, () => bubbles),
-            provide(LanguageProvider, () => language, { dispose: false }),
-            provide(CheckInStatusProvider, () => checkIn, { dispose: false }),
-            provide(ChatPageLoader, () => loader, { dispose: false }),
-            provide(PublishChatBloc, () => publish, { dispose: false }),
-          ]}
-        >
-          <ChatListBuilder />
-        </MultiProvider>
-      </AppLocalizationsProvider>,
-    );
-    // The list measures its window first and then renders the rows in view: the mount ends there.
-    const rowsShown = () => view.queryAllByTestId('chat_message_text', { includeHiddenElements: true });
-    for (let turn = 0; turn < 50 && rowsShown().length === 0; turn++) {
-      await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
-    // Only the rows in view: a list that rendered every message would not stay flat.
-    const rows = rowsShown();
-    if (rows.length === 0 || rows.length > 60)
-      throw new Error(`${rows.length} messages rendered for a chat of ${size}`);
-    view.unmount();
-  });
+  // The chats are filled before the timing: the row is about the list's mount, not the merge.
+  const RUNS = 15;
+  const chatsOf = new Map(
+    [SMALL, LARGE].map((size) => [
+      size,
+      Array.from({ length: RUNS + 3 }, () => {
+        const bubbles = new ChatBubblesProvider({ haptics: () => haptics });
+        bubbles.mergeChatList(messagesOf.get(size)!, false);
+        return bubbles;
+      }),
+    ]),
+  );
+
+  const result = await benchAtSizes(
+    'chat_list_mount',
+    async (size) => {
+      const bubbles = chatsOf.get(size)!.pop()!;
+      const view = await render(
+        <AppLocalizationsProvider value={localizations}>
+          <MultiProvider
+            providers={[
+              provide(ChatBubblesProvider, () => bubbles),
+              provide(LanguageProvider, () => language, { dispose: false }),
+              provide(CheckInStatusProvider, () => checkIn, { dispose: false }),
+              provide(ChatPageLoader, () => loader, { dispose: false }),
+              provide(PublishChatBloc, () => publish, { dispose: false }),
+            ]}
+          >
+            <ChatListBuilder />
+          </MultiProvider>
+        </AppLocalizationsProvider>,
+      );
+      // The list measures its window first and then renders the rows in view: the mount ends there.
+      const rowsShown = () => view.queryAllByTestId('chat_message_text', { includeHiddenElements: true });
+      for (let turn = 0; turn < 50 && rowsShown().length === 0; turn++) {
+        await act(async () => new Promise<void>((resolve) => setImmediate(resolve)));
+      }
+      // Only the rows in view: a list that rendered every message would not stay flat.
+      const rows = rowsShown();
+      if (rows.length === 0 || rows.length > 60)
+        throw new Error(`${rows.length} messages rendered for a chat of ${size}`);
+      view.unmount();
+    },
+    RUNS,
+  );
   expect(result.large.median).toBeGreaterThan(0);
 });

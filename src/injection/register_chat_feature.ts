@@ -10,8 +10,11 @@ import { QuickChatRemoteDataSourceImpl } from '@/features/chat/data/datasources/
 import { QuickChatRepositoryImpl } from '@/features/chat/data/repositories/quick_chat_repository_impl';
 import { QuickChatRepository } from '@/features/chat/domain/repositories/quick_chat_repository';
 import { GetQuickChatUseCase } from '@/features/chat/domain/usecases/get_quick_chat_use_case';
+import { ChatLocalDataSource } from '@/features/chat/data/datasources/chat_local_data_source';
 import { ChatLocalDataSourceImpl } from '@/features/chat/data/datasources/chat_local_data_source_impl';
+import { PublishChatLocalDataSource } from '@/features/chat/data/datasources/publish_chat_local_data_source';
 import { PublishChatLocalDataSourceImpl } from '@/features/chat/data/datasources/publish_chat_local_data_source_impl';
+import { TempChatLocalDataSource } from '@/features/chat/data/datasources/temp_chat_local_data_source';
 import { TempChatLocalDataSourceImpl } from '@/features/chat/data/datasources/temp_chat_local_data_source_impl';
 import { ChatRemoteDataSource } from '@/features/chat/data/datasources/chat_remote_data_source';
 import { ChatRemoteDataSourceImpl } from '@/features/chat/data/datasources/chat_remote_data_source_impl';
@@ -27,26 +30,43 @@ import { FileSystem } from '@/platform/file_system/file_system';
 import { ChatStorageManager } from '@/features/chat/data/datasources/chat_storage_manager';
 import { TempChatStorage } from '@/features/chat/data/datasources/temp_chat_storage';
 
-/** Registers the services of: butler chat and translation. */
+/**
+ * Registers the services of: butler chat and translation, in the table's order. Each contract's
+ * dependencies are taken from the locator in the table's order, then handed to the constructor.
+ */
 export function _registerChatFeature(locator: ServiceLocator): void {
-  locator.registerLazySingleton(ChatStorageManager, () => new ChatStorageManager());
-  locator.registerLazySingleton(TempChatStorage, () => new TempChatStorage());
+  locator.registerLazySingleton(GetChatUseCase, () => new GetChatUseCase(locator.get(ChatRepository)));
   locator.registerLazySingleton(
     TranslateTextService,
     () => new AWSTranslateTextService(locator.get(BaseHttpClient)),
+  );
+  locator.registerLazySingleton(
+    PublishChatUseCase,
+    () => new PublishChatUseCase(locator.get(PublishChatRepository)),
   );
   locator.registerLazySingleton(
     GetQuickChatUseCase,
     () => new GetQuickChatUseCase(locator.get(QuickChatRepository)),
   );
   locator.registerLazySingleton(
-    QuickChatRepository,
-    () =>
-      new QuickChatRepositoryImpl(
-        locator.get(QuickChatRemoteDataSource),
-        locator.get(QuickChatLocalDataSource),
-      ),
+    ChatRemoteDataSource,
+    () => new ChatRemoteDataSourceImpl(locator.get(BaseHttpClient)),
   );
+  locator.registerLazySingleton(
+    ChatLocalDataSource,
+    () => new ChatLocalDataSourceImpl(locator.get(ChatStorageManager)),
+  );
+  locator.registerLazySingleton(
+    TempChatLocalDataSource,
+    () => new TempChatLocalDataSourceImpl(locator.get(TempChatStorage)),
+  );
+  locator.registerLazySingleton(ChatRepository, () => {
+    const translation = locator.get(TranslateTextService);
+    const local = locator.get(ChatLocalDataSource);
+    const remote = locator.get(ChatRemoteDataSource);
+    const pending = locator.get(TempChatLocalDataSource);
+    return new ChatRepositoryImpl(remote, local, pending, translation);
+  });
   locator.registerLazySingleton(
     QuickChatRemoteDataSource,
     () => new QuickChatRemoteDataSourceImpl(locator.get(BaseHttpClient)),
@@ -55,50 +75,28 @@ export function _registerChatFeature(locator: ServiceLocator): void {
     QuickChatLocalDataSource,
     () => new QuickChatLocalDataSourceImpl(locator.get(QuickChatCacheStorage)),
   );
-  locator.registerLazySingleton(QuickChatCacheStorage, () => new QuickChatCacheStorage());
-  locator.registerLazySingleton(GetChatUseCase, () => new GetChatUseCase(locator.get(ChatRepository)));
-  locator.registerLazySingleton(
-    PublishChatUseCase,
-    () => new PublishChatUseCase(locator.get(PublishChatRepository)),
-  );
-  locator.registerLazySingleton(
-    ChatRepository,
-    () =>
-      new ChatRepositoryImpl(
-        locator.get(ChatRemoteDataSource),
-        locator.get(ChatLocalDataSourceImpl),
-        locator.get(TempChatLocalDataSourceImpl),
-        locator.get(TranslateTextService),
-      ),
-  );
-  locator.registerLazySingleton(
-    PublishChatRepository,
-    () =>
-      new PublishChatRepositoryImpl(
-        locator.get(PublishChatRemoteDataSource),
-        locator.get(ChatLocalDataSourceImpl),
-        locator.get(PublishChatLocalDataSourceImpl),
-        () => locator.get(FileSystem).documentsDirectory(),
-      ),
-  );
-  locator.registerLazySingleton(
-    ChatRemoteDataSource,
-    () => new ChatRemoteDataSourceImpl(locator.get(BaseHttpClient)),
-  );
+  locator.registerLazySingleton(QuickChatRepository, () => {
+    const local = locator.get(QuickChatLocalDataSource);
+    const remote = locator.get(QuickChatRemoteDataSource);
+    return new QuickChatRepositoryImpl(remote, local);
+  });
   locator.registerLazySingleton(
     PublishChatRemoteDataSource,
     () => new PublishChatRemoteDataSourceImpl(locator.get(BaseHttpClient)),
   );
   locator.registerLazySingleton(
-    ChatLocalDataSourceImpl,
-    () => new ChatLocalDataSourceImpl(locator.get(ChatStorageManager)),
-  );
-  locator.registerLazySingleton(
-    TempChatLocalDataSourceImpl,
-    () => new TempChatLocalDataSourceImpl(locator.get(TempChatStorage)),
-  );
-  locator.registerLazySingleton(
-    PublishChatLocalDataSourceImpl,
+    PublishChatLocalDataSource,
     () => new PublishChatLocalDataSourceImpl(locator.get(TempChatStorage)),
   );
+  locator.registerLazySingleton(PublishChatRepository, () => {
+    const pending = locator.get(PublishChatLocalDataSource);
+    const remote = locator.get(PublishChatRemoteDataSource);
+    const local = locator.get(ChatLocalDataSource);
+    return new PublishChatRepositoryImpl(remote, local, pending, () =>
+      locator.get(FileSystem).documentsDirectory(),
+    );
+  });
+  locator.registerLazySingleton(QuickChatCacheStorage, () => new QuickChatCacheStorage());
+  locator.registerLazySingleton(TempChatStorage, () => new TempChatStorage());
+  locator.registerLazySingleton(ChatStorageManager, () => new ChatStorageManager());
 }

@@ -5,10 +5,8 @@ import { FNBAppRepositoryImpl } from '@/core/fnb_app/data/repositories/fnb_app_r
 import { FNBAppRepository } from '@/core/fnb_app/domain/repositories/fnb_app_repository';
 import { IsThisHotelSupportedFNBUseCase } from '@/core/fnb_app/domain/usecases/is_this_hotel_supported_fnb_use_case';
 import type { ServiceLocator } from '@/core/service_locator';
-import { FNBOrderRemoteDataSource } from '@/features/fnb/data/datasources/fnb_order_remote_data_source';
-import { FNBOrderremoteDataSourceImpl } from '@/features/fnb/data/datasources/fnb_orderremote_data_source_impl';
 
-/** Registers the services of: food-and-drink supported-hotel check and order status. */
+/** Registers the services of: food-and-drink supported-hotel check. */
 export function _registerFnbAppFeature(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     IsThisHotelSupportedFNBUseCase,
@@ -22,5 +20,4 @@ export function _registerFnbAppFeature(locator: ServiceLocator): void {
     FNBAppRemoteDataSource,
     () => new FNBAppRemoteDataSourceImpl(locator.get(BaseHttpClient)),
   );
-  locator.registerLazySingleton(FNBOrderRemoteDataSource, () => new FNBOrderremoteDataSourceImpl());
 }

@@ -10,6 +10,16 @@ export interface Capability<K extends string = string, C = unknown, F extends C 
   readonly key: K;
   readonly token: Token<C>;
   /**
+   * The window property a person in the console or a browser flow drives the web stand-in by. It
+   * is there from the start; reading it builds the service, which then puts itself there.
+   */
+  readonly webHook?: string;
+  /**
+   * Built with the services rather than on first use: for a side its package reaches by itself,
+   * without the locator (the door-lock plug-in's).
+   */
+  readonly buildAtStart?: boolean;
+  /**
    * Builds the real implementation. It `require`s its module when called, so a test that only
    * builds fakes never loads a native library.
    */

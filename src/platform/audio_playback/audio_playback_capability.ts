@@ -4,6 +4,7 @@ import { FakeAudioPlayback } from './fake_audio_playback';
 
 export const audioPlaybackCapability = capability({
   key: 'audioPlayback',
+  webHook: '__tellavinAudio',
   token: AudioPlayback,
   real: () =>
     new (

@@ -4,6 +4,7 @@ import { FakeBluetoothAdapter } from './fake_bluetooth_adapter';
 
 export const bluetoothAdapterCapability = capability({
   key: 'bluetoothAdapter',
+  webHook: '__tellavinBluetooth',
   token: BluetoothAdapter,
   real: () =>
     new (

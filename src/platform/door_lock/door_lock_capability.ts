@@ -13,6 +13,9 @@ function installed<T extends _VelkinPlatform>(platform: T): T {
 /** The door-lock plug-in's platform side: its channel on the device, a stand-in door elsewhere. */
 export const doorLockCapability = capability({
   key: 'doorLockPlatform',
+  webHook: '__tellavinDoorLock',
+  // The package asks for its instance itself: it must be installed before the package's first call.
+  buildAtStart: true,
   token: _VelkinPlatform,
   real: () =>
     installed(

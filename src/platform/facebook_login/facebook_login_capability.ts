@@ -4,6 +4,7 @@ import { FakeFacebookLogin } from './fake_facebook_login';
 
 export const facebookLoginCapability = capability({
   key: 'facebookLogin',
+  webHook: '__tellavinFacebookLogin',
   token: FacebookLogin,
   real: () =>
     new (

@@ -4,6 +4,7 @@ import { GoogleSignInPlatform } from './google_sign_in_platform';
 
 export const googleSignInCapability = capability({
   key: 'googleSignIn',
+  webHook: '__tellavinGoogleSignIn',
   token: GoogleSignInPlatform,
   real: () =>
     new (

@@ -4,6 +4,7 @@ import { LocalNotifications } from './local_notifications';
 
 export const localNotificationsCapability = capability({
   key: 'localNotifications',
+  webHook: '__tellavinLocalNotifications',
   token: LocalNotifications,
   real: () =>
     new (

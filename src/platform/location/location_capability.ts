@@ -4,6 +4,7 @@ import { FakeDeviceLocation } from './fake_device_location';
 
 export const locationCapability = capability({
   key: 'location',
+  webHook: '__tellavinLocation',
   token: DeviceLocation,
   real: () =>
     new (

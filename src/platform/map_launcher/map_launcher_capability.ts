@@ -4,6 +4,7 @@ import { MapLauncher } from './map_launcher';
 
 export const mapLauncherCapability = capability({
   key: 'mapLauncher',
+  webHook: '__tellavinMapLauncher',
   token: MapLauncher,
   real: () =>
     new (require('./map_launcher_impl') as typeof import('./map_launcher_impl.native')).MapLauncherImpl(),

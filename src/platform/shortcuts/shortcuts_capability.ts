@@ -4,6 +4,7 @@ import { Shortcuts } from './shortcuts';
 
 export const shortcutsCapability = capability({
   key: 'shortcuts',
+  webHook: '__tellavinShortcuts',
   token: Shortcuts,
   real: () => new (require('./shortcuts_impl') as typeof import('./shortcuts_impl.native')).ShortcutsImpl(),
   fake: () => new FakeShortcuts(),

@@ -1,11 +1,14 @@
 import { PreferenceKeys } from '@/core/storage/preference_keys';
 import { ChatDetailModel } from '../models/chat_detail_model';
+import { TempChatLocalDataSource } from './temp_chat_local_data_source';
 import type { TempChatStorage } from './temp_chat_storage';
 import { readList, upsert, writeList } from './stored_chat_lists';
 
 /** The pending store: messages being sent, by their temporary id. */
-export class TempChatLocalDataSourceImpl {
-  constructor(private readonly storage: TempChatStorage) {}
+export class TempChatLocalDataSourceImpl extends TempChatLocalDataSource {
+  constructor(private readonly storage: TempChatStorage) {
+    super();
+  }
 
   loadCache(): Promise<ChatDetailModel[]> {
     return readList(this.storage, PreferenceKeys.pendingChat);

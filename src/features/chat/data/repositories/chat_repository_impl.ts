@@ -5,16 +5,16 @@ import type { TranslateTextService } from '@/core/translation/translate_text_ser
 import type { ChatDetailEntity } from '@/features/chat/domain/entities/chat_detail_entity';
 import type { ChatDetailRequestEntity } from '@/features/chat/domain/entities/chat_detail_request_entity';
 import { ChatRepository } from '@/features/chat/domain/repositories/chat_repository';
-import type { ChatLocalDataSourceImpl } from '../datasources/chat_local_data_source_impl';
-import type { TempChatLocalDataSourceImpl } from '../datasources/temp_chat_local_data_source_impl';
+import type { ChatLocalDataSource } from '../datasources/chat_local_data_source';
+import type { TempChatLocalDataSource } from '../datasources/temp_chat_local_data_source';
 import type { ChatRemoteDataSource } from '../datasources/chat_remote_data_source';
 import { ChatDetailModel } from '../models/chat_detail_model';
 
 export class ChatRepositoryImpl extends ChatRepository {
   constructor(
     private readonly remote: ChatRemoteDataSource,
-    private readonly local: ChatLocalDataSourceImpl,
-    private readonly pending: TempChatLocalDataSourceImpl,
+    private readonly local: ChatLocalDataSource,
+    private readonly pending: TempChatLocalDataSource,
     private readonly translation: TranslateTextService,
   ) {
     super();

@@ -6,8 +6,8 @@ import { AttachmentModel } from '@/core/chat_records/attachment_model';
 import type { ChatDetailEntity } from '@/features/chat/domain/entities/chat_detail_entity';
 import { PublishChatRepository } from '@/features/chat/domain/repositories/publish_chat_repository';
 import { type PublishRequest } from '@/features/chat/domain/repositories/chat_repository';
-import type { ChatLocalDataSourceImpl } from '../datasources/chat_local_data_source_impl';
-import type { TempChatLocalDataSourceImpl } from '../datasources/temp_chat_local_data_source_impl';
+import type { ChatLocalDataSource } from '../datasources/chat_local_data_source';
+import type { PublishChatLocalDataSource } from '../datasources/publish_chat_local_data_source';
 import type { PublishChatRemoteDataSource } from '../datasources/publish_chat_remote_data_source';
 import { ChatAttachmentModel } from '../models/chat_attachment_model';
 import { ChatDetailModel } from '../models/chat_detail_model';
@@ -16,8 +16,8 @@ import { ChatPublishRequestModel } from '../models/chat_publish_request_model';
 export class PublishChatRepositoryImpl extends PublishChatRepository {
   constructor(
     private readonly remote: PublishChatRemoteDataSource,
-    private readonly local: ChatLocalDataSourceImpl,
-    private readonly pending: TempChatLocalDataSourceImpl,
+    private readonly local: ChatLocalDataSource,
+    private readonly pending: PublishChatLocalDataSource,
     private readonly documentsDirectory: () => Promise<string>,
     private readonly now: () => number = Date.now,
   ) {

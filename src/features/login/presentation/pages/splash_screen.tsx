@@ -1,8 +1,6 @@
 import { GetCheckInStatusUseCase } from '@/features/checkin_status/domain/usecases/get_check_in_status_use_case';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { decorativePicture } from '@/core/accessibility/accessibility';
 import { CustomDialog, DialogButton } from '@/components/custom_dialog';
 import { CustomText } from '@/components/text_widget';
 import { AppLogger } from '@/core/logging/app_logger';
@@ -19,8 +17,8 @@ import {
 } from '@/features/checkin_status/presentation/bloc/checkin_status_bloc';
 import { GetFirstUserProfileUseCase } from '@/features/login/domain/usecases/get_first_user_profile_use_case';
 import { FirstProfileBloc, GetFirstProfile } from '@/features/login/presentation/bloc/first_profile_bloc';
-import { startFlowImage } from '@/features/login/presentation/start_flow_images';
 import { FirstProfileListener } from '@/features/login/presentation/listener/first_profile_listener';
+import { SplashLogos } from '@/features/login/presentation/widgets/splash_logos';
 import { Analytics } from '@/platform/analytics/analytics';
 import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import { BaseProvider } from '@/provider/base_provider';
@@ -32,8 +30,6 @@ import { CarouselPage } from './carousel_page';
 export const NOTIFICATION_ICON = 'pelk_logo_white';
 
 // Width ÷ height of the two splash pictures.
-const SPLASH_LOGO_ASPECT = 600 / 420;
-const SPLASH_WORDMARK_ASPECT = 680 / 170;
 
 type SplashState = {
   checkinStatusBloc: CheckinStatusBloc;
@@ -88,7 +84,6 @@ export function SplashScreen() {
   const baseProvider = useProvided(BaseProvider);
   const firebaseTokenBloc = useProvided(FirebaseTokenBloc);
   const [state] = useState(startSplash);
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     const navigationPage = async () => {
@@ -127,30 +122,10 @@ export function SplashScreen() {
         provide(FirstProfileBloc, () => state.firstProfileBloc, { dispose: false }),
       ]}
     >
-      <View testID="splah_screen" style={styles.page}>
+      <SplashLogos testID="splah_screen">
         <FirebaseTokenListener bloc={firebaseTokenBloc} />
         <FirstProfileListener bloc={state.firstProfileBloc} startUp />
-        <Image
-          testID="splash_logo"
-          {...decorativePicture}
-          source={startFlowImage('assets/images/splash_logo_2.png')}
-          resizeMode="contain"
-          style={{ width: width * 0.75, height: (width * 0.75) / SPLASH_LOGO_ASPECT }}
-        />
-        <View style={styles.gap} />
-        <Image
-          testID="splash_wordmark"
-          accessibilityLabel="Quorvel Membership"
-          source={startFlowImage('assets/images/logo_splash.png')}
-          resizeMode="contain"
-          style={{ width: width * 0.85, height: (width * 0.85) / SPLASH_WORDMARK_ASPECT }}
-        />
-      </View>
+      </SplashLogos>
     </MultiProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.darkBlue },
-  gap: { height: 20 },
-});
