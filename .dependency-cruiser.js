@@ -40,8 +40,56 @@ const TEST = '\\.test\\.tsx?$';
 // capability entry names its fake (it is built only in tests).
 const TEST_ONLY_IN_SRC = ['(^|/)fake_[^/]+\\.tsx?$', '(^|/)[^/]*_stand_ins\\.tsx?$'];
 
+// The shared folders, top to bottom: each imports only those below it, none a feature, the app
+// shell (presentation/) or the root's start-up files (src/README.md, "The shared folders"). Core's
+// own screens (the identity-card form, each core module's presentation/ and widgets/) stand above
+// the shared screen parts, which build on core/widgets; the locator and the time limit are the two
+// core primitives the platform wrappers use.
+const CORE_SCREENS =
+  '^src/core/(id_card_form/|[^/]+/(presentation|widgets)/|[^/]+/[^/]+/(presentation|widgets)/)';
+const CORE_BASE = '^src/core/(service_locator|with_time_limit)\\.ts$';
+const SHARED_LAYERS = [
+  ['core-screens', [CORE_SCREENS]],
+  ['screen-parts', ['^src/components/', '^src/utils/', '^src/core/widgets/']],
+  ['provider', ['^src/provider/', '^src/app_globals\\.ts$']],
+  ['animation', ['^src/animation/']],
+  [
+    'core',
+    [
+      '^src/core/(?!id_card_form/|widgets/|[^/]+/(presentation|widgets)/|[^/]+/[^/]+/(presentation|widgets)/|(service_locator|with_time_limit)\\.ts$)',
+    ],
+  ],
+  ['localization', ['^src/localization/', '^src/locale_resolution\\.ts$']],
+  ['platform', ['^src/platform/']],
+  ['config', ['^src/config/', '^src/(themes|route_names)\\.ts$', CORE_BASE]],
+];
+const SHARED = SHARED_LAYERS.flatMap(([, paths]) => paths);
+// Root files outside the layers: the start-up and wiring that sit above the features.
+const ROOT_SHELL = '^src/(?!(themes|route_names|app_globals|locale_resolution)\\.ts$)[^/]+$';
+
 module.exports = {
   forbidden: [
+    ...SHARED_LAYERS.slice(1).map(([name, paths], i) => ({
+      name: `shared-order-${name}`,
+      comment: `${name} imports only the shared folders below it (src/README.md)`,
+      severity: 'error',
+      from: { path: paths, pathNot: TEST },
+      to: { path: SHARED_LAYERS.slice(0, i + 1).flatMap(([, above]) => above) },
+    })),
+    {
+      name: 'shared-folders-import-no-feature',
+      comment: 'the shared folders reach a feature, the shell or the start-up only through the locator',
+      severity: 'error',
+      from: { path: SHARED, pathNot: [TEST, '^src/core/'] },
+      to: { path: ['^src/features/', '^src/presentation/', ROOT_SHELL] },
+    },
+    {
+      name: 'core-imports-no-shell',
+      comment: 'core reaches the shell and the start-up only through the locator',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: TEST },
+      to: { path: ['^src/presentation/', ROOT_SHELL] },
+    },
     {
       name: 'domain-is-pure',
       comment: 'domain/ holds entities, contracts and use cases only',
@@ -119,7 +167,7 @@ module.exports = {
       comment: "a feature's (or sub-feature's) data and domain layers do not reach into another feature",
       severity: 'error',
       // A test may check several features together (logout clearing every feature's keys).
-      from: { path: '^src/features/([^/]+)/(|[^/]+/)(data|domain)/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^src/features/([^/]+)/(|[^/]+/)(data|domain)/', pathNot: TEST },
       to: { path: '^src/features/([^/]+)/', pathNot: '^src/features/$1/' },
     },
     {

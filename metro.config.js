@@ -39,4 +39,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The console wrapper that keeps relayed messages whole (src/core/logging/relayed_console.ts) is on
+// every relayed warning's stack; the terminal's code frame should point at the caller instead.
+const RELAYED_CONSOLE = /relayed_console\.ts$/;
+const customizeFrame = config.symbolicator?.customizeFrame;
+config.symbolicator = {
+  ...config.symbolicator,
+  customizeFrame: async (frame) => {
+    const given = customizeFrame ? await customizeFrame(frame) : undefined;
+    return RELAYED_CONSOLE.test(frame.file ?? '') ? { ...given, collapse: true } : given;
+  },
+};
+
 module.exports = withSharedChunkOnDemand(config);

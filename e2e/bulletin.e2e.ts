@@ -72,6 +72,8 @@ test('a checked-in member reads the board, toggles the bell, posts, reports and 
   // A new post, valid until a day picked in the calendar.
   await byTestId(page, 'bulletin_add').click();
   await expect(byTestId(page, 'add_bulletin_page')).toBeVisible();
+  // Not yet complete: "CREATE" is greyed, and still readable.
+  await shot(page, picture('add_form_empty'));
   await byTestId(page, 'add_bulletin_title').fill('Board games tonight');
   await byTestId(page, 'add_bulletin_description').fill(
     'Lobby lounge at 8 pm, "Catan" \\ more. All welcome!',

@@ -6,39 +6,24 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import {
-  ACCOUNTS,
-  audit,
-  byTestId,
-  en,
-  expect,
-  openWelcome,
-  shot,
-  signInAs,
-  skipDoorKeyHint,
-  test,
-} from './fixtures';
+import { ACCOUNTS, audit, byTestId, en, expect, openWelcome, shot, skipDoorKeyHint, test } from './fixtures';
+import { chatFace, openChat, signIn } from './journey_steps';
 
 const STELLA = ACCOUNTS.stella;
-const picture = (name: string) => `butler_chat/${name}`;
 // A small picture of our own (under the size the app would re-encode).
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
 
-async function openChat(page: Page): Promise<void> {
-  await openWelcome(page);
-  await signInAs(page, STELLA);
-  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+/** Stella signed in, past the door-key hint, in the chat. */
+async function openStellasChat(page: Page): Promise<void> {
+  await signIn(page, STELLA, { hold: false });
   await skipDoorKeyHint(page);
-  await byTestId(page, 'centre_button').click();
-  await byTestId(page, 'centre_menu_butler_chat').click();
-  await expect(byTestId(page, 'chat_face')).toBeVisible();
+  await openChat(page);
 }
 
-// The main page keeps its own (hidden) chat tab: look inside the chat page on top.
-const face = (page: Page) => byTestId(page, 'chat_face');
+const face = chatFace;
 const ownBubbles = (page: Page) => face(page).getByTestId('chat_bubble_own');
 const lastOwn = (page: Page) => ownBubbles(page).last();
 
@@ -47,12 +32,17 @@ test('a checked-in member reads today, sends a text and pictures, resends a fail
   standIn,
 }) => {
   await page.clock.install();
-  await openChat(page);
+  await openStellasChat(page);
   await expect(face(page).getByText('Today', { exact: true }).first()).toBeVisible();
-  await expect(face(page).getByText('Handuk tambahan sedang diantar.').first()).toBeVisible();
-  await expect(
-    face(page).getByText('Auto translated to English - See original message').first(),
-  ).toBeVisible();
+  // The butler wrote in Indonesian; the member reads English, and the original on a tap.
+  const towels = face(page)
+    .getByTestId('chat_bubble_staff')
+    .filter({ hasText: /Extra towels are on their way\.|Handuk tambahan sedang diantar\./ });
+  await expect(towels).toContainText('Extra towels are on their way.');
+  await towels.getByText('Auto translated to English - See original message').click();
+  await expect(towels).toContainText('Handuk tambahan sedang diantar.');
+  await towels.getByText('See translated messages').click();
+  await expect(towels).toContainText('Extra towels are on their way.');
 
   // Own messages sit on the right, the butler's on the left.
   const own = await ownBubbles(page).first().boundingBox();
@@ -60,7 +50,7 @@ test('a checked-in member reads today, sends a text and pictures, resends a fail
   const width = page.viewportSize()!.width;
   expect(own!.x + own!.width).toBeGreaterThan(width - 40);
   expect(staff!.x).toBeLessThan(40);
-  await shot(page, picture('today'));
+  await shot(page, 'butler_chat/today');
   await audit(page, 'chat');
 
   // A slow service: the clock first, then the double tick.
@@ -69,7 +59,7 @@ test('a checked-in member reads today, sends a text and pictures, resends a fail
   await byTestId(page, 'chat_send_button').click();
   await expect(byTestId(page, 'chat_message_field')).toHaveValue('');
   await expect(lastOwn(page).getByTestId('chat_status_sending')).toBeVisible();
-  await shot(page, picture('sending'));
+  await shot(page, 'butler_chat/sending');
   await expect(lastOwn(page).getByTestId('chat_status_sent')).toBeVisible({ timeout: 10_000 });
   await expect(lastOwn(page)).toContainText('Could I have two more pillows?');
 
@@ -78,12 +68,12 @@ test('a checked-in member reads today, sends a text and pictures, resends a fail
   await byTestId(page, 'chat_attach_button').click();
   await byTestId(page, 'image_source_camera').click();
   await expect(byTestId(page, 'camera_live')).toBeVisible();
-  await shot(page, picture('camera'));
+  await shot(page, 'butler_chat/camera');
   await byTestId(page, 'camera_shutter_button').click();
   await byTestId(page, 'camera_caption_field').fill('The lamp is broken');
   await byTestId(page, 'camera_send_button').click();
   await expect(lastOwn(page).getByTestId('chat_status_error')).toBeVisible();
-  await shot(page, picture('failed_picture'));
+  await shot(page, 'butler_chat/failed_picture');
   await lastOwn(page).getByText('The lamp is broken').click();
   await expect(byTestId(page, 'resend_dialog')).toContainText(en.resend_chat);
   await byTestId(page, 'resend_yes').click();
@@ -114,7 +104,7 @@ test('a checked-in member reads today, sends a text and pictures, resends a fail
   await expect(face(page).getByText('Pillows are on their way.')).toHaveCount(0);
   await page.clock.fastForward('03:01');
   await expect(face(page).getByText('Pillows are on their way.').first()).toBeVisible();
-  await shot(page, picture('reply'));
+  await shot(page, 'butler_chat/reply');
 
   // A pushed butler message shows at once, "Translating..." until its translation arrives.
   await standIn.fault({ path: '/membership/translate', delayMs: 2500 });
@@ -134,14 +124,15 @@ test('a checked-in member reads today, sends a text and pictures, resends a fail
     push,
   );
   await expect(face(page).getByText('Translating...')).toBeVisible();
-  await shot(page, picture('translating'));
-  await expect(face(page).getByText('Sarapan siap di lobi.')).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'butler_chat/translating');
+  await expect(face(page).getByText('Breakfast is ready in the lobby.')).toBeVisible({ timeout: 10_000 });
   await face(page).getByText('Auto translated to English - See original message').last().click();
   await expect(face(page).getByText('See translated messages').last()).toBeVisible();
+  await expect(face(page).getByText('Sarapan siap di lobi.')).toBeVisible();
 });
 
 test('a picture sent in the chat still shows after the app reopens', async ({ page }) => {
-  await openChat(page);
+  await openStellasChat(page);
   const chooser = page.waitForEvent('filechooser');
   await byTestId(page, 'chat_attach_button').click();
   await byTestId(page, 'image_source_gallery').click();
@@ -159,8 +150,7 @@ test('a picture sent in the chat still shows after the app reopens', async ({ pa
   await page.reload();
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
   await skipDoorKeyHint(page);
-  await byTestId(page, 'centre_button').click();
-  await byTestId(page, 'centre_menu_butler_chat').click();
+  await openChat(page);
   const bubble = face(page).getByTestId('chat_bubble_own').filter({ hasText: 'The view from my room' });
   await expect(bubble.getByTestId('chat_network_image')).toBeVisible();
   await expect(bubble.getByTestId('chat_image_error')).toHaveCount(0);
@@ -168,7 +158,7 @@ test('a picture sent in the chat still shows after the app reopens', async ({ pa
   await expect
     .poll(() => bubble.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(1);
-  await shot(page, picture('picture_after_reopen'));
+  await shot(page, 'butler_chat/picture_after_reopen');
 });
 
 test('a guest who opens the chat from a butler push sees the sign-in prompt', async ({ page, standIn }) => {
@@ -187,6 +177,6 @@ test('a guest who opens the chat from a butler push sees the sign-in prompt', as
   await page.getByText(en.continue_as_guest, { exact: true }).click();
   await expect(byTestId(page, 'butler_chat_guest')).toBeVisible();
   await expect(byTestId(page, 'butler_chat_guest').getByText(en.you_are_not_logged_in)).toBeVisible();
-  await shot(page, picture('guest'));
+  await shot(page, 'butler_chat/guest');
   await audit(page, 'chat guest');
 });

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, swipe, test } from './fixtures';
+import { expect, shot, swipe, test } from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
 
 // Wednesday 10 June 2026, 09:30 in Jakarta: the gallery opens the picker on today and tomorrow.
 test.use({ timezoneId: 'Asia/Jakarta' });
-
-const shot = (name: string) => screenshotPath(`date_picker/${name}`);
 
 /** Waits until the dialog has finished growing in. */
 async function opened(page: Page) {
@@ -41,14 +39,14 @@ test('picks a check-in and a check-out and gets both dates back', async ({ page 
   await ok.click();
   await expect(toast).toHaveText('Please choose your check-in and check-out dates');
   await expect(picker).toBeVisible();
-  await page.screenshot({ path: shot('02_refusal_toast') });
+  await shot(page, 'date_picker/02_refusal_toast');
 
   await page.getByTestId('date_picker_day_2026-06-18').click();
   await expect(header).toHaveText('Mon, Jun 15 - Thu, Jun 18');
   await expect(ok).toHaveText('OK (3 NIGHTS)');
   await dismissToast(page);
   await expect(toast).toBeHidden();
-  await page.screenshot({ path: shot('01_range_chosen') });
+  await shot(page, 'date_picker/01_range_chosen');
 
   // The pager: the previous chevron is off on the first month.
   const previous = page.getByTestId('date_picker_previous_month');
@@ -58,7 +56,7 @@ test('picks a check-in and a check-out and gets both dates back', async ({ page 
   await next.click();
   await expect(previous).toHaveAttribute('aria-label', 'Previous month June 2026');
   await expect(page.getByTestId('date_picker_day_2026-07-01')).toBeInViewport();
-  await page.screenshot({ path: shot('03_next_month') });
+  await shot(page, 'date_picker/03_next_month');
   await previous.click();
   await expect(next).toHaveAttribute('aria-label', 'Next month July 2026');
 
@@ -91,11 +89,11 @@ test('picks a year, then cancels; in landscape the header stands beside the grid
   await opened(page);
   await expect(header).toHaveText('Wed, Jun 10 - Check-out Date');
   await expect(page.getByTestId('date_picker')).toHaveCSS('width', '512px');
-  await page.screenshot({ path: shot('04_landscape') });
+  await shot(page, 'date_picker/04_landscape');
 
   await page.getByTestId('date_picker_header_year').click();
   await expect(page.getByTestId('date_picker_year_list')).toBeVisible();
-  await page.screenshot({ path: shot('05_year_list') });
+  await shot(page, 'date_picker/05_year_list');
   await page.getByTestId('date_picker_year_2028').click();
   await expect(page.getByTestId('date_picker_header_year')).toHaveText('2028');
   await expect(header).toHaveText('Sat, Jun 10 - Sat, Jun 10');

@@ -3,9 +3,9 @@
 // opening; Bluetooth switched off and refused, or a busy door, end in their messages.
 import type { Page } from '@playwright/test';
 
-import { byTestId, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
+import { ACCOUNTS, byTestId, expect, shot, skipDoorKeyHint, test } from './fixtures';
+import { openDoorKey, signIn } from './journey_steps';
 
-const STELLA = { email: 'stella.stay@example.com', password: 'tellavin2024' };
 const LOG = '/membership/doorlock/log';
 const ROOM_LOG = `${LOG}/H-1205/1205`;
 
@@ -14,18 +14,10 @@ async function hooks(page: Page, act: string): Promise<void> {
   await page.evaluate(act);
 }
 
-async function openDoorKey(page: Page): Promise<void> {
-  await byTestId(page, 'centre_button').click();
-  await byTestId(page, 'centre_menu_door_key').click();
-  await expect(byTestId(page, 'door_key_page')).toBeVisible();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openWelcome(page);
-  await signInAs(page, STELLA);
-  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
+/** Stella signed in, past the door-key hint, once the main page has her stay (the centre menu offers the key). */
+async function signInStella(page: Page): Promise<void> {
+  await signIn(page, ACCOUNTS.stella, { hold: false });
   await skipDoorKeyHint(page);
-  // The main page loads the stay at start; the centre menu then offers the door key.
   await byTestId(page, 'centre_button').click();
   await expect(byTestId(page, 'centre_menu_door_key')).toBeVisible();
   await byTestId(page, 'centre_menu_overlay').click();
@@ -35,7 +27,7 @@ test('a checked-in member opens the door from the centre menu, and the unlock is
   page,
   standIn,
 }) => {
-  await signIn(page);
+  await signInStella(page);
   // A slow switch-on keeps the page in its start-up long enough to look at it.
   await hooks(
     page,
@@ -72,7 +64,7 @@ test('an unlock whose log fails is stored and sent in bulk on the next opening',
   page,
   standIn,
 }) => {
-  await signIn(page);
+  await signInStella(page);
   await standIn.fault({ path: `${LOG}/*`, method: 'PUT', status: 500 });
   await openDoorKey(page);
   const unlock = byTestId(page, 'door_key_unlock');
@@ -104,7 +96,7 @@ test('Bluetooth switched off and refused, and a busy door, end in their messages
   page,
   standIn,
 }) => {
-  await signIn(page);
+  await signInStella(page);
   await openDoorKey(page);
   const unlock = byTestId(page, 'door_key_unlock');
   await expect(unlock).toHaveText('Unlock');

@@ -2,25 +2,13 @@
 // profile menu with its edit mode, and a change that fails.
 import type { Locator, Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, en, expect, openWelcome, screenshotPath, signInAs, test } from './fixtures';
-import { dismissToast, holdOverlays } from './overlays';
-
-const shot = (name: string) => screenshotPath(`favourites/${name}`);
+import { ACCOUNTS, byTestId, en, expect, shot, test } from './fixtures';
+import { searchCity, signIn } from './journey_steps';
+import { dismissToast } from './overlays';
 
 async function searchJakartaAsAna(page: Page) {
-  await openWelcome(page);
-  await holdOverlays(page);
-  await signInAs(page, ACCOUNTS.ana);
-  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
-  await page.getByRole('tab', { name: en.book_hotel }).click();
-  await expect(byTestId(page, 'hotels_search_page')).toBeVisible();
-  await expect(byTestId(page, 'search_destination_text')).toHaveText(en.hotels_near_me);
-  await byTestId(page, 'search_destination').click();
-  await byTestId(page, 'location_search_field').fill('Jakarta');
-  await expect(byTestId(page, 'location_item_0')).toHaveText('JakartaCity');
-  await byTestId(page, 'location_item_0').click();
-  await byTestId(page, 'search_button').click();
-  await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
+  await signIn(page, ACCOUNTS.ana);
+  await searchCity(page, 'Jakarta', 'JakartaCity');
 }
 
 /** The heart of result row i. */
@@ -61,11 +49,11 @@ test('a member hearts three hotels, sees them on the favourites page, removes on
   await expect(detailHeart).toHaveAttribute('aria-label', en.a11y_add_favorite);
   await detailHeart.click();
   await expect(detailHeart).toHaveAttribute('aria-label', en.a11y_remove_favorite);
-  await page.screenshot({ path: shot('hotel_page_heart') });
+  await shot(page, 'favourites/hotel_page_heart');
   await byTestId(page, 'back_button').click();
   await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
   await expect(heart(page, 3)).toHaveAttribute('aria-label', en.a11y_remove_favorite);
-  await page.screenshot({ path: shot('results_with_hearts') });
+  await shot(page, 'favourites/results_with_hearts');
   const puts = await standIn.requests({ path: '/membership/favorite', method: 'PUT' });
   expect(puts).toHaveLength(3);
 
@@ -73,23 +61,23 @@ test('a member hearts three hotels, sees them on the favourites page, removes on
   await openFavoritesFromProfile(page);
   await expect(tiles(page)).toHaveCount(3);
   await expect(byTestId(page, 'favorite_list_title')).toHaveText(en.favorite_hotels);
-  await page.screenshot({ path: shot('favourites_three') });
+  await shot(page, 'favourites/favourites_three');
 
   const removed = await byTestId(page, 'favorite_hotel_name_0').textContent();
   await byTestId(page, 'favorite_edit_button').click();
   await expect(byTestId(page, 'favorite_edit_button')).toHaveText(en.done);
-  await page.screenshot({ path: shot('edit_mode') });
+  await shot(page, 'favourites/edit_mode');
   await byTestId(page, 'favorite_delete_0').click();
   await expect(tiles(page)).toHaveCount(2);
   await expect(byTestId(page, 'favorite_hotel_list')).not.toContainText(removed!);
-  await page.screenshot({ path: shot('after_removal') });
+  await shot(page, 'favourites/after_removal');
 
   await page.reload();
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible({ timeout: 30_000 });
   await openFavoritesFromProfile(page);
   await expect(tiles(page)).toHaveCount(2);
   await expect(byTestId(page, 'favorite_hotel_list')).not.toContainText(removed!);
-  await page.screenshot({ path: shot('after_reload') });
+  await shot(page, 'favourites/after_reload');
 
   // A favourite opens its hotel page from the favourite's own data.
   const first = await byTestId(page, 'favorite_hotel_name_0').textContent();
@@ -113,7 +101,7 @@ test('a favourite change that fails shows the toast and leaves the heart usable'
   await expect(page.getByTestId('toast')).toHaveText(en.favorite_change_failed);
   await expect(button).toHaveAttribute('aria-label', en.a11y_add_favorite);
   await expect(button).toBeEnabled();
-  await page.screenshot({ path: shot('change_failed') });
+  await shot(page, 'favourites/change_failed');
   await dismissToast(page);
 
   await markFavorite(page, 0);

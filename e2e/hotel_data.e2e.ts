@@ -1,10 +1,8 @@
 // The destination page and the currency sheet, opened from the screen-kit gallery against the stand-in.
 import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
-
-const shot = (name: string) => screenshotPath(`hotel_data/${name}`);
 
 async function openGallerySection(page: Page) {
   await page.goto('/?kit=1');
@@ -24,14 +22,14 @@ test('typing a city lists City, Country and Hotel rows in that order, and a tap 
   await expect(page.getByTestId('hotels_nearby_item')).toHaveText('Hotels near me');
   await expect(page.getByTestId('location_item_0')).toHaveText('JakartaCity');
   await expect(page.getByTestId('location_item_4')).toHaveText('SingaporeCity');
-  await page.screenshot({ path: shot('suggestions') });
+  await shot(page, 'hotel_data/suggestions');
 
   await standIn.clearRequests();
   await page.getByTestId('location_search_field').pressSequentially('sing', { delay: 80 });
   await expect(page.getByTestId('location_item_0')).toHaveText('SingaporeCity');
   await expect(page.getByTestId('location_item_1')).toHaveText('SingaporeCountry');
   await expect(page.getByTestId('location_item_2')).toHaveText(/Hotel$/);
-  await page.screenshot({ path: shot('typed_city') });
+  await shot(page, 'hotel_data/typed_city');
   // One lookup for the whole word.
   const lookups = (await standIn.requests({ path: '/membership/graphql', method: 'POST' })).filter((r) =>
     r.body.includes('locationSearch'),
@@ -51,7 +49,7 @@ test('a text without a match keeps the rows and says so', async ({ page }) => {
   await page.getByTestId('location_search_field').fill('zzzz');
   await expect(page.getByTestId('toast')).toHaveText('Please use another location/search');
   await expect(page.getByTestId('location_item_0')).toHaveText('JakartaCity');
-  await page.screenshot({ path: shot('no_match') });
+  await shot(page, 'hotel_data/no_match');
   await dismissToast(page);
   await page.getByTestId('hotels_nearby_item').tap();
   await expect(page.getByTestId('kit_chosen_location')).toHaveText(
@@ -70,7 +68,7 @@ test.describe('the currency rows in the gallery', () => {
     await expect(sheet).toContainText('Select Currency:');
     await expect(page.getByTestId('currency_row_USD')).toHaveText('USD - US Dollar');
     await expect(page.getByTestId('currency_row_IDR')).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: shot('currency_sheet') });
+    await shot(page, 'hotel_data/currency_sheet');
 
     await page.getByTestId('currency_row_USD').tap();
     await expect(sheet).toBeHidden();
@@ -78,6 +76,6 @@ test.describe('the currency rows in the gallery', () => {
     // The preference store keeps each entry as {"t": kind, "v": value} under "pref:" and the key.
     const stored = await page.evaluate(() => window.localStorage.getItem('pref:CURRENCY'));
     expect(JSON.parse(stored!)).toEqual({ t: 's', v: '{"currency":"USD","rate":1,"name":"US Dollar"}' });
-    await page.screenshot({ path: shot('currency_chosen') });
+    await shot(page, 'hotel_data/currency_chosen');
   });
 });

@@ -2,42 +2,13 @@
 // guest signs in through the page's prompt; a failing service shows the page it cached.
 import type { Page } from '@playwright/test';
 
-import {
-  ACCOUNTS,
-  byTestId,
-  en,
-  enterAsGuest,
-  expect,
-  openWelcome,
-  screenshotPath,
-  signInAs,
-  test,
-} from './fixtures';
+import { ACCOUNTS, byTestId, en, enterAsGuest, expect, shot, signInAs, test } from './fixtures';
 import { holdOverlays } from './overlays';
-
-const shot = (name: string) => screenshotPath(`hotel_page/${name}`);
-
-const rows = (page: Page) =>
-  byTestId(page, 'hotel_search_results').locator(
-    '[data-testid^="hotel_search_result_"]:not([data-testid$="_open"])',
-  );
-
-async function searchJakarta(page: Page) {
-  await page.getByRole('tab', { name: en.book_hotel }).click();
-  await expect(byTestId(page, 'hotels_search_page')).toBeVisible();
-  await expect(byTestId(page, 'search_destination_text')).toHaveText(en.hotels_near_me);
-  await byTestId(page, 'search_destination').click();
-  await byTestId(page, 'location_search_field').fill('Jakarta');
-  await expect(byTestId(page, 'location_item_0')).toHaveText('JakartaCity');
-  await byTestId(page, 'location_item_0').click();
-  await byTestId(page, 'search_button').click();
-  await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
-  await expect(rows(page).first()).toBeVisible();
-}
+import { resultRows, searchCity, signIn } from './journey_steps';
 
 /** Opens the first result; answers the hotel name the row shows. */
 async function openFirstHotel(page: Page): Promise<void> {
-  await rows(page).first().click();
+  await resultRows(page).first().click();
   await expect(byTestId(page, 'hotel_detail_page')).toBeVisible();
   await expect(byTestId(page, 'hotel_detail_name')).not.toHaveText('');
 }
@@ -55,11 +26,8 @@ test('a member opens a hotel from the results, sees every section and books it',
   page,
   standIn,
 }) => {
-  await openWelcome(page);
-  await holdOverlays(page);
-  await signInAs(page, ACCOUNTS.ana);
-  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
-  await searchJakarta(page);
+  await signIn(page, ACCOUNTS.ana);
+  await searchCity(page, 'Jakarta', 'JakartaCity');
   await openFirstHotel(page);
 
   await expect(byTestId(page, 'hotel_detail_name')).toHaveText('Dovanti Jakarta Central');
@@ -73,7 +41,7 @@ test('a member opens a hotel from the results, sees every section and books it',
   await expect(byTestId(page, 'hotel_detail_facilities')).toContainText('Free');
   await expect(byTestId(page, 'whatsapp_button')).toBeVisible();
   await expect(byTestId(page, 'hotel_detail_footer')).toContainText(en.book_now);
-  await page.screenshot({ path: shot('top') });
+  await shot(page, 'hotel_page/top');
 
   await page.getByRole('button', { name: en.a11y_add_favorite }).click();
   await expect(page.getByRole('button', { name: en.a11y_remove_favorite })).toBeVisible();
@@ -84,14 +52,14 @@ test('a member opens a hotel from the results, sees every section and books it',
   await scrollBy(page, 420);
   await expect(byTestId(page, 'map_marker_label')).toHaveText('Dovanti Jakarta Central');
   await expect(byTestId(page, 'map_marker_label')).toBeInViewport();
-  await page.screenshot({ path: shot('middle') });
+  await shot(page, 'hotel_page/middle');
   await scrollBy(page, 5000);
-  await page.screenshot({ path: shot('bottom') });
+  await shot(page, 'hotel_page/bottom');
   await scrollBy(page, -5000);
 
   await byTestId(page, 'hotel_detail_location_row').click();
   await expect(byTestId(page, 'map_apps_sheet')).toContainText('Street Atlas');
-  await page.screenshot({ path: shot('map_apps_sheet') });
+  await shot(page, 'hotel_page/map_apps_sheet');
   await byTestId(page, 'map_app_street-atlas').click();
   await expect(byTestId(page, 'map_apps_sheet')).toBeHidden();
   const launches = await page.evaluate(
@@ -128,13 +96,13 @@ test('a guest who books signs in through the prompt and is back on the same sing
 }) => {
   await enterAsGuest(page);
   await holdOverlays(page);
-  await searchJakarta(page);
+  await searchCity(page, 'Jakarta', 'JakartaCity');
   await openFirstHotel(page);
 
   await standIn.clearRequests();
   await byTestId(page, 'book_now_button').click();
   await expect(byTestId(page, 'guest_sign_in_overlay')).toContainText(en.you_need_to_sign_in);
-  await page.screenshot({ path: shot('guest_prompt') });
+  await shot(page, 'hotel_page/guest_prompt');
   expect(await standIn.requests({ path: '/membership/book/h001/MembershipApp/android' })).toHaveLength(0);
 
   await byTestId(page, 'sign_in_modal_close').click();
@@ -149,7 +117,7 @@ test('a guest who books signs in through the prompt and is back on the same sing
   await expect(byTestId(page, 'guest_sign_in_overlay')).toBeHidden();
   await expect(page.getByTestId('hotel_detail_page')).toHaveCount(1);
   await expect(byTestId(page, 'hotel_detail_name')).toHaveText('Dovanti Jakarta Central');
-  await page.screenshot({ path: shot('after_sign_in') });
+  await shot(page, 'hotel_page/after_sign_in');
 
   const popup = page.waitForEvent('popup');
   await byTestId(page, 'book_now_button').click();
@@ -157,11 +125,8 @@ test('a guest who books signs in through the prompt and is back on the same sing
 });
 
 test('with the service failing, a hotel opened before shows from the cache', async ({ page, standIn }) => {
-  await openWelcome(page);
-  await holdOverlays(page);
-  await signInAs(page, ACCOUNTS.ana);
-  await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
-  await searchJakarta(page);
+  await signIn(page, ACCOUNTS.ana);
+  await searchCity(page, 'Jakarta', 'JakartaCity');
   await openFirstHotel(page);
   await byTestId(page, 'back_button').click();
   await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
@@ -170,5 +135,5 @@ test('with the service failing, a hotel opened before shows from the cache', asy
   await openFirstHotel(page);
   await expect(byTestId(page, 'hotel_detail_name')).toHaveText('Dovanti Jakarta Central');
   await expect(byTestId(page, 'hotel_detail_photo_counter')).toHaveText('1 / 3');
-  await page.screenshot({ path: shot('from_cache') });
+  await shot(page, 'hotel_page/from_cache');
 });

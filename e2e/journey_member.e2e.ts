@@ -10,7 +10,7 @@ import { dismissSnackBar } from './overlays';
 /**
  * What stays on the device after a logout: the device's own settings and state (onboarding seen,
  * language, currency, guest mode flag, its last position) and public data of the group (hotel
- * pages, brands, hotels outside the group). Nothing of the member.
+ * pages, brands, hotels outside the group, hotels open for feedback). Nothing of the member.
  */
 const SURVIVORS: RegExp[] = [
   /^pref:carouselDisplay$/,
@@ -22,7 +22,12 @@ const SURVIVORS: RegExp[] = [
   /^pref:hotel_detail:[\w-]+$/,
   /^pref:CACHED_MASTER_DATA$/,
   /^pref:unsupported_hotel_key$/,
+  // The group's hotels open for feedback: the same list for everyone.
+  /^pref:CACHED_FEEDBACK_HOTELS$/,
 ];
+
+const ANA_COMMENT = 'Ana was here: room 1205 was too warm.';
+const ANA_TEMPERATURE = '37.9';
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByRole('tab', { name: en.home }).click();
@@ -35,7 +40,10 @@ test('a member finds, keeps and books a hotel, sets up the profile and leaves no
   page,
   standIn,
 }) => {
+  test.setTimeout(180_000);
   const picture = pictures('member');
+  // Ana has bookings too, so she can begin a pre-check-in.
+  await standIn.shareStays(ACCOUNTS.ana.email, ACCOUNTS.bella.email);
   await signIn(page, ACCOUNTS.ana);
   await picture(page, 'home');
   const [first] = await standIn.requests({ path: '/membership/graphql' });
@@ -116,6 +124,30 @@ test('a member finds, keeps and books a hotel, sets up the profile and leaves no
   await picture(page, 'results_in_usd');
   await byTestId(page, 'back_button_search_result').click();
 
+  // Ana begins a pre-check-in and a feedback, and sends neither.
+  await page.getByRole('tab', { name: en.my_bookings }).click();
+  await expect(byTestId(page, 'stay_history_page')).toBeInViewport();
+  await byTestId(page, 'upcoming_stay_card_0').click();
+  await byTestId(page, 'submit_pre_check_in_form').click();
+  await expect(byTestId(page, 'pre_check_in_page')).toBeVisible();
+  await byTestId(page, 'temperature_txt').fill(ANA_TEMPERATURE);
+  await byTestId(page, 'agree_no_smoking').click();
+  await expect(byTestId(page, 'agree_no_smoking')).toHaveAttribute('aria-checked', 'true');
+  await picture(page, 'pre_check_in_begun');
+  await byTestId(page, 'back_button').click();
+  await byTestId(page, 'back_button').click();
+  await openProfile(page);
+  await byTestId(page, 'send_feedback_row').click();
+  await expect(byTestId(page, 'feedback_page')).toBeVisible();
+  await byTestId(page, 'feedback_feel_row').click();
+  await byTestId(page, 'feel_row_4').click();
+  await byTestId(page, 'feedback_comment_txt').fill(ANA_COMMENT);
+  await expect(byTestId(page, 'feedback_feel_row')).not.toContainText(en.feedback_happy);
+  await picture(page, 'feedback_begun');
+  await byTestId(page, 'back_button').click();
+  await expect(byTestId(page, 'profile_page')).toBeVisible();
+  await byTestId(page, 'back_button').click();
+
   // Logout leaves only what belongs to the device, not to the member.
   await openProfile(page);
   await byTestId(page, 'logout_button').click();
@@ -137,6 +169,23 @@ test('a member finds, keeps and books a hotel, sets up the profile and leaves no
   await expect(byTestId(page, 'favorite_list_page')).toBeVisible();
   await expect(byTestId(page, 'favorite_list_page')).not.toContainText(hotel);
   await picture(page, 'next_member_favourites');
+  await byTestId(page, 'favorite_back_button').click();
+  await expect(byTestId(page, 'profile_page')).toBeVisible();
+  // Neither Ana's feedback nor her pre-check-in answers wait for Bella.
+  await byTestId(page, 'send_feedback_row').click();
+  await expect(byTestId(page, 'feedback_page')).toBeVisible();
+  await expect(byTestId(page, 'feedback_comment_txt')).toHaveValue('');
+  await expect(byTestId(page, 'feedback_feel_row')).toContainText(en.feedback_happy);
+  await picture(page, 'next_member_feedback');
+  await byTestId(page, 'back_button').click();
+  await byTestId(page, 'back_button').click();
+  await page.getByRole('tab', { name: en.my_bookings }).click();
+  await byTestId(page, 'upcoming_stay_card_0').click();
+  await byTestId(page, 'submit_pre_check_in_form').click();
+  await expect(byTestId(page, 'pre_check_in_page')).toBeVisible();
+  await expect(byTestId(page, 'temperature_txt')).toHaveValue('');
+  await expect(byTestId(page, 'agree_no_smoking')).toHaveAttribute('aria-checked', 'false');
+  await picture(page, 'next_member_pre_check_in');
   const asked = await standIn.requests();
   expect(asked.filter((r) => r.headers.authorization === anaToken)).toEqual([]);
 });

@@ -5,26 +5,27 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, byTestId, en, expect, test } from './fixtures';
-import { pictures, signIn } from './journey_steps';
+import { chatFace, openChat, openDoorKey, pictures, signIn } from './journey_steps';
+
+// The seeded chat's newest message: translated, or as written while the translation is away.
+const LAST_SEEDED_MESSAGE = /Extra towels are on their way\.|Handuk tambahan sedang diantar\./;
 
 const STELLA = ACCOUNTS.stella;
 // The door key's own fixed text when its connectivity check fails.
 const NO_INTERNET = "Error: Please make sure you're connected to the internet to use this feature.";
 
-const face = (page: Page) => byTestId(page, 'chat_face');
+const face = chatFace;
 const own = (page: Page, text: string) => face(page).getByTestId('chat_bubble_own').filter({ hasText: text });
 
-async function openChat(page: Page) {
-  await byTestId(page, 'centre_button').click();
-  await byTestId(page, 'centre_menu_butler_chat').click();
-  await expect(face(page)).toBeVisible();
-  await expect(face(page).getByText('Handuk tambahan sedang diantar.').first()).toBeVisible();
+/** The chat with its seeded history shown. */
+async function openStayChat(page: Page) {
+  await openChat(page);
+  await expect(face(page).getByText(LAST_SEEDED_MESSAGE).first()).toBeVisible();
 }
 
-async function openDoorKey(page: Page) {
-  await byTestId(page, 'centre_button').click();
-  await byTestId(page, 'centre_menu_door_key').click();
-  await expect(byTestId(page, 'door_key_page')).toBeVisible();
+/** The door key with the stay's hotel and room. */
+async function openStayDoorKey(page: Page) {
+  await openDoorKey(page);
   await expect(byTestId(page, 'door_key_page').getByText('Grand Tivra Jakarta')).toBeVisible();
   await expect(byTestId(page, 'door_key_room')).toHaveText('Room: 1205');
 }
@@ -57,11 +58,11 @@ test('the service goes away mid-stay: the caches carry the member, the chat wait
   await byTestId(page, 'coach_mark_skip').click();
   await expect(byTestId(page, 'check_in_stay_card')).toContainText('Grand Tivra Jakarta');
   await picture(page, 'home');
-  await openDoorKey(page);
+  await openStayDoorKey(page);
   await expect(byTestId(page, 'door_key_unlock')).toHaveText('Unlock');
   await picture(page, 'door_key');
   await byTestId(page, 'door_key_back').click();
-  await openChat(page);
+  await openStayChat(page);
   await picture(page, 'chat');
   await byTestId(page, 'butler_chat_back').click();
   await openBoard(page);
@@ -80,7 +81,7 @@ test('the service goes away mid-stay: the caches carry the member, the chat wait
     await picture(page, `home_${stage}`);
 
     // The door key still knows the room; an unlock needs the connection and says so.
-    await openDoorKey(page);
+    await openStayDoorKey(page);
     await byTestId(page, 'door_key_unlock').click();
     await expect(byTestId(page, 'door_key_message')).toHaveText(NO_INTERNET);
     await picture(page, `door_key_${stage}`);
@@ -89,7 +90,7 @@ test('the service goes away mid-stay: the caches carry the member, the chat wait
     await byTestId(page, 'door_key_back').click();
 
     // The chat history from its store; a message written now waits with its red sign.
-    await openChat(page);
+    await openStayChat(page);
     await expect(face(page).getByText('Of course, until 14:00 is fine.').first()).toBeVisible();
     await sendWhileAway(page, `Late checkout please (${stage})`);
     await picture(page, `chat_${stage}`);
@@ -104,7 +105,7 @@ test('the service goes away mid-stay: the caches carry the member, the chat wait
   expect(reply.ok()).toBe(true);
 
   await standIn.back(page);
-  await openChat(page);
+  await openStayChat(page);
   // Both waiting messages are still there, still offered for sending.
   for (const stage of ['errors', 'refused']) {
     await expect(own(page, `Late checkout please (${stage})`)).toHaveCount(1);

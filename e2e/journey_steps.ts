@@ -29,12 +29,36 @@ export async function holdEverything(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as DeviceWindow).__tellavinBanners.hold());
 }
 
-/** From a first start through the e-mail sign-in to the main page. */
-export async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
+/**
+ * From a first start through the e-mail sign-in to the main page; then, unless told otherwise,
+ * overlays and banners stay up until dismissed (`holdEverything`).
+ */
+export async function signIn(
+  page: Page,
+  account: { email: string; password: string },
+  { hold = true }: { hold?: boolean } = {},
+): Promise<void> {
   await openWelcome(page);
   await signInAs(page, account);
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
-  await holdEverything(page);
+  if (hold) await holdEverything(page);
+}
+
+/** The butler chat's page (the main page keeps a hidden chat tab of its own: this is the one on top). */
+export const chatFace = (page: Page) => byTestId(page, 'chat_face');
+
+/** The butler chat, from the centre menu. */
+export async function openChat(page: Page): Promise<void> {
+  await byTestId(page, 'centre_button').click();
+  await byTestId(page, 'centre_menu_butler_chat').click();
+  await expect(chatFace(page)).toBeVisible();
+}
+
+/** The door key, from the centre menu. */
+export async function openDoorKey(page: Page): Promise<void> {
+  await byTestId(page, 'centre_button').click();
+  await byTestId(page, 'centre_menu_door_key').click();
+  await expect(byTestId(page, 'door_key_page')).toBeVisible();
 }
 
 /** A push as the device would hand it to the app in the foreground. */

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, swipe, test } from './fixtures';
+import { expect, shot, swipe, test } from './fixtures';
 import { dismissSnackBar, dismissToast, holdOverlays } from './overlays';
-
-const shot = (name: string) => screenshotPath(`kit/${name}`);
 
 /** A tap on the dimmed barrier near the top-left corner, well away from the centred dialog. */
 async function tapOutside(page: Page): Promise<void> {
@@ -33,7 +31,7 @@ test('a dialog closes on a tap outside with no value; the busy dialog does not',
   const dialog = page.getByText('Warning', { exact: true });
   await expect(dialog).toBeVisible();
   await expect(page.getByTestId('kit_dialog_ok')).toBeVisible();
-  await page.screenshot({ path: shot('dialog_open') });
+  await shot(page, 'kit/dialog_open');
 
   await tapOutside(page);
   await expect(dialog).toBeHidden();
@@ -51,7 +49,7 @@ test('a dialog closes on a tap outside with no value; the busy dialog does not',
   await tapOutside(page);
   await expect(busy).toBeVisible();
   await expect(page.getByTestId('dialog_barrier')).toHaveCount(1);
-  await page.screenshot({ path: shot('busy_dialog_after_outside_tap') });
+  await shot(page, 'kit/busy_dialog_after_outside_tap');
 
   // Its caller closes it once the work is done.
   expect(await closeBusyDialog(page)).toBe(true);
@@ -64,7 +62,7 @@ test('a dialog closes on a tap outside with no value; the busy dialog does not',
 test('a toast and the snack bars show their messages', async ({ page }) => {
   await page.getByTestId('kit_open_toast').tap();
   await expect(page.getByTestId('toast')).toHaveText('You are not checked in');
-  await page.screenshot({ path: shot('toast') });
+  await shot(page, 'kit/toast');
   await dismissToast(page);
   await expect(page.getByTestId('toast')).toBeHidden();
 
@@ -73,7 +71,7 @@ test('a toast and the snack bars show their messages', async ({ page }) => {
   await expect(page.getByTestId('snack_bar_title')).toHaveText('Success');
   await expect(page.getByTestId('snack_bar_message')).toHaveText('Your profile was saved.');
   await expect(snackBar).toHaveCSS('background-color', 'rgb(0, 33, 91)');
-  await page.screenshot({ path: shot('snack_bar_success') });
+  await shot(page, 'kit/snack_bar_success');
 
   await page.getByTestId('kit_open_error_snack').tap();
   // It waits for its turn behind the first one.
@@ -82,7 +80,7 @@ test('a toast and the snack bars show their messages', async ({ page }) => {
   await expect(page.getByTestId('snack_bar_title')).toHaveText('Error');
   await expect(page.getByTestId('snack_bar_message')).toHaveText('Failed to retrieve data from server');
   await expect(snackBar).toHaveCSS('background-color', 'rgb(199, 24, 11)');
-  await page.screenshot({ path: shot('snack_bar_error') });
+  await shot(page, 'kit/snack_bar_error');
 });
 
 test('the photo viewer pages with a swipe and counts along; vouchers show a drawn QR code', async ({
@@ -92,7 +90,7 @@ test('the photo viewer pages with a swipe and counts along; vouchers show a draw
   const counter = page.getByTestId('photo_counter');
   await expect(counter).toHaveText('2 of 4 photos');
   await expect(page.getByTestId('photo_page_1').getByTestId('photo_image')).toBeVisible();
-  await page.screenshot({ path: shot('photos_second') });
+  await shot(page, 'kit/photos_second');
 
   await swipe(page, page.getByTestId('photo_pager'), -300);
   await expect(counter).toHaveText('3 of 4 photos');
@@ -100,7 +98,7 @@ test('the photo viewer pages with a swipe and counts along; vouchers show a draw
   // Settled on a whole page, not between two.
   await expect(page.getByTestId('photo_page_2')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('photo_page_2').getByTestId('photo_failure')).toBeVisible();
-  await page.screenshot({ path: shot('photos_third_broken') });
+  await shot(page, 'kit/photos_third_broken');
 
   await page.getByTestId('photo_back').tap();
   await expect(page.getByTestId('kit_gallery')).toBeVisible();
@@ -115,5 +113,5 @@ test('the photo viewer pages with a swipe and counts along; vouchers show a draw
   await expect(counter).toHaveText('2 of 3 Vouchers');
   await expect(page.getByTestId('photo_page_1')).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('photo_page_1').getByTestId('voucher_qr')).toBeVisible();
-  await page.screenshot({ path: shot('vouchers_second') });
+  await shot(page, 'kit/vouchers_second');
 });

@@ -123,6 +123,13 @@ async function layoutFaults(page: Page): Promise<string[]> {
         if (a.contains(b) || b.contains(a) || scroller(a) !== scroller(b)) continue;
         const ra = a.getBoundingClientRect();
         const rb = b.getBoundingClientRect();
+        // A button on a tappable card lies within it: that is a place for it, not a collision.
+        const within = (inner: DOMRect, outer: DOMRect) =>
+          inner.left >= outer.left - 1 &&
+          inner.right <= outer.right + 1 &&
+          inner.top >= outer.top - 1 &&
+          inner.bottom <= outer.bottom + 1;
+        if (within(ra, rb) || within(rb, ra)) continue;
         const x = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
         const y = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
         if (x > 1 && y > 1) faults.push(`${label(a)} and ${label(b)} overlap`);

@@ -2,13 +2,11 @@
 // makes one sign-in.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, expect, openWelcome, screenshotPath, test } from './fixtures';
+import { ACCOUNTS, byTestId, expect, openWelcome, shot, test } from './fixtures';
 
 const ANA = ACCOUNTS.ana;
 const TOKEN_PATH = '/auth/token';
 const KIND_PATH = '/membership/api/email/Kind';
-
-const shot = (name: string) => screenshotPath(`protected_sign_in/${name}`);
 
 async function openLoginPage(page: Page): Promise<void> {
   await openWelcome(page);
@@ -66,7 +64,7 @@ test('with remember-me on, neither the password nor the token is stored in clear
   // The sealed session reads back: a new start goes straight to the main page.
   await page.reload();
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
-  await page.screenshot({ path: shot('main_page_after_reload') });
+  await shot(page, 'protected_sign_in/main_page_after_reload');
 });
 
 test('a double tap on "Sign In" sends one sign-in and lands on the main page without a dialog', async ({
@@ -84,7 +82,7 @@ test('a double tap on "Sign In" sends one sign-in and lands on the main page wit
   await expect.poll(async () => (await standIn.requests({ path: TOKEN_PATH })).length).toBe(1);
   await button.click();
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
-  await page.screenshot({ path: shot('main_page_after_double_tap') });
+  await shot(page, 'protected_sign_in/main_page_after_double_tap');
 
   expect(await standIn.requests({ path: KIND_PATH })).toHaveLength(1);
   expect(await standIn.requests({ path: TOKEN_PATH })).toHaveLength(1);

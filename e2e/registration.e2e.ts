@@ -1,15 +1,5 @@
-import {
-  byTestId as visible,
-  en,
-  expect,
-  faded,
-  openWelcome,
-  screenshotPath,
-  signInAs,
-  test,
-} from './fixtures';
+import { byTestId as visible, en, expect, faded, openWelcome, shot, signInAs, test } from './fixtures';
 
-const shot = (name: string) => screenshotPath(`registration/${name}`);
 const NEW_PASSWORD = 'fresh2reset99';
 
 test('register a new address, verify it with the e-mailed code, then sign in', async ({ page, standIn }) => {
@@ -23,17 +13,17 @@ test('register a new address, verify it with the e-mailed code, then sign in', a
   await visible(page, 'registration_email').fill(email);
   await visible(page, 'registration_password').fill(password);
   await visible(page, 'registration_confirm_password').fill(`${password}x`);
-  await page.screenshot({ path: shot('01_registration_mismatch') });
+  await shot(page, 'registration/01_registration_mismatch');
   await expect(visible(page, 'registration_confirm_password_error')).toHaveText(
     en.error_confirm_password_mismatch,
   );
   await visible(page, 'registration_confirm_password').fill(password);
   await expect(page.getByTestId('registration_confirm_password_error')).toHaveCount(0);
-  await page.screenshot({ path: shot('02_registration_filled') });
+  await shot(page, 'registration/02_registration_filled');
 
   await visible(page, 'register_button').tap();
   await expect(visible(page, 'dialog_message')).toHaveText(en.registration_success);
-  await page.screenshot({ path: shot('03_registration_success') });
+  await shot(page, 'registration/03_registration_success');
 
   // Only the Basic authorization travelled: e-mail and password, UTF-8, Base64.
   const [registration] = await standIn.requests({ path: '/membership/auth/register' });
@@ -49,16 +39,16 @@ test('register a new address, verify it with the e-mailed code, then sign in', a
   await expect(visible(page, 'verification_email')).toHaveValue(email);
   const code = await standIn.lastCode(email);
   await visible(page, 'verification_code').fill(code);
-  await page.screenshot({ path: shot('04_verification_filled') });
+  await shot(page, 'registration/04_verification_filled');
   await visible(page, 'verify_button').tap();
   await expect(visible(page, 'dialog_message')).toHaveText(en.verification_success);
-  await page.screenshot({ path: shot('05_verification_success') });
+  await shot(page, 'registration/05_verification_success');
   await visible(page, 'verification_success_ok').tap();
 
   await expect(visible(page, 'welcome_page')).toBeVisible();
   await signInAs(page, { email, password });
   await expect(visible(page, 'main_bottom_navigation')).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: shot('06_signed_in') });
+  await shot(page, 'registration/06_signed_in');
 });
 
 test('forgot password: the e-mailed code and a new password, then sign in with it', async ({
@@ -72,14 +62,14 @@ test('forgot password: the e-mailed code and a new password, then sign in with i
   await expect(visible(page, 'login_page')).toBeVisible();
   await visible(page, 'forgot_password').tap();
   await expect(visible(page, 'forgot_password_page')).toBeVisible();
-  await page.screenshot({ path: shot('11_forgot_password') });
+  await shot(page, 'registration/11_forgot_password');
 
   // An unknown address offers the way back.
   await visible(page, 'forgot_password_email').fill('nobody@example.com');
   await visible(page, 'send_confirmation_code').tap();
   await expect(visible(page, 'dialog_message')).toHaveText(en.user_not_found);
   await expect(visible(page, 'back_login_screen')).toBeVisible();
-  await page.screenshot({ path: shot('12_user_not_found') });
+  await shot(page, 'registration/12_user_not_found');
   await visible(page, 'try_again').tap();
 
   await visible(page, 'forgot_password_email').fill(email);
@@ -92,10 +82,10 @@ test('forgot password: the e-mailed code and a new password, then sign in with i
   await visible(page, 'confirmation_code').fill(await standIn.lastCode(email));
   await visible(page, 'new_password').fill(NEW_PASSWORD);
   await visible(page, 'confirm_new_password').fill(NEW_PASSWORD);
-  await page.screenshot({ path: shot('13_reset_filled') });
+  await shot(page, 'registration/13_reset_filled');
   await visible(page, 'reset_password_button').tap();
   await expect(visible(page, 'dialog_message')).toHaveText(en.success_reset_password);
-  await page.screenshot({ path: shot('14_reset_success') });
+  await shot(page, 'registration/14_reset_success');
 
   const [reset] = await standIn.requests({ path: '/membership/auth/ConfirmForgotPassword' });
   expect(Object.keys(reset.json as object)).toEqual(['username', 'password', 'confirmationCode']);
@@ -105,5 +95,5 @@ test('forgot password: the e-mailed code and a new password, then sign in with i
   await expect(visible(page, 'login_page')).toBeVisible();
   await signInAs(page, { email, password: NEW_PASSWORD });
   await expect(visible(page, 'main_bottom_navigation')).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: shot('15_signed_in_with_new_password') });
+  await shot(page, 'registration/15_signed_in_with_new_password');
 });

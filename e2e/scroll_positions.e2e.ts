@@ -3,9 +3,22 @@
 // the hotel results at their top after a filter is applied.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, expect, openWelcome, shot, signInAs, skipDoorKeyHint, test } from './fixtures';
+import {
+  ACCOUNTS,
+  byTestId,
+  en,
+  expect,
+  openWelcome,
+  shot,
+  signInAs,
+  skipDoorKeyHint,
+  test,
+} from './fixtures';
 import { deliverPush, resultRows, searchCity, signIn } from './journey_steps';
-import { chatBubbles, expectAtNewest } from './scroll_checks';
+import { chatBubbles, expectAtNewest, hiddenUnderBar } from './scroll_checks';
+
+// The seeded chat's newest message: translated, or as written while the translation is away.
+const LAST_SEEDED_MESSAGE = /Extra towels are on their way\.|Handuk tambahan sedang diantar\./;
 
 const STELLA = ACCOUNTS.stella;
 const picture = (name: string) => `scroll_positions/${name}`;
@@ -75,7 +88,7 @@ test('the butler chat opens at its newest message and stays there as messages co
 
 test('a chat shorter than the screen shows its day header once, above its messages', async ({ page }) => {
   await openChat(page);
-  await expect(face(page).getByText('Handuk tambahan sedang diantar.').first()).toBeVisible();
+  await expect(face(page).getByText(LAST_SEEDED_MESSAGE).first()).toBeVisible();
   await expect(face(page).getByText('Today', { exact: true })).toHaveCount(1);
   const header = (await face(page).getByText('Today', { exact: true }).boundingBox())!;
   const firstTop = await chatBubbles(page).evaluateAll((all) =>
@@ -110,3 +123,28 @@ test('the hotel results open at their top after each "Apply filter"', async ({ p
     await shot(page, picture(`results_after_apply_${round}`));
   }
 });
+
+for (const width of [412, 360]) {
+  test(`at ${width} px each tab of the main page ends with its last card above the bottom bar and the centre button`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: width === 360 ? 740 : 915 });
+    await signIn(page, ACCOUNTS.stella);
+    await skipDoorKeyHint(page);
+    await expect(byTestId(page, 'check_in_vouchers')).toBeAttached();
+    const tabs: [string, string][] = [
+      [en.home, 'home_page'],
+      [en.book_hotel, 'hotels_search_page'],
+      [en.my_bookings, 'stay_history_page'],
+      [en.bulletin, 'bulletin_page'],
+    ];
+    const faults: string[] = [];
+    for (const [name, id] of tabs) {
+      await page.getByRole('tab', { name }).click();
+      await expect(page.getByTestId(id)).toBeInViewport();
+      faults.push(...(await hiddenUnderBar(page, id)));
+      await shot(page, picture(`end_of_${id}_${width}`));
+    }
+    expect(faults).toEqual([]);
+  });
+}

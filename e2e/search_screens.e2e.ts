@@ -2,20 +2,8 @@
 // the last viewed hotels.
 import type { Page } from '@playwright/test';
 
-import {
-  ACCOUNTS,
-  byTestId,
-  en,
-  enterAsGuest,
-  expect,
-  openWelcome,
-  screenshotPath,
-  signInAs,
-  test,
-} from './fixtures';
+import { ACCOUNTS, byTestId, en, enterAsGuest, expect, openWelcome, shot, signInAs, test } from './fixtures';
 import { dismissToast, holdOverlays } from './overlays';
-
-const shot = (name: string) => screenshotPath(`search/${name}`);
 
 async function openSearchTabAsAna(page: Page) {
   await openWelcome(page);
@@ -47,7 +35,7 @@ test('a member searches a city, sees discounted and unavailable rows, and narrow
 }) => {
   await openSearchTabAsAna(page);
   await expect(byTestId(page, 'last_viewed_0')).toBeVisible();
-  await page.screenshot({ path: shot('form_with_last_viewed') });
+  await shot(page, 'search/form_with_last_viewed');
 
   await chooseDestination(page, 'Jakarta', 'JakartaCity');
   await byTestId(page, 'search_button').click();
@@ -64,7 +52,7 @@ test('a member searches a city, sees discounted and unavailable rows, and narrow
       .filter({ has: page.getByTestId('temporary_unavailable') })
       .first(),
   ).toBeAttached();
-  await page.screenshot({ path: shot('results') });
+  await shot(page, 'search/results');
 
   await byTestId(page, 'quick_filter').click();
   await expect(byTestId(page, 'advanced_search_filter_card')).toBeVisible();
@@ -73,7 +61,7 @@ test('a member searches a city, sees discounted and unavailable rows, and narrow
   await byTestId(page, 'change_default_currency').click();
   await expect(byTestId(page, 'app_preference_page')).toBeVisible();
   await expect(byTestId(page, 'currency_selector_code')).toHaveText('IDR');
-  await page.screenshot({ path: shot('default_currency') });
+  await shot(page, 'search/default_currency');
   await byTestId(page, 'back_button').click();
   await expect(byTestId(page, 'advanced_search_filter_card')).toBeVisible();
   // Drag the upper handle a good way to the left: the maximum drops.
@@ -83,12 +71,42 @@ test('a member searches a city, sees discounted and unavailable rows, and narrow
   await page.mouse.down();
   await page.mouse.move(box.x - 150, box.y + box.height / 2, { steps: 10 });
   await page.mouse.up();
-  await page.screenshot({ path: shot('filter_card') });
+  await shot(page, 'search/filter_card');
   await byTestId(page, 'apply_filter').click();
   await expect(byTestId(page, 'search_criteria_card')).toBeVisible();
   await expect.poll(async () => rows(page).count()).toBeLessThan(8);
   await expect.poll(async () => rows(page).count()).toBeGreaterThan(0);
-  await page.screenshot({ path: shot('filtered') });
+  await shot(page, 'search/filtered');
+});
+
+test('one hotel shows the same discount on its row, its page and among the last viewed; a currency chosen in the filter prices the results', async ({
+  page,
+}) => {
+  await openSearchTabAsAna(page);
+  await chooseDestination(page, 'Jakarta', 'JakartaCity');
+  await byTestId(page, 'search_button').click();
+  const harbour = rows(page).filter({ hasText: 'Dovanti Jakarta Harbour' });
+  await expect(harbour.getByTestId('hotel_discount')).toContainText('20%');
+  await expect(harbour.getByTestId('hotel_price')).toContainText('IDR');
+  await harbour.getByTestId(/_open$/).click();
+  await expect(byTestId(page, 'hotel_detail_footer')).toContainText(`${en.discount_up_to} 20%`);
+  await shot(page, 'search/prices_hotel_page');
+  await byTestId(page, 'back_button').click();
+  await byTestId(page, 'back_button_search_result').click();
+  const lastViewed = byTestId(page, 'last_viewed_list').locator('[data-testid^="last_viewed_"]', {
+    hasText: 'Dovanti Jakarta Harbour',
+  });
+  await expect(lastViewed.first().getByTestId('hotel_discount')).toContainText('20%');
+  await shot(page, 'search/prices_last_viewed');
+
+  await byTestId(page, 'search_button').click();
+  await byTestId(page, 'quick_filter').click();
+  await byTestId(page, 'advanced_search_filter_card').getByTestId('currency_selector').click();
+  await byTestId(page, 'currency_row_SGD').click();
+  await byTestId(page, 'apply_filter').click();
+  await expect(harbour.getByTestId('hotel_price')).toContainText('SGD');
+  await expect(harbour.getByTestId('hotel_discount')).toContainText('20%');
+  await shot(page, 'search/prices_in_sgd');
 });
 
 test('a search that finds nothing shows the empty view, a failing one the error view', async ({
@@ -105,14 +123,14 @@ test('a search that finds nothing shows the empty view, a failing one the error 
   });
   await byTestId(page, 'search_button').click();
   await expect(byTestId(page, 'search_empty_view')).toContainText(en.empty_result);
-  await page.screenshot({ path: shot('empty') });
+  await shot(page, 'search/empty');
   await byTestId(page, 'back_button_search_result').click();
 
   await standIn.fault({ path: '/membership/graphql', method: 'POST', status: 500 });
   await byTestId(page, 'search_button').click();
   await expect(byTestId(page, 'search_error_view')).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
-  await page.screenshot({ path: shot('error') });
+  await shot(page, 'search/error');
   await byTestId(page, 'search_try_again').click();
   await expect(byTestId(page, 'hotels_search_page')).toBeVisible();
 });
@@ -122,7 +140,7 @@ test('a nearby search lists hotels with their distances', async ({ page }) => {
   await byTestId(page, 'search_button').click();
   await expect(byTestId(page, 'hotel_search_result_page')).toBeVisible();
   await expect(rows(page).first()).toContainText(/\d+\.\d km from you/);
-  await page.screenshot({ path: shot('nearby') });
+  await shot(page, 'search/nearby');
 });
 
 test('with no destination chosen the search warns and sends nothing', async ({ page, standIn }) => {
@@ -154,5 +172,5 @@ test("a guest's filter card opens the app preferences too, without a profile", a
   await expect(byTestId(page, 'app_preference_page')).toBeVisible();
   await expect(byTestId(page, 'language_value')).toHaveText('English');
   await expect(byTestId(page, 'currency_selector_code')).toHaveText('IDR');
-  await page.screenshot({ path: shot('guest_default_currency') });
+  await shot(page, 'search/guest_default_currency');
 });

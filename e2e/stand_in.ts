@@ -95,6 +95,11 @@ export class StandIn {
   }
 
   /** The data map a device would get for a push of that kind, record members changed by `changes`. */
+  /** `email` gets copies of the bookings (coming stays and history) of `from`. */
+  async shareStays(email: string, from: string): Promise<void> {
+    await this.hook('POST', 'stays/share', { email, from });
+  }
+
   async pushData(
     kind: 'chat' | 'bulletin' | 'checkin' | 'checkout' | 'promotion',
     changes: Record<string, unknown> = {},

@@ -1,8 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { en, expect, openWelcome, screenshotPath, test } from './fixtures';
-
-const shot = (page: Page, name: string) => page.screenshot({ path: screenshotPath(`start_flow/${name}`) });
+import { en, expect, openWelcome, shot, test } from './fixtures';
 
 test('a first run shows the carousel, then the welcome page, and a guest reaches the main page', async ({
   page,
@@ -16,7 +12,7 @@ test('a first run shows the carousel, then the welcome page, and a guest reaches
     await expect(page.getByText(texts[index])).toBeInViewport();
     // Let the picture settle at its full size before the picture is taken.
     await page.waitForTimeout(500);
-    await shot(page, `carousel_${index + 1}`);
+    await shot(page, `start_flow/carousel_${index + 1}`);
     if (index < texts.length - 1) await page.getByTestId('next').click();
   }
   await expect(page.getByTestId('next')).toHaveCount(0);
@@ -25,13 +21,13 @@ test('a first run shows the carousel, then the welcome page, and a guest reaches
   await expect(page.getByTestId('welcome_page')).toBeVisible();
   await expect(page.getByTestId('google_login_button')).toBeVisible();
   await page.waitForTimeout(1200);
-  await shot(page, 'welcome');
+  await shot(page, 'start_flow/welcome');
   // Nothing asked the member service on the way.
   expect(await standIn.requests({ path: '/membership/graphql' })).toEqual([]);
 
   await page.getByText(en.continue_as_guest).click();
   await expect(page.getByTestId('main_bottom_navigation')).toBeVisible();
-  await shot(page, 'guest_main_page');
+  await shot(page, 'start_flow/guest_main_page');
   // The carousel was seen: the next start goes straight to the welcome page.
   await page.goto('/');
   await expect(page.getByTestId('welcome_page')).toBeVisible();
@@ -59,7 +55,7 @@ test('the splash screen shows its logos, then leads a visitor without a session 
         .evaluateAll((images) => images.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
     )
     .toEqual([true, true]);
-  await shot(page, 'splash');
+  await shot(page, 'start_flow/splash');
   await expect(page.getByTestId('welcome_page')).toHaveCount(0);
 
   await page.clock.resume();
@@ -74,7 +70,7 @@ test('a scripted Google sign-in lands on the main page, and a restart with the s
 
   await page.getByTestId('google_login_button').click();
   await expect(page.getByTestId('stand_in_chooser')).toBeVisible();
-  await shot(page, 'google_chooser');
+  await shot(page, 'start_flow/google_chooser');
   await page.getByTestId('stand_in_choice_gina').click();
 
   await expect(page.getByTestId('main_bottom_navigation')).toBeVisible();
@@ -94,7 +90,7 @@ test('a scripted Google sign-in lands on the main page, and a restart with the s
   const me = graphql.find((r) => (r.json as { query?: string } | undefined)?.query === meQuery);
   expect(me?.headers.authorization).toMatch(/^Bearer \S+$/);
   expect(me?.json).toEqual({ query: meQuery });
-  await shot(page, 'restart_main_page');
+  await shot(page, 'start_flow/restart_main_page');
 });
 
 test('a cancelled Google sign-in and a Facebook login that declines the e-mail stay on the welcome page', async ({
@@ -113,7 +109,7 @@ test('a cancelled Google sign-in and a Facebook login that declines the e-mail s
     // The app's own untranslated message.
     page.getByText('It seems you have chosen not to share your email address', { exact: false }),
   ).toBeVisible();
-  await shot(page, 'facebook_email_declined');
+  await shot(page, 'start_flow/facebook_email_declined');
   await page.getByTestId('message_dialog_close').click();
   await expect(page.getByTestId('welcome_page')).toBeVisible();
   expect(await standIn.requests({ path: '/auth/token' })).toEqual([]);

@@ -35,6 +35,15 @@ test('a member sees the coming stays and sends the pre-check-in form for one', a
   await byTestId(page, 'submit_pre_check_in_form').click();
   await expect(byTestId(page, 'pre_check_in_page')).toBeVisible();
   await expect(byTestId(page, 'id_card_picture')).toBeVisible();
+  // The card on file is one a person can see, not a lone pixel.
+  await expect
+    .poll(() =>
+      byTestId(page, 'id_card_picture')
+        .locator('img')
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(100);
+  await shot(page, 'stays/pre_check_in_card');
   await byTestId(page, 'temperature_txt').fill('36.5');
   await byTestId(page, 'pre_check_in_save').click();
   await expect(byTestId(page, 'snack_bar_message')).toHaveText(

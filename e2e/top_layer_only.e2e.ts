@@ -64,8 +64,10 @@ test("the main page's hidden tabs and the page under the open centre menu are ou
   const inMenu = [
     'centre_button',
     'centre_menu_door_key',
+    'centre_menu_order_food',
     'centre_menu_butler_chat',
     'centre_menu_call_hotel',
+    'outside',
   ];
   const walk = await focusWalk(page, 6);
   expect(walk).toContain('centre_menu_butler_chat');

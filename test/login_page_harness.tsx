@@ -1,9 +1,9 @@
 // Test machinery of the login page's screen tests: the page over a stand-in welcome page, with the
 // app-wide holders and state machines it looks up, over fake transports. Not part of the app.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answering } from '@test/use_case_fakes';
 import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { FakeSimpleHttpClient } from '@test/http_fakes';
+import { answering } from '@test/use_case_fakes';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { renderWithKit } from '@test/render_helpers';
 import React from 'react';

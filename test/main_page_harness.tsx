@@ -1,5 +1,4 @@
 import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
-import { answering } from '@test/use_case_fakes';
 import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { HomeDataProvider } from '@/features/home/presentation/provider/home_data_provider';
@@ -10,6 +9,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Device, Lock, Velkin } from 'velkin';
 
+import { answering } from './use_case_fakes';
 import { RecordingTransport, FakeSimpleHttpClient } from './http_fakes';
 import { memberClientOver } from './member_client';
 import { DialogHost } from '@/components/dialog/dialog_host';

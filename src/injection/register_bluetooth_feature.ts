@@ -1,4 +1,4 @@
-import { Device, Lock, Velkin } from 'velkin';
+import { Device, Lock, Velkin, _VelkinPlatform } from 'velkin';
 
 import { BaseHttpClient } from '@/core/api/base_http_client';
 import type { ServiceLocator } from '@/core/service_locator';
@@ -10,6 +10,9 @@ import { BluetoothHistoryLocalDataSource } from '@/features/bluetooth_door/data/
 export function _registerBluetoothFeature(locator: ServiceLocator): void {
   locator.registerLazySingleton(BluetoothHistoryLocalDataSource, () => new BluetoothHistoryLocalDataSource());
   locator.registerLazySingleton(BlueToothDoorLockDataSource, () => {
+    // Device services are built on first use: build the plug-in's platform side before its objects
+    // reach for it, or they fall back to the device channel (which the web build does not have).
+    locator.get(_VelkinPlatform);
     // The plug-in's objects first, then the client: one facade, device and lock for the run.
     const velkin = new Velkin(new Device(new Lock()));
     return new BlueToothDoorLockDataSourceImpl(velkin, locator.get(BaseHttpClient));

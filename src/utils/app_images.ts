@@ -22,6 +22,9 @@ export const BRAND_LOGOS: readonly (readonly [string, string])[] = [
 
 export const DEFAULT_BRAND_LOGO = 'assets/images/tivra_logo.png';
 
+/** A hotel's stand-by picture where its own is missing or fails. */
+export const HOTEL_PICTURE_FALLBACK: ImageSourcePropType = require('@assets/images/tivra_bekasi.png');
+
 // The bundler needs each picture named literally. Tests look pictures up here by asset path.
 export const APP_IMAGE_SOURCES: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/icon_image/eye_icon.gif': require('@assets/icon_image/eye_icon.gif'),

@@ -5,11 +5,13 @@ import { AppNavigator } from '@/core/navigation/app_navigator';
 import { NotificationPromo } from '@/core/notification/model/notification_promo';
 import type { NotificationResponseModel } from '@/core/notification/model/notification_response_model';
 import type { FakePlatformServices } from '@/platform/fake_platform_services';
+import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 
 import { handleMessageFromApp, onBackgroundMessageHandler } from './notification_helper';
 
 function setUp() {
   const navigator = new AppNavigator();
+  navigator.registerPage('ButlerChatPage', ButlerChatPage);
   const push = jest.spyOn(navigator, 'push').mockResolvedValue(undefined);
   const onTabSelected = jest.fn();
   const onPageChanged = jest.fn();
@@ -44,7 +46,9 @@ describe('handleMessageFromApp', () => {
     const { run, push, onTabSelected } = setUp();
     await run({ type: '0', body: encoded({ message: 'hi' }) });
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0].builder().props).toEqual({ onTabSelected });
+    const page = push.mock.calls[0][0].builder();
+    expect(page.type).toBe(ButlerChatPage);
+    expect(page.props).toEqual({ onTabSelected });
   });
 
   it('hands a promotion over with its parsed promo', async () => {

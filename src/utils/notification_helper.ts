@@ -1,7 +1,4 @@
-import React from 'react';
-
 import type { AppNavigator } from '@/core/navigation/app_navigator';
-import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import { AppLogger } from '@/core/logging/app_logger';
 import { NotificationDataConverter } from '@/core/notification/model/notification_data_converter';
 import {
@@ -9,8 +6,8 @@ import {
   NotificationType,
 } from '@/core/notification/model/notification_response_model';
 import { sl } from '@/core/service_locator';
-import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
+import { Application } from '@/utils/application';
 
 /** A push data map: the message's key-value payload. */
 export type PushDataMap = Record<string, string>;
@@ -72,9 +69,8 @@ export async function handleMessageFromApp(
   }
   switch (message.type) {
     case NotificationType.butlerChat:
-      await navigator.push(
-        new MaterialPageRoute(() => React.createElement(ButlerChatPage, { onTabSelected })),
-      );
+      // The chat page is the chat feature's: it is found by the name it is registered under.
+      await Application.routeByName('ButlerChatPage', { onTabSelected }, { navigator });
       return;
     case NotificationType.bulletin:
       onPageChanged(3);

@@ -46,6 +46,7 @@ export function DialogHost({ navigator = appNavigator }: { navigator?: AppNaviga
             testID="dialog_barrier"
             // Screen-reader users close a dialog with its own buttons or the back key.
             accessible={false}
+            tabIndex={-1}
             {...hiddenFromAssistiveTechnology(true)}
             style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor ?? BARRIER }]}
             onPress={() => {

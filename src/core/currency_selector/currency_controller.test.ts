@@ -1,7 +1,7 @@
 import { resetLocatorWithFakes } from '@test/fake_platform';
-import { answering } from '@test/use_case_fakes';
 import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
+import { answering } from '@test/use_case_fakes';
 
 import { Currency } from '@/core/currency_template/currency';
 import { sl } from '@/core/service_locator';

@@ -4,9 +4,10 @@ import { Text, View } from 'react-native';
 import type { FakeFileSystem } from '../file_system/fake_file_system';
 import { CameraController, type CameraDescription } from './camera_controller';
 import { DeviceCamera, type CameraPreviewProps } from './device_camera';
+import { FakeCameraController, type FakeCameraOwner } from './fake_camera_controller';
 
 /** For tests: cameras as told, records every opening, takes pictures from a queue. */
-export class FakeDeviceCamera extends DeviceCamera {
+export class FakeDeviceCamera extends DeviceCamera implements FakeCameraOwner {
   constructor(private readonly files?: FakeFileSystem) {
     super();
   }
@@ -45,31 +46,4 @@ export class FakeDeviceCamera extends DeviceCamera {
       <Text>{`camera ${controller.camera.id}`}</Text>
     </View>
   );
-}
-
-export class FakeCameraController extends CameraController {
-  constructor(
-    private readonly owner: FakeDeviceCamera,
-    readonly camera: CameraDescription,
-  ) {
-    super();
-  }
-
-  async initialize(): Promise<void> {
-    if (this.owner.failOpening) throw new Error('camera failed to open');
-    this.owner.opened.push(this.camera);
-    this.owner.live.push(this);
-  }
-
-  async takePicture(): Promise<string> {
-    const next = this.owner.nextCapture();
-    if (next instanceof Error) throw next;
-    return next;
-  }
-
-  async dispose(): Promise<void> {
-    this.owner.disposed++;
-    const index = this.owner.live.indexOf(this);
-    if (index >= 0) this.owner.live.splice(index, 1);
-  }
 }

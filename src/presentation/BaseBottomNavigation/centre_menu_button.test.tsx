@@ -207,6 +207,15 @@ describe('food-and-drink ordering from the centre menu', () => {
     expect(navigator.navigationRef.getRootState()?.routes).toHaveLength(2);
   });
 
+  it('opens the chat without waiting for the order to be kept', async () => {
+    jest
+      .spyOn(FnBOrderSaverProvider.prototype, 'saveOngoingOrder')
+      .mockImplementation(() => new Promise(() => {}));
+    const { navigator } = await orderFrom(STAY, 'ana@example.com');
+    await act(async () => fireEvent.press(screen.getByTestId('fnb_reply')));
+    expect(pushedChatPage(navigator)).toEqual({ initialMessage: '2 x Nasi Goreng, room 1204' });
+  });
+
   it('does nothing more when the web app is left without a text', async () => {
     const save = jest.spyOn(FnBOrderSaverProvider.prototype, 'saveOngoingOrder');
     const { navigator } = await orderFrom(STAY, 'ana@example.com');

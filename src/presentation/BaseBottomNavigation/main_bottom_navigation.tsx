@@ -55,6 +55,7 @@ import {
   FloatingActionBottomAppBar,
   FloatingActionBottomAppBarItem,
 } from './floating_action_bottom_app_bar';
+import { BOTTOM_BAR_ROOM_MARGIN, BottomBarRoomContext } from './bottom_bar_room';
 import { MainBottomNavigationController } from './main_bottom_navigation_controller';
 import { MainPageView, PageController } from './main_page_view';
 import { openingMessages } from './opening_messages';
@@ -187,17 +188,19 @@ export function MainBottomNavigation() {
         <FirebaseRegistrationListener bloc={firebaseRegistrationBloc} />
         <GlobalCheckInStatusListener bloc={own.checkinStatusBloc} onCheckedIn={noop} onNotCheckedIn={noop} />
         <View style={StyleSheet.absoluteFill} {...beneathTopLayer(menuOpen)}>
-          <MainPageView
-            controller={own.pageController}
-            currentIndex={currentIndex}
-            pages={[
-              <HomePage key="home" onTabSelected={controller.animatePageChanged} />,
-              <HotelsSearchPage key="search" />,
-              <StayHistoryPage key="bookings" onTabSelected={controller.selectedTab} />,
-              <BulletinPage key="bulletin" quietFirstCheck />,
-              <ButlerChatPage key="chat" onTabSelected={controller.selectedTab} />,
-            ]}
-          />
+          <BottomBarRoomContext.Provider value={barHeight + buttonSize / 2 + BOTTOM_BAR_ROOM_MARGIN}>
+            <MainPageView
+              controller={own.pageController}
+              currentIndex={currentIndex}
+              pages={[
+                <HomePage key="home" onTabSelected={controller.animatePageChanged} />,
+                <HotelsSearchPage key="search" />,
+                <StayHistoryPage key="bookings" onTabSelected={controller.selectedTab} />,
+                <BulletinPage key="bulletin" quietFirstCheck />,
+                <ButlerChatPage key="chat" onTabSelected={controller.selectedTab} />,
+              ]}
+            />
+          </BottomBarRoomContext.Provider>
           <UserProfileListener bloc={userProfileBloc} />
           <FirebaseTokenListener bloc={firebaseTokenBloc} />
           <ReloginWidgetListener />

@@ -11,14 +11,6 @@ export function MenuIcon({ size, color, testID }: IconProps) {
   );
 }
 
-export function CloseIcon({ size, color, testID }: IconProps) {
-  return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** A burger under a cup. */
 export function FastFoodIcon({ size, color, testID }: IconProps) {
   return (

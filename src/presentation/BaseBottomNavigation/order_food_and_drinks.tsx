@@ -1,11 +1,7 @@
-import React from 'react';
-
-import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
-import { MaterialPageRoute } from '@/core/navigation/material_page_route';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
-import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
 import type { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
+import { openChatWithOrder } from '@/features/home/presentation/widgets/open_chat_with_order';
 import { Routes } from '@/route_names';
 
 import { outletWebAppAddress } from './outlet_web_app_address';
@@ -40,11 +36,10 @@ export async function orderFoodAndDrinks({
   });
   const result = await navigator.pushNamed<unknown>(Routes.fnbPage, { url });
   if (typeof result !== 'string') return;
-  try {
-    await orderSaver.saveOngoingOrder(now(), memberEmail ?? '', stay.hotelId ?? 'null');
-  } catch (error) {
-    // The order is placed either way; the butler still gets its text.
-    AppLogger.recordError(error, 'Saving the ongoing food-and-drink order failed');
-  }
-  await navigator.push(new MaterialPageRoute(() => <ButlerChatPage initialMessage={result} />));
+  await openChatWithOrder(navigator, orderSaver, {
+    text: result,
+    date: now(),
+    email: memberEmail ?? '',
+    hotelId: stay.hotelId ?? 'null',
+  });
 }

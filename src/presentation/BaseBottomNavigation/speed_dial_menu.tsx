@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { CloseIcon } from '@/components/icons/app_icons';
 import { CustomText } from '@/components/text_widget';
 import { FNBAppBloc } from '@/core/fnb_app/presentation/bloc/fnb_app_bloc';
 import { FNBAppUpdated } from '@/core/fnb_app/presentation/bloc/fnb_app_state';
@@ -22,7 +23,7 @@ import type { LinkLauncher } from '@/platform/link_launcher/link_launcher';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors, argb } from '@/themes';
 
-import { ChatIcon, CloseIcon, FastFoodIcon, MenuIcon, PhoneIcon } from './main_page_icons';
+import { ChatIcon, FastFoodIcon, MenuIcon, PhoneIcon } from './main_page_icons';
 import { orderFoodAndDrinks } from './order_food_and_drinks';
 
 export const SPEED_DIAL_SIZE = 56;
@@ -137,8 +138,9 @@ export function SpeedDialMenu({
       {open ? (
         <Pressable
           testID="centre_menu_overlay"
-          // Closed from the centre button by a screen-reader user; the veil is only for a tap.
+          // Closed from the centre button by a screen-reader or keyboard user; the veil is only for a tap.
           accessible={false}
+          tabIndex={-1}
           {...hiddenFromAssistiveTechnology(true)}
           style={styles.overlay}
           onPress={() => setOpen(false)}

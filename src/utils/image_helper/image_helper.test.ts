@@ -5,7 +5,7 @@ import type { FakePlatformServices } from '@/platform/fake_platform_services';
 
 import { ImageHelperImpl } from './image_helper_impl';
 import { mustCompress } from './image_helper';
-import { uuidV1 } from './uuid_v1';
+import { uuidV1 } from '@/core/uuid_v1';
 
 const UUID = '5f0c1a2e-3b4c-11ef-9a1b-0123456789ab';
 const PICKED = '/storage/emulated/0/DCIM/IMG_0001.png';

@@ -2,7 +2,7 @@ import { AppLogger } from '@/core/logging/app_logger';
 import { sl } from '@/core/service_locator';
 import { FileSystem } from '@/platform/file_system/file_system';
 import { ImageCompressor } from '@/platform/image_compressor/image_compressor';
-import { uuidV1 } from './uuid_v1';
+import { uuidV1 } from '@/core/uuid_v1';
 import { ImageHelper, mustCompress } from './image_helper';
 import { ImageData } from './image_data';
 

@@ -79,6 +79,15 @@ describe('member profile in the stand-in', () => {
     expect(again.json.me.info).toMatchObject({ nickName: 'Annie', country: 'Japan' });
   });
 
+  it('answers the seeded identity card as a picture a person can see', async () => {
+    const fetched = await svc.call('GET', '/membership/UploadProfile/idcard', { headers: auth() });
+    const [head, data] = String(fetched.json.image).split(',');
+    expect(head).toBe('data:image/png;base64');
+    const png = Buffer.from(data, 'base64');
+    // The PNG header's width and height: a card, not a single pixel.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([320, 320]);
+  });
+
   it('keeps an uploaded identity card and serves an uploaded picture', async () => {
     const boundary = 'b0undary';
     // ASCII bytes: the test client sends its body as text.

@@ -1,12 +1,8 @@
 // The member service's machine translation ("/membership/translate").
 import { requireMember } from '../auth';
 import { json, readJsonObject, stringField, type Route } from '../http';
+import { translatePhrase } from '../phrase_table';
 import { badBody } from '../replies';
-
-/** A stand-in translation: the text marked with its target, unchanged for "auto" and English. */
-export function standInTranslation(text: string, target: string): string {
-  return target === 'auto' || target === 'en' ? text : `[${target}] ${text}`;
-}
 
 export const pushServiceRoutes: Route[] = [
   {
@@ -22,7 +18,7 @@ export const pushServiceRoutes: Route[] = [
       return json(200, {
         info: text
           .split('|')
-          .map((t) => standInTranslation(t, target))
+          .map((t) => translatePhrase(t, target))
           .join('|'),
       });
     },

@@ -51,6 +51,17 @@ describe('bookings in the stand-in', () => {
     expect((await ana.graphql(graphqlBody(UPCOMING_STAY_QUERY))).json.upcomingStay).toEqual([]);
   });
 
+  it("gives a member copies of another's bookings through the test hook", async () => {
+    const share = (body: unknown) => svc.call('POST', '/__test/stays/share', { body });
+    expect((await share({ email: ANA.email, from: 'bella.bookings@example.com' })).status).toBe(200);
+    const ana = await as(ANA);
+    const upcoming = (await ana.graphql(graphqlBody(UPCOMING_STAY_QUERY))).json.upcomingStay;
+    expect(upcoming.map((s: { id: string }) => s.id)).toEqual(['BK-50021', 'BK-50087']);
+    expect(upcoming[0].email).toBe(ANA.email);
+    expect((await share({ email: ANA.email, from: 'nobody@example.com' })).status).toBe(404);
+    expect((await share({ email: ANA.email })).status).toBe(400);
+  });
+
   it('refuses the stays without a token, and lists the hotels to anyone', async () => {
     const anonymous = await svc.call('POST', '/membership/graphql', {
       body: graphqlBody(UPCOMING_STAY_QUERY),

@@ -108,6 +108,14 @@ export class HotelsSlice implements Slice<HotelFixtures> {
       for (const h of hotels) {
         if (ids.has(h.id)) throw new FixtureError(`hotel ${h.id} appears twice`);
         ids.add(h.id);
+        // The result row's discount (the search's) and the hotel page's "discount up to" (its
+        // benefit) are one offer; and a discount is taken off a price.
+        const benefit = h.benefit?.rate ?? 0;
+        if (benefit !== h.discount)
+          throw new FixtureError(`hotel ${h.id} has discount ${h.discount} but benefit ${benefit || 'none'}`);
+        const price = h.fixedCurrency ? (h.fixedRate ?? 0) : h.rateIdr;
+        if (h.discount > 0 && !(h.available && price > 0))
+          throw new FixtureError(`hotel ${h.id} has a discount on no price`);
       }
     });
     const { suggestion } = files.read('suggestions', object({ suggestion: list(suggestionShape) }), {

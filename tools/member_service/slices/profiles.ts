@@ -1,7 +1,11 @@
 // Member profiles beyond the sign-in record: membership, personal details, benefits, terms,
 // preferences, the identity card, and the pictures uploaded through the profile. Kept by userId;
 // each member's record is made from the seed (their e-mail's entry, else the default) on first use.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
+  FIXTURES_DIR,
   list,
   nullable,
   number,
@@ -79,6 +83,19 @@ const EMPTY_PROFILE: ProfileRecord = {
   idCard: null,
 };
 
+/**
+ * A seeded identity card may name one of the fixture pictures ("picture:NAME.png"); it is kept as
+ * the data address an upload would leave.
+ */
+function seededCard(value: string | null | undefined, where: string): string | null | undefined {
+  const name = value && /^picture:([a-z0-9_-]+\.png)$/.exec(value)?.[1];
+  if (!name) return value;
+  const file = join(FIXTURES_DIR, 'pictures', name);
+  if (!existsSync(file))
+    throw new Error(`fixture profiles.json: ${where}.idCard names a missing picture ${name}`);
+  return `data:image/png;base64,${readFileSync(file).toString('base64')}`;
+}
+
 export interface ProfileFixtures {
   default: ProfileRecord;
   byEmail: Record<string, Partial<ProfileRecord>>;
@@ -110,7 +127,13 @@ export class ProfilesSlice implements Slice<ProfileFixtures> {
         ) as Partial<ProfileRecord>;
       }
     });
-    return { default: raw.default, byEmail };
+    for (const [email, own] of Object.entries(byEmail)) {
+      if (own.idCard !== undefined) own.idCard = seededCard(own.idCard, `byEmail.${email}`);
+    }
+    return {
+      default: { ...raw.default, idCard: seededCard(raw.default.idCard, 'default') ?? null },
+      byEmail,
+    };
   }
 
   reset(fixtures: ProfileFixtures): void {

@@ -96,6 +96,14 @@ export class StaysSlice implements Slice<StaysFixtures> {
     this.feedback.length = 0;
   }
 
+  /** Gives `email` copies of the bookings of `from` (a test hook); false when `from` has none. */
+  share(email: string, from: string): boolean {
+    const source = this.members.get(from.toLowerCase());
+    if (!source) return false;
+    this.members.set(email.toLowerCase(), { ...structuredClone(source), email });
+    return true;
+  }
+
   /** The member's coming stays as the service sends them; `hotel` gives each stay's hotel. */
   upcoming(email: string, hotel: (id: string) => Hotel | undefined): Record<string, unknown>[] {
     const now = this.env.now();

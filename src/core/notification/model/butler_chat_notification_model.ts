@@ -7,10 +7,7 @@ import {
 } from '@/core/json_reader';
 import { AppLogger } from '@/core/logging/app_logger';
 import { AttachmentModel } from '@/core/chat_records/attachment_model';
-import {
-  ButlerChatNotificationEntity,
-  type ButlerChatNotificationFields,
-} from './butler_chat_notification_entity';
+import { ButlerChatNotificationEntity } from './butler_chat_notification_entity';
 
 export const ATTACHMENT_ERROR_REASON = 'ERROR DECODING ATTACHMENTS ';
 

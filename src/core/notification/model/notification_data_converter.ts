@@ -1,4 +1,4 @@
-import { uuidV1 } from '@/utils/image_helper/uuid_v1';
+import { uuidV1 } from '@/core/uuid_v1';
 
 import { CheckInNoticeKind } from './check_in_status_notification_model';
 import { NotificationType } from './notification_response_model';

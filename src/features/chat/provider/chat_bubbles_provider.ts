@@ -5,7 +5,7 @@ import { sl } from '@/core/service_locator';
 import { AttachmentEntity } from '@/core/chat_records/attachment_entity';
 import { ChatDetailEntity } from '@/features/chat/domain/entities/chat_detail_entity';
 import { Haptics } from '@/platform/haptics/haptics';
-import { uuidV1 } from '@/utils/image_helper/uuid_v1';
+import { uuidV1 } from '@/core/uuid_v1';
 
 import { ChatDays, hasContent, newestFirst } from './chat_days';
 import { PublishState } from './publish_state';

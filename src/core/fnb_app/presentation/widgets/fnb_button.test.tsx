@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { left, right, type Either } from '@/core/either';
 import { ServerFailure, type Failure } from '@/core/error/failures';
@@ -14,25 +14,35 @@ import { FNBButton, outletListAddress } from './fnb_button';
 
 type Answer = () => Promise<Either<Failure, boolean>>;
 
-/** The button under an app-wide machine whose check answers as told, recording every question. */
-async function renderButton(hotelId: string, answer?: Answer) {
+/**
+ * The button under an app-wide machine whose check answers as told, recording every question;
+ * `deaf` leaves the questions unhandled, so the machine stays in its first state.
+ */
+async function renderButton(hotelId: string, answer?: Answer, { deaf = false } = {}) {
   const fakes = resetLocatorWithFakes();
   const machine = new FNBAppBloc(supportedHotelCheck(answer));
   const asked: string[] = [];
   const add = machine.add.bind(machine);
   machine.add = (event) => {
     if (event instanceof CheckIsThisHotelSupported) asked.push(event.hotelId);
-    return add(event);
+    return deaf ? Promise.resolve() : add(event);
   };
+  let redraw = () => {};
+  function Host() {
+    const [, setDrawing] = useState(0);
+    redraw = () => setDrawing((n) => n + 1);
+    return <FNBButton hotelId={hotelId} />;
+  }
   await renderWithKit(
     <MultiProvider providers={[provide(FNBAppBloc, () => machine, { dispose: false })]}>
-      <FNBButton hotelId={hotelId} />
+      <Host />
     </MultiProvider>,
   );
   await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
+    // After the button's own next-turn question (timers of one delay run in order).
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { fakes, machine, asked };
+  return { fakes, machine, asked, redraw: () => redraw() };
 }
 
 const never: Answer = () => new Promise(() => {});
@@ -40,7 +50,8 @@ const never: Answer = () => new Promise(() => {});
 describe('FNBButton', () => {
   it('shows the menus row for a supported hotel and opens its outlet list in a browser tab', async () => {
     const { fakes, asked } = await renderButton('H-1205', async () => right(true));
-    expect(asked).toEqual(['H-1205']);
+    // Once drawn in the machine's first state, once more at start.
+    expect(asked).toEqual(['H-1205', 'H-1205']);
     expect(screen.getByTestId('fnb_button')).toHaveTextContent(/Food and Drink Menus/);
     expect(screen.getByTestId('fnb_button')).toHaveTextContent(/See all food and beverage menus/);
     await act(async () => fireEvent.press(screen.getByTestId('fnb_button')));
@@ -67,6 +78,14 @@ describe('FNBButton', () => {
     await renderButton('H-1205', answer);
     expect(screen.queryByTestId('fnb_button')).toBeNull();
     expect(screen.queryByTestId('fnb_button_empty') !== null).toBe(emptyBox);
+  });
+
+  it('asks again on every drawing while the machine is still in its first state', async () => {
+    const { asked, redraw } = await renderButton('H-1205', undefined, { deaf: true });
+    expect(asked).toEqual(['H-1205', 'H-1205']);
+    await act(async () => redraw());
+    await act(async () => redraw());
+    expect(asked).toEqual(['H-1205', 'H-1205', 'H-1205', 'H-1205']);
   });
 
   it("hides the row once the shared machine holds another hotel's answer", async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -44,20 +44,15 @@ export function FNBButton({ hotelId }: { hotelId: string }) {
   const bloc = useBloc(FNBAppBloc);
   const state = useBlocState(bloc);
 
-  // Nobody has asked yet: ask at once. The start's own question then is not needed.
+  // Drawn while nobody has asked yet: ask, on every such drawing.
   const initial = state instanceof FNBAppInit;
-  const askedWhileInitial = useRef(false);
   useEffect(() => {
-    if (!initial) return;
-    askedWhileInitial.current = true;
-    void bloc.add(new CheckIsThisHotelSupported(hotelId, true));
-  }, [bloc, hotelId, initial]);
+    if (initial) void bloc.add(new CheckIsThisHotelSupported(hotelId, true));
+  });
 
+  // And at start, on the next turn, for this hotel whatever the machine holds.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (askedWhileInitial.current) askedWhileInitial.current = false;
-      else void bloc.add(new CheckIsThisHotelSupported(hotelId, true));
-    }, 0);
+    const timer = setTimeout(() => void bloc.add(new CheckIsThisHotelSupported(hotelId, true)), 0);
     return () => clearTimeout(timer);
   }, [bloc, hotelId]);
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FakeSimpleHttpClient, RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { renderPageStack } from '@test/page_stack';
+import { pressBackKey } from '@test/render_helpers';
 import React from 'react';
 import { Device, Lock, Velkin } from 'velkin';
 
@@ -113,6 +114,30 @@ describe('DoorKeyPage', () => {
     expect(screen.getByText('Error: Door busy', all)).toBeTruthy();
     expect(screen.getByText('Unlock', all)).toBeTruthy();
     expect(transport.requests).toEqual([]);
+  });
+
+  it("closes the lock's refusal by its close control and by the back key, staying on the page", async () => {
+    const { stack } = await openDoorKey(stayEndingIn(30 * HOUR));
+    await advance(0);
+    const pages = stack().length;
+    const refuse = async () => {
+      fakes.doorLockPlatform.refuseNext('Door busy');
+      await press('door_key_unlock');
+      expect(screen.getByTestId('door_key_message', all)).toBeTruthy();
+    };
+    await refuse();
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('door_key_message')).getByRole('button', { name: 'Close' })),
+    );
+    expect(screen.queryByTestId('door_key_message', all)).toBeNull();
+
+    await refuse();
+    await act(async () => {
+      expect(pressBackKey()).toBe(true);
+    });
+    expect(screen.queryByTestId('door_key_message', all)).toBeNull();
+    expect(stack()).toHaveLength(pages);
+    expect(screen.getByTestId('door_key_page', all)).toBeTruthy();
   });
 
   it('calls the hotel, opens the butler chat and closes on the header', async () => {

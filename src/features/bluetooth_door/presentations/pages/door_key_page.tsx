@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DialogCloseButton } from '@/components/dialog/dialog_close_button';
 import { showDialog } from '@/components/dialog/show_dialog';
 import { CustomText } from '@/components/text_widget';
 import { AppLogger } from '@/core/logging/app_logger';
@@ -26,11 +27,12 @@ export type DoorKeyPageProps = {
 };
 
 function showResult(navigator: AppNavigator, text: string): void {
-  // No title, no buttons: a tap outside or the back key closes it; nobody waits for it.
+  // No title: a tap outside, the back key or its × closes it; nobody waits for it.
   void showDialog(
     {
       builder: () => (
         <View testID="door_key_message" style={styles.message} accessibilityRole="alert">
+          <DialogCloseButton navigator={navigator} testID="door_key_message_close" />
           <CustomText text={text} color={AppColors.black} fontSize={15} />
         </View>
       ),

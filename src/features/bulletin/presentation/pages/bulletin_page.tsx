@@ -60,7 +60,9 @@ import {
   SignInModalView,
   signInFromPrompt,
 } from '@/features/user_profile/presentation/widgets/sign_in_modal_view';
+import { ArrowBackIcon } from '@/core/widgets/arrow_back_icon';
 import { useTranslate } from '@/localization/app_localizations';
+import { useBottomBarRoom } from '@/presentation/BaseBottomNavigation/bottom_bar_room';
 import { BaseProvider } from '@/provider/base_provider';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
 import { AppColors, argb } from '@/themes';
@@ -81,10 +83,14 @@ export type BulletinPageProps = {
    * opened the board yet. A board that is opened says when the member is not checked in.
    */
   quietFirstCheck?: boolean;
+  /** Pushed on its own (from the inbox): a back arrow leads out, as the web build has no back key. */
+  withBackArrow?: boolean;
 };
 
+const WithBackArrow = createContext(false);
+
 /** The board of the hotel where the member is checked in; guests see it blurred under a sign-in prompt. */
-export function BulletinPage({ quietFirstCheck = false }: BulletinPageProps) {
+export function BulletinPage({ quietFirstCheck = false, withBackArrow = false }: BulletinPageProps) {
   const appCheckIn = useProvided(CheckInStatusProvider);
   const [own] = useState(() => ({
     checkinStatusBloc: new CheckinStatusBloc(sl.get(GetCheckInStatusUseCase)),
@@ -106,7 +112,9 @@ export function BulletinPage({ quietFirstCheck = false }: BulletinPageProps) {
       ]}
     >
       <AppCheckIn.Provider value={appCheckIn}>
-        <BulletinPageContent quietFirstCheck={quietFirstCheck} />
+        <WithBackArrow.Provider value={withBackArrow}>
+          <BulletinPageContent quietFirstCheck={quietFirstCheck} />
+        </WithBackArrow.Provider>
       </AppCheckIn.Provider>
     </MultiProvider>
   );
@@ -188,6 +196,9 @@ function BulletinPageScaffold() {
               })
             }
           />
+          <View style={styles.coverBack}>
+            <BulletinBackArrow />
+          </View>
         </View>
       ) : null}
     </View>
@@ -209,6 +220,7 @@ function BulletinListBuilder() {
   const stayElsewhere = appCheckIn !== undefined && isCheckedIn(appCheckIn);
   const list = provider.bulletinList;
   const hotelId = pageHotelId(checkIn);
+  const barRoom = useBottomBarRoom();
   return (
     <View style={styles.page}>
       <BulletinHeader />
@@ -230,7 +242,7 @@ function BulletinListBuilder() {
           {list.length === 0 && !loading.loading ? (
             <ScrollView
               testID="bulletin_empty_view"
-              contentContainerStyle={styles.empty}
+              contentContainerStyle={[styles.empty, { paddingBottom: Math.max(24, barRoom) }]}
               refreshControl={
                 <RefreshControl
                   refreshing={false}
@@ -254,7 +266,7 @@ function BulletinListBuilder() {
               keyExtractor={(item, i) => item.id || String(i)}
               refreshing={false}
               onRefresh={() => void board.add(new LoadBulletin(hotelId, false))}
-              contentContainerStyle={styles.listPadding}
+              contentContainerStyle={{ ...styles.listPadding, paddingBottom: Math.max(24, barRoom) }}
               renderItem={({ item }) => <BulletinItemTile item={item} hotelId={hotelId} />}
             />
           ) : null}
@@ -283,7 +295,10 @@ function BulletinHeader() {
   return (
     <View style={styles.header}>
       <View style={styles.headerRow}>
-        <CustomText text={t('bulletin_board')} color={AppColors.darkBlue} fontSize={20} fontWeight="w600" />
+        <BulletinBackArrow />
+        <View style={styles.title}>
+          <CustomText text={t('bulletin_board')} color={AppColors.darkBlue} fontSize={20} fontWeight="w600" />
+        </View>
         {checkedIn ? <NotificationButton /> : null}
       </View>
       <CustomText testID="bulletin_header_text" text={description} color={AppColors.black} />
@@ -300,6 +315,24 @@ function BulletinHeader() {
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+/** Leads out of a board pushed on its own; drawn in the header and over a guest's cover. */
+function BulletinBackArrow() {
+  const t = useTranslate();
+  const navigator = useAppNavigator();
+  if (!useContext(WithBackArrow)) return null;
+  return (
+    <Pressable
+      testID="bulletin_back"
+      accessibilityRole="button"
+      accessibilityLabel={t('back') ?? ''}
+      onPress={() => navigator.pop()}
+      style={styles.back}
+    >
+      <ArrowBackIcon color={AppColors.darkBlue} />
+    </Pressable>
   );
 }
 
@@ -339,6 +372,9 @@ const styles = StyleSheet.create({
   blurred: { filter: 'blur(6px)' } as object,
   veil: { ...StyleSheet.absoluteFill, backgroundColor: argb(0x80eeeeee) },
   header: { backgroundColor: AppColors.white, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  back: { width: 48, height: 48, marginLeft: -12, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+  coverBack: { position: 'absolute', top: 16, left: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
   bell: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   add: {

@@ -301,6 +301,22 @@ describe('the board page', () => {
     expect(stack()).toEqual(['/welcome', 'BulletinPage']);
   });
 
+  it.each([
+    ['a member', STELLA],
+    ['a guest under the sign-in cover', null],
+  ])('opened on its own (from the inbox), %s leaves the board by its back arrow', async (_who, email) => {
+    const { stack } = await open(<BulletinPage withBackArrow />, 'en', email);
+    expect(stack()).toEqual(['/welcome', 'BulletinPage']);
+    const arrows = screen.getAllByRole('button', { name: 'Back' });
+    await act(async () => fireEvent.press(arrows[arrows.length - 1]));
+    expect(stack()).toEqual(['/welcome']);
+  });
+
+  it('as the main page tab it has no back arrow', async () => {
+    await open(<BulletinPage quietFirstCheck />);
+    expect(screen.queryByTestId('bulletin_back', all)).toBeNull();
+  });
+
   it('leaving a post while its comments load leaves the board shown, not busy', async () => {
     await open(<BulletinPage />);
     service.holding.add('bulletinComment');

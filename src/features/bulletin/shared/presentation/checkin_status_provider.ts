@@ -21,6 +21,13 @@ export class CheckInStatusProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Forgets the stay (logout, account deletion): the next member never sees it, not even briefly. */
+  clear(): void {
+    this._checkinStatus = undefined;
+    this._finishCheckingStatus = false;
+    this.notifyListeners();
+  }
+
   /** True once the home page knows the answer. */
   get finishCheckingStatus(): boolean {
     return this._finishCheckingStatus;

@@ -33,6 +33,7 @@ import {
   signInFromPrompt,
 } from '@/features/user_profile/presentation/widgets/sign_in_modal_view';
 import { useTranslate } from '@/localization/app_localizations';
+import { useBottomBarRoom } from '@/presentation/BaseBottomNavigation/bottom_bar_room';
 import { Analytics } from '@/platform/analytics/analytics';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
@@ -110,6 +111,7 @@ function ChatMessageWidget({
   const checkIn = useNotifier(CheckInStatusProvider);
   const notifications = useProvided(NotificationProvider);
   const checkinBloc = useBloc(CheckinStatusBloc);
+  const barRoom = useBottomBarRoom();
 
   const leave = () => {
     notifications.updateUnreadMessagesCount(0);
@@ -138,7 +140,12 @@ function ChatMessageWidget({
   }
 
   return (
-    <SafeAreaView style={styles.page} testID="butler_chat_page" edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView
+      // As a tab the page reaches behind the main page's bar: the composer stays above it.
+      style={[styles.page, { paddingBottom: barRoom }]}
+      testID="butler_chat_page"
+      edges={['top', 'left', 'right', 'bottom']}
+    >
       {face}
       <PublishChatListener bloc={machines.publishChatBloc} />
       <QuickChatListener bloc={machines.quickChatBloc} />

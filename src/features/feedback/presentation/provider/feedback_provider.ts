@@ -74,6 +74,17 @@ export class FeedbackProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Forgets the member's choices and comment (logout, account deletion); the hotel list stays. */
+  clear(): void {
+    this.stayHistory = undefined;
+    this._feel = 'Happy';
+    this.rating = 1;
+    this._selectedHotelItem = undefined;
+    this._selectedStayHistory = undefined;
+    this.commentController.clear();
+    this.notifyListeners();
+  }
+
   setStayHistory(history: StayHistoryEntity | undefined): void {
     this.stayHistory = history;
   }

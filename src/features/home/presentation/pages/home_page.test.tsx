@@ -176,6 +176,14 @@ describe('HomePage at start', () => {
     expect(screen.queryByTestId('home_search_button') !== null).toBe(!section);
   });
 
+  it("shows nothing of a stay held from before while the currency loads (the last member's card)", async () => {
+    jest.spyOn(CurrencyController.prototype, 'initCurrency').mockReturnValue(new Promise(() => {}));
+    const { root } = await startHome({ member: true, checkIn: STAY, holdCheckIn: true });
+    expect(root.checkInStatusProvider.checkinStatus).toBeUndefined();
+    expect(screen.queryByTestId('check_in_section_slot')).toBeNull();
+    expect(screen.queryByText(STAY.roomNumber ?? '-', { exact: false })).toBeNull();
+  });
+
   it('asks for the inbox once per life of the page', async () => {
     const load = jest.spyOn(GetInboxBloc.prototype, 'add');
     const { root } = await startHome({ member: true });

@@ -28,6 +28,7 @@ import {
   UserProfileBloc,
 } from '@/features/user_profile/presentation/bloc/user_profile/user_profile_bloc';
 import { useTranslate } from '@/localization/app_localizations';
+import { useBottomBarRoom } from '@/presentation/BaseBottomNavigation/bottom_bar_room';
 import { Analytics } from '@/platform/analytics/analytics';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
@@ -83,10 +84,11 @@ export function HomePage({ onTabSelected }: HomePageProps) {
     const timer = setTimeout(() => {
       void (async () => {
         if (!shown) return;
+        // No stay shows before this member's own answer, not even while the currency loads.
+        checkIn.checkinStatus = undefined;
         await controllerRegistry.find(CurrencyController).initCurrency(requests);
         void locationBloc.add(new GetUserLocationEvent());
         const guest = await new LoginSharedPreferences().getAsGuest();
-        checkIn.checkinStatus = undefined;
         checkIn.finishCheckingStatus = guest;
         checkIn.notifyListeners();
         if (!guest) {
@@ -118,6 +120,7 @@ export function HomePage({ onTabSelected }: HomePageProps) {
   };
 
   const checkedIn = checkIn.checkinStatus?.hotelName != null;
+  const barRoom = useBottomBarRoom();
   const body = !checkIn.finishCheckingStatus ? (
     <View style={styles.loader} testID="home_loading">
       <ThreeDotsLoader size={20} color={AppColors.darkBlue} />
@@ -138,7 +141,8 @@ export function HomePage({ onTabSelected }: HomePageProps) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
         {body}
-        <View style={styles.gap} />
+        {/* The page reaches behind the main page's bar: the gap is at least its room. */}
+        <View style={{ height: Math.max(GAP, barRoom) }} />
       </ScrollView>
       {checkedIn ? null : <SuggestedCitiesListener bloc={inspirationBloc} />}
       <LoadInboxListener />
@@ -158,10 +162,11 @@ export function HomePage({ onTabSelected }: HomePageProps) {
   );
 }
 
+const GAP = 50;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   content: { flexGrow: 1 },
   loader: { height: 300, alignItems: 'center', justifyContent: 'center' },
   slot: { minHeight: 200 },
-  gap: { height: 50 },
 });

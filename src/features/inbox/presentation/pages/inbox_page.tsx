@@ -87,7 +87,7 @@ async function openItem(
       void getInbox.add(new LoadInbox());
       break;
     case NotificationType.bulletin:
-      await navigator.push(new MaterialPageRoute(() => <BulletinPage />));
+      await navigator.push(new MaterialPageRoute(() => <BulletinPage withBackArrow />));
       void getInbox.add(new LoadInbox());
       break;
     case NotificationType.promotion:

@@ -31,6 +31,12 @@ export class InboxProvider extends ChangeNotifier {
     return this._hasUnreadNotification;
   }
 
+  /** Forgets the member's items (logout, account deletion). */
+  clear(): void {
+    this._menuOpen = false;
+    this.messages = [];
+  }
+
   get menuOpen(): boolean {
     return this._menuOpen;
   }

@@ -35,6 +35,8 @@ export type AuthProfileListenerProps = {
   bloc: Bloc<any, AuthTokenState>;
   /** true: the welcome page is a sign-in prompt, closed with true on success. */
   popOnSuccess: boolean;
+  /** false: the page is not on top and leaves the answers to the one that is. */
+  active?: boolean;
 };
 
 export type AuthProfileListenerDependencies = {
@@ -71,7 +73,7 @@ export function authProfileOnNewValue(state: AuthTokenState, deps: AuthProfileLi
 }
 
 /** Signs the member in once the exchange gave the session, and leaves the welcome page. */
-export function AuthProfileListener({ bloc, popOnSuccess }: AuthProfileListenerProps) {
+export function AuthProfileListener({ bloc, popOnSuccess, active = true }: AuthProfileListenerProps) {
   const deps: AuthProfileListenerDependencies = {
     loginProvider: useProvided(LoginProvider),
     baseProvider: useProvided(BaseProvider),
@@ -79,5 +81,5 @@ export function AuthProfileListener({ bloc, popOnSuccess }: AuthProfileListenerP
     localizations: useAppLocalizations(),
     popOnSuccess,
   };
-  return <BlocListener bloc={bloc} listener={(state) => authProfileOnNewValue(state, deps)} />;
+  return <BlocListener bloc={bloc} listener={(state) => active && authProfileOnNewValue(state, deps)} />;
 }

@@ -104,8 +104,8 @@ export function loginOnNewValue(state: LoginState, deps: LoginListenerDependenci
   }
 }
 
-/** Stores the provider's token and starts the exchange; shows sign-in errors. */
-export function LoginListener({ bloc }: { bloc: Bloc<any, LoginState> }) {
+/** Stores the provider's token and starts the exchange; shows sign-in errors. Inactive, it does nothing. */
+export function LoginListener({ bloc, active = true }: { bloc: Bloc<any, LoginState>; active?: boolean }) {
   const deps: LoginListenerDependencies = {
     loginProvider: useProvided(LoginProvider),
     lastViewedHotelBloc: useProvidedWhenThere(LastViewedHotelBloc),
@@ -113,5 +113,5 @@ export function LoginListener({ bloc }: { bloc: Bloc<any, LoginState> }) {
     navigator: useAppNavigator(),
     localizations: useAppLocalizations(),
   };
-  return <BlocListener bloc={bloc} listener={(state) => loginOnNewValue(state, deps)} />;
+  return <BlocListener bloc={bloc} listener={(state) => active && loginOnNewValue(state, deps)} />;
 }

@@ -158,6 +158,30 @@ describe('WelcomePage, Google sign-in', () => {
   });
 });
 
+describe('WelcomePage, two stacked (the e-mail form opened a second one for Google)', () => {
+  it.each([
+    ['a known account: one exchange, the main page', 200, 0],
+    ['a refused exchange: one exchange, one dialog', 401, 1],
+  ])('only the top one reacts to its sign-in, %s', async (_name, status, dialogs) => {
+    if (status !== 200) flow.service.on('/auth/token', () => ({ status, body: { error: 'refused' } }));
+    await openRootForm();
+    await act(async () => void flow.navigator.pushNamed('/welcome'));
+    await advance(0);
+    expect(stackNames(flow.navigator)).toEqual(['/welcome', '/welcome']);
+    await google();
+    await advance(10);
+
+    expect(flow.service.requestsTo('/auth/token')).toHaveLength(1);
+    expect(flow.navigator.dialogs.entries).toHaveLength(dialogs);
+    if (status === 200) {
+      expect(await screen.findByTestId('main_page')).toBeTruthy();
+      expect(stackNames(flow.navigator)).toEqual(['/welcome', '/main-bottom-nav']);
+    } else {
+      expect(stackNames(flow.navigator)).toEqual(['/welcome', '/welcome']);
+    }
+  });
+});
+
 describe('WelcomePage, Facebook sign-in', () => {
   it.each([
     [

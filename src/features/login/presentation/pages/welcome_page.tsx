@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppLogger } from '@/core/logging/app_logger';
 import type { AppNavigator } from '@/core/navigation/app_navigator';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
+import { usePageFocused } from '@/core/navigation/use_page_focused';
 import { sl } from '@/core/service_locator';
 import { useBloc, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { ViewState } from '@/core/view_state';
@@ -45,6 +46,7 @@ export function WelcomePage({ popOnSuccess }: WelcomePageProps) {
   const doorLockProvider = useProvided(DoorLockProvider);
   const loginBloc = useBloc(LoginBloc);
   const authTokenBloc = useBloc(AuthTokenBloc);
+  const onTop = usePageFocused();
   useState(() => sl.get(Analytics).logScreenView('Login Page'));
 
   useEffect(() => {
@@ -60,8 +62,10 @@ export function WelcomePage({ popOnSuccess }: WelcomePageProps) {
 
   return (
     <View testID="welcome_page" style={styles.page}>
-      <LoginListener bloc={loginBloc} />
-      <AuthProfileListener bloc={authTokenBloc} popOnSuccess={popOnSuccess} />
+      {/* The sign-in machines are app-wide: a welcome page under another one (the e-mail form's
+          Google suggestion opens a second) leaves the answers to the top one. */}
+      <LoginListener bloc={loginBloc} active={onTop} />
+      <AuthProfileListener bloc={authTokenBloc} popOnSuccess={popOnSuccess} active={onTop} />
       <View style={styles.body}>
         <WelcomeBackgroundImage />
         <View style={styles.content}>

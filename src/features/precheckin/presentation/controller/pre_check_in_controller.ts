@@ -128,6 +128,13 @@ export class PreCheckInController {
     );
   }
 
+  /** Forgets the member's answers and sends (logout, account deletion). */
+  forget(): void {
+    this.resetPreCheckInForm();
+    this.state.value = PreCheckInState.init;
+    this.totalSent.value = 0;
+  }
+
   resetPreCheckInForm(): void {
     this.isTravel.value = false;
     this.isSick.value = false;

@@ -16,6 +16,15 @@ export type MemberMemory = {
   hotelDetail: HotelDetailProvider;
   /** The food-and-drink order tracker: its loop belongs to the member who started it. */
   ongoingOrders?: { stop(): void };
+  /** The current stay: room, hotel, Wi-Fi password. */
+  checkIn: { clear(): void };
+  /** The feedback form's feeling, stay and comment. */
+  feedback: { clear(): void };
+  /** The pre-check-in form's answers. */
+  preCheckIn?: { forget(): void };
+  inbox: { clear(): void };
+  /** The unread chat count. */
+  notifications: { updateUnreadMessagesCount(n: number): void };
 };
 
 /**
@@ -30,4 +39,9 @@ export function forgetMember(memory: MemberMemory): void {
   memory.searchResults.forgetFavorites();
   memory.hotelDetail.forgetFavorites();
   memory.ongoingOrders?.stop();
+  memory.checkIn.clear();
+  memory.feedback.clear();
+  memory.preCheckIn?.forget();
+  memory.inbox.clear();
+  memory.notifications.updateUnreadMessagesCount(0);
 }

@@ -11,6 +11,11 @@ import { useProvided } from '@/core/state_tree/providers';
 import { HotelInfo } from '@/core/hotel_records/hotel_info';
 import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
 import { UserData } from '@/features/login/domain/entities/user_data';
+import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
+import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
+import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
+import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
+import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
 import { LoadingProvider } from '@/provider/loading_provider';
 import { Application } from '@/utils/application';
 import {
@@ -44,6 +49,9 @@ type Seen = {
   loading: LoadingProvider;
   notifications: NotificationProvider;
   profileBloc: UserProfileBloc;
+  checkIn: CheckInStatusProvider;
+  feedback: FeedbackProvider;
+  inbox: InboxProvider;
 };
 
 let flow: StartFlow;
@@ -58,6 +66,9 @@ function Host({ children }: { children: React.ReactNode }) {
     loading: useProvided(LoadingProvider),
     notifications: useProvided(NotificationProvider),
     profileBloc: useProvided(UserProfileBloc),
+    checkIn: useProvided(CheckInStatusProvider),
+    feedback: useProvided(FeedbackProvider),
+    inbox: useProvided(InboxProvider),
   };
   useEffect(() => {
     seen = current;
@@ -89,11 +100,13 @@ function expectMemberForgotten(): void {
   expect(seen.notifications.hasRegisteredNotification).toBe(false);
 }
 
+let preCheckIn: PreCheckInController;
 beforeEach(() => {
   controllerRegistry.reset();
   idCards = controllerRegistry.put(
     new IDCardController({ call: async () => right('') }, { call: async () => right('') }),
   );
+  preCheckIn = controllerRegistry.put(new PreCheckInController());
 });
 afterEach(() => controllerRegistry.reset());
 
@@ -141,5 +154,102 @@ describe('DeleteUserListener', () => {
     expect(stackNames(flow.navigator)).toEqual(['/main-bottom-nav', 'ProfilePage']);
     expect(seen.holder.profile).toBeDefined();
     expect(idCards.image.value).toBe('QUJD');
+  });
+});
+
+// What the last member typed or was shown, held in memory: each is filled, the member leaves, the
+// next member signs in on the same device, and the holder reads back empty.
+const MEMBER_HOLDERS: [string, () => void, () => unknown, unknown][] = [
+  [
+    'the current stay (room, hotel, Wi-Fi password)',
+    () => {
+      seen.checkIn.checkinStatus = new CheckInEntity({
+        hotelName: 'Grand Tivra',
+        roomNumber: '1205',
+        password: 'tivra-wifi',
+      });
+      seen.checkIn.finishCheckingStatus = true;
+    },
+    () => [seen.checkIn.checkinStatus, seen.checkIn.finishCheckingStatus],
+    [undefined, false],
+  ],
+  [
+    'the feedback form',
+    () => {
+      seen.feedback.feel = 'feedback_angry';
+      seen.feedback.setFeedbackRatingValue(4);
+      seen.feedback.setComment('Ana was here');
+      seen.feedback.chooseHotel({ hotelId: 'h1', hotelName: 'Grand Tivra' } as never);
+    },
+    () => [seen.feedback.feel, seen.feedback.rating, seen.feedback.comment, seen.feedback.selectedHotelItem],
+    ['Happy', 1, '', undefined],
+  ],
+  [
+    'the pre-check-in form',
+    () => {
+      preCheckIn.travelCityController.text = 'Bandung';
+      preCheckIn.temperatureController.text = '36.6';
+      preCheckIn.isTravel.value = true;
+      preCheckIn.isSick.value = true;
+      preCheckIn.agreedHealthStatement.value = true;
+      preCheckIn.totalSent.value = 2;
+    },
+    () => [
+      preCheckIn.travelCityController.text,
+      preCheckIn.temperatureController.text,
+      preCheckIn.isTravel.value,
+      preCheckIn.isSick.value,
+      preCheckIn.agreedHealthStatement.value,
+      preCheckIn.totalSent.value,
+    ],
+    ['', '', false, false, false, 0],
+  ],
+  [
+    'the inbox',
+    () => {
+      seen.inbox.messages = [{ isRead: false, type: 0, createdDate: new Date(0) } as never];
+    },
+    () => [seen.inbox.messages, seen.inbox.hasUnreadNotification],
+    [[], false],
+  ],
+  [
+    'the unread chat count',
+    () => seen.notifications.updateUnreadMessagesCount(1),
+    () => seen.notifications.unreadMessagesCount,
+    '0',
+  ],
+];
+
+describe.each([
+  [
+    'a logout',
+    () => {
+      const bloc = new UserLogoutBloc({ call: async () => right(undefined) } as unknown as UserLogoutUseCase);
+      return {
+        listener: <LogoutListener bloc={bloc} />,
+        leave: () => bloc.add(new InitLogoutEvent('ana@example.com', 'device-1')),
+      };
+    },
+  ],
+  [
+    'an account deletion',
+    () => {
+      const bloc = new DeleteUserBloc({ call: async () => right('Success') } as unknown as DeleteUserUseCase);
+      return { listener: <DeleteUserListener bloc={bloc} />, leave: () => bloc.add(new DeleteUser()) };
+    },
+  ],
+])('after %s the next member finds nothing of the last one', (_name, make) => {
+  it.each(MEMBER_HOLDERS)('in %s', async (_holder, fill, read, empty) => {
+    const { listener, leave } = make();
+    await openAsMember(listener);
+    await act(async () => fill());
+    expect(read()).not.toEqual(empty);
+    await act(async () => void (await leave()));
+    await advance(0);
+    expect(stackNames(flow.navigator)).toEqual(['/welcome']);
+    await act(async () => {
+      baseProvider().user = new UserData({ email: 'bella.bookings@example.com' });
+    });
+    expect(read()).toEqual(empty);
   });
 });

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pictureCache, type PictureCache } from '@/components/picture_cache';
 import { AppLogger } from '@/core/logging/app_logger';
 import { BlocListener } from '@/core/state_tree/providers';
 import { LoadingIndicator } from '@/core/widgets/loading_indicator';
@@ -14,19 +14,12 @@ import {
 } from '../bloc/save_profile_picture/save_profile_picture_state';
 import { type SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
 
-export type PictureCache = { clearMemory: () => Promise<unknown>; clearDisk: () => Promise<unknown> };
-
-// The picture cache has no per-address removal: the member's new picture is fetched afresh.
-const imageCache: PictureCache = {
-  clearMemory: () => Image.clearMemoryCache(),
-  clearDisk: () => Image.clearDiskCache(),
-};
-
 /** After an upload: the old picture leaves the caches, then the profile loads afresh, once. */
 export async function afterPictureSaved(
   state: SaveProfilePictureState,
   reload: () => unknown,
-  cache: PictureCache = imageCache,
+  // No removal by address: clearing fetches the member's new picture afresh.
+  cache: PictureCache = pictureCache,
 ): Promise<void> {
   if (!(state instanceof SavedProfilePictureState) || !state.address) return;
   void cache.clearMemory().catch((error: unknown) => AppLogger.recordError(error));

@@ -4,7 +4,12 @@ import { useProvided } from '@/core/state_tree/providers';
 import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
 import { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_result_provider';
 import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
+import { NotificationProvider } from '@/core/notification/notification_provider';
+import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
+import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
+import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
+import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
 import { BaseProvider } from '@/provider/base_provider';
 
 import { UserProfileChangeProvider } from '../provider/user_profile_change_provider';
@@ -22,5 +27,12 @@ export function useMemberMemory(): MemberMemory {
     searchResults: useProvided(HotelSearchResultProvider),
     hotelDetail: useProvided(HotelDetailProvider),
     ongoingOrders: useProvided(OngoingFNBTrackerProvider),
+    checkIn: useProvided(CheckInStatusProvider),
+    feedback: useProvided(FeedbackProvider),
+    preCheckIn: controllerRegistry.isRegistered(PreCheckInController)
+      ? controllerRegistry.find(PreCheckInController)
+      : undefined,
+    inbox: useProvided(InboxProvider),
+    notifications: useProvided(NotificationProvider),
   };
 }

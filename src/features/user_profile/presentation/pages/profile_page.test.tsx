@@ -1,15 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answering } from '@test/use_case_fakes';
 import React, { useEffect } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import { baseProvider } from '@/app_globals';
+import { pictureCache } from '@/components/picture_cache';
 import { controllerRegistry } from '@/core/controller_registry';
 import { CurrencyController } from '@/core/currency_selector/currency_controller';
 import { Currency } from '@/core/currency_template/currency';
+import { right } from '@/core/either';
+import { IDCardController } from '@/core/id_card_form/id_card_controller';
+import { overlayMessenger } from '@/components/toast/overlay_messenger';
+import { UserLocationBloc } from '@/core/devices/location/presentation/bloc/user_location_bloc';
+import { GetUserLocationEvent } from '@/core/devices/location/presentation/bloc/user_location_event';
 import { useProvided } from '@/core/state_tree/providers';
 import { UserData } from '@/features/login/domain/entities/user_data';
 import { Application } from '@/utils/application';
 import { advance, renderStartFlow, startFlowForEachTest, type StartFlow } from '@test/start_flow_harness';
+import { answering } from '@test/use_case_fakes';
 
 import { UserBenefit } from '@/features/user_profile/domain/entities/user_benefit';
 import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
@@ -29,17 +36,21 @@ jest.mock('@/presentation/BaseBottomNavigation/main_bottom_navigation', () =>
   jest.requireActual('@test/main_page_stand_in'),
 );
 
+const PROFILE_BACKGROUND = require('@assets/images/home_profile_background.png') as number;
+
 let flow: StartFlow;
 startFlowForEachTest((started) => (flow = started), { beyondTheStart: true });
 afterEach(() => controllerRegistry.reset());
 
-const seen: { holder?: UserProfileChangeProvider; bloc?: UserProfileBloc } = {};
+const seen: { holder?: UserProfileChangeProvider; bloc?: UserProfileBloc; location?: UserLocationBloc } = {};
 function Spy() {
   const holder = useProvided(UserProfileChangeProvider);
   const bloc = useProvided(UserProfileBloc);
+  const location = useProvided(UserLocationBloc);
   useEffect(() => {
     seen.holder = holder;
     seen.bloc = bloc;
+    seen.location = location;
   });
   return null;
 }
@@ -67,6 +78,24 @@ const queryId = (id: string) => screen.queryByTestId(id, { includeHiddenElements
 const press = async (id: string) => act(async () => fireEvent.press(byId(id)));
 
 describe('ProfilePage', () => {
+  it('clears the in-memory picture cache each time it opens, so a picture changed elsewhere is fetched anew', async () => {
+    const cleared = jest.spyOn(pictureCache, 'clearMemory').mockResolvedValue(true);
+    await openProfile();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    await act(async () => flow.navigator.pop());
+    await act(async () => void Application.route(<ProfilePage />, 'ProfilePage', flow.navigator));
+    expect(cleared).toHaveBeenCalledTimes(2);
+    cleared.mockRestore();
+  });
+
+  it('draws its header on the profile background picture', async () => {
+    await openProfile();
+    expect(byId('profile_header_background').props).toMatchObject({
+      src: PROFILE_BACKGROUND,
+      clipPath: 'profile_header_clip',
+    });
+  });
+
   it('does nothing on the rows that need a profile while none is held; the version shows in the footer', async () => {
     await openProfile();
     for (const row of [
@@ -152,6 +181,30 @@ describe('ProfilePage', () => {
     await advance(0);
     expect(queryId('photo_wrapper')).toBeNull();
     expect(byId('picture_source_sheet')).toBeTruthy();
+  });
+
+  it('edit profile toasts a location error the app holds on each build, and leaves 150 points below the form while the keyboard shows', async () => {
+    await openProfile(new UserProfile({ info: new UserInfo({ email: 'ana@example.com', fullName: 'Ana' }) }));
+    controllerRegistry.put(
+      new IDCardController({ call: async () => right('') }, { call: async () => right('') }),
+    );
+    flow.fakes.location.serviceEnabled = false;
+    await act(async () => void (await seen.location!.add(new GetUserLocationEvent())));
+    const toasts: string[] = [];
+    jest.spyOn(overlayMessenger, 'showToast').mockImplementation((message) => void toasts.push(message));
+    await press('edit_profile_row');
+    await advance(0);
+    expect(byId('edit_profile_page')).toBeTruthy();
+    expect(toasts).toEqual(['Your location could not be found']);
+    expect(queryId('edit_profile_keyboard_spacer')).toBeNull();
+
+    await act(async () => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(byId('edit_profile_keyboard_spacer')).toHaveStyle({ height: 150 });
+    // That was a rebuild in the same error state: the toast again.
+    expect(toasts).toHaveLength(2);
+    await act(async () => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(queryId('edit_profile_keyboard_spacer')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('app preferences show the default currency, not the one of the current search', async () => {

@@ -19,6 +19,7 @@ import { LoadingIndicator } from '@/core/widgets/loading_indicator';
 import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
 import { AppColors } from '@/themes';
+import { useKeyboardShown } from '@/utils/use_keyboard_shown';
 
 import { DeleteUser } from '../bloc/delete_user/delete_user_event';
 import { DeleteUserBloc } from '../bloc/delete_user/delete_user_bloc';
@@ -93,11 +94,14 @@ function CountryField({ provider }: { provider: EditProfileChangeProvider }) {
       provider.setLocating(false);
       const country = state.location.country;
       if (country) setTimeout(() => provider.updateCountry(country), COUNTRY_DELAY_MS);
-    } else if (state instanceof ErrorUserLocationState) {
-      provider.setLocating(false);
-      showToast(t('location_error') ?? 'location_error');
     }
-  }, [state, provider, t]);
+  }, [state, provider]);
+  // On every build while the app-wide machine holds an error, asked for here or not.
+  useEffect(() => {
+    if (!(state instanceof ErrorUserLocationState)) return;
+    provider.setLocating(false);
+    showToast(t('location_error') ?? 'location_error');
+  });
   return (
     <View style={styles.countryRow}>
       <View style={styles.countryField}>
@@ -138,6 +142,7 @@ export function EditProfileForm({ provider, saveBloc }: EditProfileFormProps) {
   const deleteBloc = useProvided(DeleteUserBloc);
   const saveState = useBlocState(saveBloc);
   useNotifierVersion(provider);
+  const keyboardShown = useKeyboardShown();
   const [form] = useState(() => new FormState());
   const required = (value: string) => (value.length === 0 ? (t('error_field_required') ?? 'required') : null);
 
@@ -233,6 +238,8 @@ export function EditProfileForm({ provider, saveBloc }: EditProfileFormProps) {
           <CustomText text={t('delete_your_account')} color={DANGER_RED} fontWeight="w700" />
         </Pressable>
       </View>
+      {/* The page keeps its size under the keyboard: room to scroll the last fields above it. */}
+      {keyboardShown ? <View testID="edit_profile_keyboard_spacer" style={styles.keyboardSpacer} /> : null}
     </View>
   );
 }
@@ -258,4 +265,5 @@ const styles = StyleSheet.create({
   },
   danger: { marginTop: 24, padding: 16, backgroundColor: 'rgba(244,67,54,0.2)', gap: 4 },
   deleteTarget: { minHeight: 48, justifyContent: 'center' },
+  keyboardSpacer: { height: 150 },
 });

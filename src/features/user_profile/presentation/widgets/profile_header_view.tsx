@@ -1,17 +1,19 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
 import { CustomText } from '@/components/text_widget';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { useTranslate } from '@/localization/app_localizations';
-import { AppColors, argb } from '@/themes';
+import { AppColors } from '@/themes';
 import { DateHelper } from '@/utils/date_helper';
 
 import { CloseGlyph } from './profile_icons';
 import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
-/** The header's lower edge: a curve whose control point lies mid-width, 80 px above the bottom. */
+const PROFILE_BACKGROUND = require('@assets/images/home_profile_background.png') as number;
+
+/** The header picture's outline: its lower edge a curve whose control point lies mid-width, 80 px above the bottom. */
 export function profilePath(width: number, height: number): string {
   return `M0 0 L0 ${height} Q${width / 2} ${height - 80} ${width} ${height} L${width} 0 Z`;
 }
@@ -41,12 +43,18 @@ export function ProfileHeaderView({ fullName, email, memberSince, picture }: Pro
       <View style={{ height: backgroundHeight }}>
         <Svg width={width} height={backgroundHeight} {...hiddenFromAssistiveTechnology(true)}>
           <Defs>
-            <LinearGradient id="header" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={AppColors.darkBlue} />
-              <Stop offset="1" stopColor={argb(0xff3554ab)} />
-            </LinearGradient>
+            <ClipPath id="profile_header_clip">
+              <Path d={profilePath(width, backgroundHeight)} />
+            </ClipPath>
           </Defs>
-          <Path d={profilePath(width, backgroundHeight)} fill="url(#header)" />
+          <SvgImage
+            testID="profile_header_background"
+            href={PROFILE_BACKGROUND}
+            width={width}
+            height={backgroundHeight}
+            preserveAspectRatio="none"
+            clipPath="url(#profile_header_clip)"
+          />
         </Svg>
         <Pressable
           testID="back_button"

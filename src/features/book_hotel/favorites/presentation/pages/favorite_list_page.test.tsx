@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answering } from '@test/use_case_fakes';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
 import { renderWithKit } from '@test/render_helpers';
+import { answering } from '@test/use_case_fakes';
 import React from 'react';
 
 import { overlayMessenger } from '@/components/toast/overlay_messenger';

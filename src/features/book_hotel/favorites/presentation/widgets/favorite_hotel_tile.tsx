@@ -10,6 +10,7 @@ import { decorativePicture } from '@/core/accessibility/accessibility';
 import { useBloc, useNotifier } from '@/core/state_tree/providers';
 import { useTranslate } from '@/localization/app_localizations';
 import { AppColors } from '@/themes';
+import { HOTEL_PICTURE_FALLBACK } from '@/utils/app_images';
 import { StarDisplay } from '@/utils/star_display';
 
 import { DeleteFavoriteHotelBloc } from '../bloc/delete_favorite_hotel/delete_favorite_hotel_bloc';
@@ -18,7 +19,6 @@ import { GetFavoriteHotelsBloc } from '../bloc/get_favorite_hotels/get_favorite_
 import { FavoriteHotelListDeleteListener } from '../listener/favorite_list_listeners';
 import { FavoriteHotelsProvider } from '../provider/favorite_hotels_provider';
 
-const FALLBACK = require('@assets/images/tivra_bekasi.png') as number;
 const PICTURE = 96;
 const SUBTLE = AppColors.greyText;
 
@@ -76,7 +76,12 @@ export function FavoriteHotelTile({ index, onOpen }: { index: number; onOpen: (i
           height={PICTURE}
           fit="cover"
           fallback={
-            <Image {...decorativePicture} source={FALLBACK} contentFit="cover" style={styles.picture} />
+            <Image
+              {...decorativePicture}
+              source={HOTEL_PICTURE_FALLBACK}
+              contentFit="cover"
+              style={styles.picture}
+            />
           }
         />
         <View style={styles.texts}>

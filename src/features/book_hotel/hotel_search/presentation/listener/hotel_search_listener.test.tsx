@@ -1,7 +1,7 @@
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
-import { answering } from '@test/use_case_fakes';
 import { act } from '@testing-library/react-native';
 import { renderWithKit } from '@test/render_helpers';
+import { answering } from '@test/use_case_fakes';
 import React from 'react';
 
 import { controllerRegistry } from '@/core/controller_registry';

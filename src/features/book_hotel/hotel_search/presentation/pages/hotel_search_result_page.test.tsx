@@ -1,9 +1,9 @@
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
-import { answering } from '@test/use_case_fakes';
 import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { renderWithKit } from '@test/render_helpers';
+import { answering } from '@test/use_case_fakes';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

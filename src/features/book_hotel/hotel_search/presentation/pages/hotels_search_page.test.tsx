@@ -1,10 +1,10 @@
 import type { GetHotelDetailUseCase } from '@/features/book_hotel/hotel_search/domain/usecases/get_hotel_detail_use_case';
-import { answering } from '@test/use_case_fakes';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
 import { renderWithKit } from '@test/render_helpers';
+import { answering } from '@test/use_case_fakes';
 import React from 'react';
 
 import { overlayMessenger } from '@/components/toast/overlay_messenger';

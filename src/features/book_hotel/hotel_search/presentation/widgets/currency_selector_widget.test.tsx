@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answering } from '@test/use_case_fakes';
 import { FailureMessageMapper } from '@/core/error/failure_message_mapper';
 import { resetLocatorWithFakes } from '@test/fake_platform';
 import { RecordingTransport } from '@test/http_fakes';
 import { memberClientOver } from '@test/member_client';
 import { renderWithKit } from '@test/render_helpers';
+import { answering } from '@test/use_case_fakes';
 import React from 'react';
 
 import { controllerRegistry } from '@/core/controller_registry';

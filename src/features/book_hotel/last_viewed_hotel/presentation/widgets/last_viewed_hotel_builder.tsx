@@ -26,7 +26,6 @@ import { LastViewedHotelListener } from '../listener/last_viewed_hotel_listener'
 import { LastViewedHotelProvider } from '../provider/last_viewed_hotel_provider';
 import { LastViewedItemWidget } from './last_viewed_item_widget';
 import { StarBuilder } from './star_builder';
-import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 
 const searchCurrencyCode = () => controllerRegistry.find(CurrencyController).searchCurrency.currency;
 
@@ -118,7 +117,9 @@ function ShimmerList() {
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 1, paddingTop: 12 },
+  // The main page's bar (60) and the half of its centre button above it (32) lie over the page's
+  // end: the empty view at the bottom stays clear of them.
+  section: { flex: 1, paddingTop: 12, paddingBottom: 92 },
   body: { flex: 1, marginTop: 8 },
   fill: { flex: 1 },
   list: { paddingBottom: 200 },

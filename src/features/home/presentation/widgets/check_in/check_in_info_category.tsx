@@ -13,7 +13,7 @@ import { DOOR_KEY_PERMISSIONS_REFUSED } from '@/features/bluetooth_door/presenta
 import { DoorLockProvider } from '@/features/bluetooth_door/presentations/provider/door_lock_provider';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import type { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
-import { ButlerChatPage } from '@/features/chat/presentation/pages/lazy_pages';
+import { openChatWithOrder } from '@/features/home/presentation/widgets/open_chat_with_order';
 import { CheckInDetailPage } from '@/features/home/presentation/pages/lazy_pages';
 import { FnBOrderSaverProvider } from '@/features/home/presentation/provider/fnb_order_saver_provider';
 import { WifiCard } from '@/features/home/presentation/widgets/wifi_card';
@@ -119,10 +119,12 @@ export function CheckInInfoCategory() {
   const viewDetails = async () => {
     const answer = await navigator.push<unknown>(new SlideRightRoute(<CheckInDetailPage stay={stay} />));
     if (typeof answer !== 'string') return;
-    orderSaver
-      .saveOngoingOrder(new Date(), base.user?.email ?? '', stay.hotelId ?? 'null')
-      .catch((error: unknown) => AppLogger.recordError(error, 'Saving the ongoing food-and-drink order'));
-    await navigator.push(new MaterialPageRoute(() => <ButlerChatPage initialMessage={answer} />));
+    await openChatWithOrder(navigator, orderSaver, {
+      text: answer,
+      date: new Date(),
+      email: base.user?.email ?? '',
+      hotelId: stay.hotelId ?? 'null',
+    });
   };
 
   const vouchers = holder.vouchers;

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { CloseIcon } from '@/components/icons/app_icons';
 import { CustomText } from '@/components/text_widget';
 import { controlState } from '@/core/accessibility/accessibility';
 import { useTranslate } from '@/localization/app_localizations';
 import {
   ChatIcon,
-  CloseIcon,
   FastFoodIcon,
   MenuIcon,
   PhoneIcon,

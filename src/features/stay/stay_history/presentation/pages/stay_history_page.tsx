@@ -134,6 +134,7 @@ export function StayHistoryPage(_props: StayHistoryPageProps) {
                 color={selectedTab === i ? AppColors.darkBlue : AppColors.loadingText}
                 fontSize={14}
                 fontWeight={selectedTab === i ? 'w600' : 'w400'}
+                textAlign="center"
               />
             </Pressable>
           ))}
@@ -201,6 +202,8 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     minHeight: 48,
+    // A long label wraps inside its half, clear of the edges.
+    paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,

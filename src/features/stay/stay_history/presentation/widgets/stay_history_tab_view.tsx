@@ -6,6 +6,7 @@ import { useBloc, useBlocState, useNotifier } from '@/core/state_tree/providers'
 import { StayLoadingIndicator } from '@/features/stay/shared_components/stay_loading_indicator';
 import { StayNoDataView } from '@/features/stay/shared_components/stay_no_data_view';
 import { useTranslate } from '@/localization/app_localizations';
+import { useBottomBarRoom } from '@/presentation/BaseBottomNavigation/bottom_bar_room';
 
 import {
   ErrorStayHistoryState,
@@ -25,6 +26,7 @@ type Row = { kind: 'card'; index: number } | { kind: 'filler' };
 /** Tab 1: the past stays as cards, or a filler holding the listener while there are none. */
 export function StayHistoryTabView({ isLoggedIn }: { isLoggedIn: boolean }) {
   const t = useTranslate();
+  const barRoom = useBottomBarRoom();
   const { height } = useWindowDimensions();
   const bloc = useBloc(StayHistoryBloc);
   const state = useBlocState(bloc);
@@ -54,6 +56,7 @@ export function StayHistoryTabView({ isLoggedIn }: { isLoggedIn: boolean }) {
       <FlashList
         data={rows}
         keyExtractor={(row) => (row.kind === 'card' ? `card-${row.index}` : 'filler')}
+        contentContainerStyle={{ paddingBottom: barRoom }}
         refreshing={false}
         onRefresh={() => void bloc.add(new GetStayHistoryEvent())}
         renderItem={({ item }) =>

@@ -6,6 +6,7 @@ import { useBloc, useBlocState, useNotifier } from '@/core/state_tree/providers'
 import { StayLoadingIndicator } from '@/features/stay/shared_components/stay_loading_indicator';
 import { StayNoDataView } from '@/features/stay/shared_components/stay_no_data_view';
 import { useTranslate } from '@/localization/app_localizations';
+import { useBottomBarRoom } from '@/presentation/BaseBottomNavigation/bottom_bar_room';
 
 import {
   ErrorUpcomingStayState,
@@ -24,6 +25,7 @@ type Row = { kind: 'card'; index: number } | { kind: 'filler' };
 /** Tab 0: the upcoming stays as cards, or a filler holding the listener while there are none. */
 export function UpcomingStayTabView({ isLoggedIn }: { isLoggedIn: boolean }) {
   const t = useTranslate();
+  const barRoom = useBottomBarRoom();
   const { height } = useWindowDimensions();
   const bloc = useBloc(UpcomingStayBloc);
   const state = useBlocState(bloc);
@@ -45,6 +47,7 @@ export function UpcomingStayTabView({ isLoggedIn }: { isLoggedIn: boolean }) {
       <FlashList
         data={rows}
         keyExtractor={(row) => (row.kind === 'card' ? `card-${row.index}` : 'filler')}
+        contentContainerStyle={{ paddingBottom: barRoom }}
         refreshing={false}
         onRefresh={() => void bloc.add(new GetUpcomingStayEvent())}
         renderItem={({ item }) =>
