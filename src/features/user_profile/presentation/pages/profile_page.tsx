@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictureCache } from '@/components/picture_cache';
-import { beneathTopLayer } from '@/core/accessibility/accessibility';
 import { AppLogger } from '@/core/logging/app_logger';
 import { StructuredLogger } from '@/core/logging/structured_logger';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
@@ -33,7 +32,11 @@ import { showLogoutDialog } from '../widgets/profile_dialogs';
 import { ProfileGuestLayer } from '../widgets/profile_guest_layer';
 import { ProfileImageView } from '../widgets/profile_image_view';
 import { useProfileMenuRows } from '../widgets/profile_menu_rows';
-import { ProfileBusyOverlay, ProfilePageLoadingView } from '../widgets/profile_page_loading_view';
+import {
+  ProfileBusyOverlay,
+  ProfilePageBeneathLayers,
+  ProfilePageLoadingView,
+} from '../widgets/profile_page_loading_view';
 import { ProfilePageBuilder } from '../widgets/profile_page_builder';
 import { profilePictureActions } from '../widgets/profile_picture_actions';
 import { signInFromPrompt } from '../widgets/sign_in_modal_view';
@@ -97,29 +100,29 @@ export function ProfilePage() {
 
   return (
     <View style={styles.page} testID="profile_page">
-      <ScrollView
-        // A guest sees the profile only blurred under the sign-in prompt.
-        {...beneathTopLayer(!base.loggedIn)}
-        bounces={false}
-        overScrollMode="never"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        contentContainerStyle={styles.scroll}
-      >
-        <ProfilePageBuilder
-          picture={
-            <View>
-              <ProfileImageView
-                address={holder.photoUrl}
-                onPicture={onPicture}
-                onBadge={() => void changePicture()}
-              />
-              <SaveProfilePictureListener bloc={pictureBloc} reload={reloadFromServer} />
-            </View>
-          }
-          rows={rows}
-          onLogout={onLogout}
-        />
-      </ScrollView>
+      <ProfilePageBeneathLayers guest={!base.loggedIn}>
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          contentContainerStyle={styles.scroll}
+        >
+          <ProfilePageBuilder
+            picture={
+              <View>
+                <ProfileImageView
+                  address={holder.photoUrl}
+                  onPicture={onPicture}
+                  onBadge={() => void changePicture()}
+                />
+                <SaveProfilePictureListener bloc={pictureBloc} reload={reloadFromServer} />
+              </View>
+            }
+            rows={rows}
+            onLogout={onLogout}
+          />
+        </ScrollView>
+      </ProfilePageBeneathLayers>
       {!base.loggedIn ? (
         <ProfileGuestLayer
           message={t('sign_in_to_view_profile') ?? ''}
