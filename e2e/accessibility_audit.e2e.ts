@@ -102,7 +102,7 @@ test('a React warning in the console fails the flow, as a page error does', asyn
   );
   await expect
     .poll(() => consoleWarnings)
-    .toEqual(['React does not recognize the `%s` prop on a DOM element. importantForAccessibility']);
+    .toEqual(['React does not recognize the `importantForAccessibility` prop on a DOM element.']);
   // Seen: the check at the end of the flow would fail it.
   consoleWarnings.length = 0;
 });
