@@ -101,7 +101,7 @@ test('after "Yes, please" a Google sign-in runs once: one exchange, one refusal 
   await byTestId(page, 'google_login_button').click();
   await page.getByTestId('stand_in_choice_stranger').click();
   await expect(page.getByTestId('message_dialog_text')).toHaveCount(1);
-  await page.screenshot({ path: shot('google_after_suggestion_refused') });
+  await shot(page, 'email_sign_in/google_after_suggestion_refused');
   await page.getByTestId('message_dialog_close').click();
   await expect(page.getByTestId('message_dialog_text')).toHaveCount(0);
   expect(await standIn.requests({ path: '/auth/token' })).toHaveLength(1);
