@@ -8,12 +8,13 @@ import { StructuredLogger } from '@/core/logging/structured_logger';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { getRegisteredPushToken } from '@/core/notification/registered_push_token';
 import { sl } from '@/core/service_locator';
-import { useNotifier, useProvided } from '@/core/state_tree/providers';
+import { useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
 import { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/save_profile_picture_use_case';
 import { UserLogoutUseCase } from '@/features/user_profile/domain/usecases/user_logout_use_case';
 import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
+import { LoadingProvider } from '@/provider/loading_provider';
 import { ImageHelperImpl } from '@/utils/image_helper/image_helper_impl';
 
 import { SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
@@ -23,6 +24,7 @@ import {
   GetUserProfileEvent,
   InitialUserProfileState,
   InitUserProfileEvent,
+  LoadingUserProfileState,
   LogoutProfileEvent,
   UserProfileBloc,
 } from '../bloc/user_profile/user_profile_bloc';
@@ -45,6 +47,10 @@ export function ProfilePage() {
   const base = useNotifier(BaseProvider);
   const holder = useProvided(UserProfileChangeProvider);
   const profileBloc = useProvided(UserProfileBloc);
+  // Under a busy veil (the profile loading, a logout running) the page is out of reach.
+  const profileState = useBlocState(profileBloc);
+  const busy = useNotifier(LoadingProvider);
+  const veiled = profileState instanceof LoadingUserProfileState || busy.showLoading;
   const feedback = useProvided(FeedbackProvider);
   const [logoutBloc] = useState(() => new UserLogoutBloc(sl.get(UserLogoutUseCase)));
   const [pictureBloc] = useState(
@@ -99,7 +105,7 @@ export function ProfilePage() {
     <View style={styles.page} testID="profile_page">
       <ScrollView
         // A guest sees the profile only blurred under the sign-in prompt.
-        {...beneathTopLayer(!base.loggedIn)}
+        {...beneathTopLayer(!base.loggedIn || veiled)}
         bounces={false}
         overScrollMode="never"
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
