@@ -15,6 +15,8 @@ import { MultiProvider, provide } from '@/core/state_tree/providers';
 import { loadLocalizations } from '@test/render_helpers';
 import { AppLocalizationsProvider } from '@/localization/app_localizations';
 import { LoadingStateProvider } from '@/provider/loading_state_provider';
+import { BaseProvider } from '@/provider/base_provider';
+import { baseProvider } from '@/app_globals';
 
 import { hotelReplyText } from '../hotel_reply';
 import { benchAtSizes, LARGE, SMALL } from './data_bench';
@@ -48,6 +50,7 @@ it('result_list_mount', async () => {
             provide(HotelSearchResultProvider, () => results),
             provide(HotelDetailBloc, () => detail, { dispose: false }),
             provide(LoadingStateProvider, () => loading, { dispose: false }),
+            provide(BaseProvider, () => baseProvider(), { dispose: false }),
             provide(AddFavoriteHotelBloc, () => add, { dispose: false }),
             provide(DeleteFavoriteHotelBloc, () => remove, { dispose: false }),
           ]}

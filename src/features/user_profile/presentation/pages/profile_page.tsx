@@ -2,19 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictureCache } from '@/components/picture_cache';
-import { beneathTopLayer } from '@/core/accessibility/accessibility';
 import { AppLogger } from '@/core/logging/app_logger';
 import { StructuredLogger } from '@/core/logging/structured_logger';
 import { useAppNavigator } from '@/core/navigation/navigator_context';
 import { getRegisteredPushToken } from '@/core/notification/registered_push_token';
 import { sl } from '@/core/service_locator';
-import { useBlocState, useNotifier, useProvided } from '@/core/state_tree/providers';
+import { useNotifier, useProvided } from '@/core/state_tree/providers';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
 import { SaveProfilePictureUseCase } from '@/features/user_profile/domain/usecases/save_profile_picture_use_case';
 import { UserLogoutUseCase } from '@/features/user_profile/domain/usecases/user_logout_use_case';
 import { useTranslate } from '@/localization/app_localizations';
 import { BaseProvider } from '@/provider/base_provider';
-import { LoadingProvider } from '@/provider/loading_provider';
 import { ImageHelperImpl } from '@/utils/image_helper/image_helper_impl';
 
 import { SaveProfilePictureBloc } from '../bloc/save_profile_picture/save_profile_picture_bloc';
@@ -24,7 +22,6 @@ import {
   GetUserProfileEvent,
   InitialUserProfileState,
   InitUserProfileEvent,
-  LoadingUserProfileState,
   LogoutProfileEvent,
   UserProfileBloc,
 } from '../bloc/user_profile/user_profile_bloc';
@@ -35,7 +32,11 @@ import { showLogoutDialog } from '../widgets/profile_dialogs';
 import { ProfileGuestLayer } from '../widgets/profile_guest_layer';
 import { ProfileImageView } from '../widgets/profile_image_view';
 import { useProfileMenuRows } from '../widgets/profile_menu_rows';
-import { ProfileBusyOverlay, ProfilePageLoadingView } from '../widgets/profile_page_loading_view';
+import {
+  ProfileBusyOverlay,
+  ProfilePageBeneathLayers,
+  ProfilePageLoadingView,
+} from '../widgets/profile_page_loading_view';
 import { ProfilePageBuilder } from '../widgets/profile_page_builder';
 import { profilePictureActions } from '../widgets/profile_picture_actions';
 import { signInFromPrompt } from '../widgets/sign_in_modal_view';
@@ -47,10 +48,6 @@ export function ProfilePage() {
   const base = useNotifier(BaseProvider);
   const holder = useProvided(UserProfileChangeProvider);
   const profileBloc = useProvided(UserProfileBloc);
-  // Under a busy veil (the profile loading, a logout running) the page is out of reach.
-  const profileState = useBlocState(profileBloc);
-  const busy = useNotifier(LoadingProvider);
-  const veiled = profileState instanceof LoadingUserProfileState || busy.showLoading;
   const feedback = useProvided(FeedbackProvider);
   const [logoutBloc] = useState(() => new UserLogoutBloc(sl.get(UserLogoutUseCase)));
   const [pictureBloc] = useState(
@@ -103,29 +100,29 @@ export function ProfilePage() {
 
   return (
     <View style={styles.page} testID="profile_page">
-      <ScrollView
-        // A guest sees the profile only blurred under the sign-in prompt.
-        {...beneathTopLayer(!base.loggedIn || veiled)}
-        bounces={false}
-        overScrollMode="never"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        contentContainerStyle={styles.scroll}
-      >
-        <ProfilePageBuilder
-          picture={
-            <View>
-              <ProfileImageView
-                address={holder.photoUrl}
-                onPicture={onPicture}
-                onBadge={() => void changePicture()}
-              />
-              <SaveProfilePictureListener bloc={pictureBloc} reload={reloadFromServer} />
-            </View>
-          }
-          rows={rows}
-          onLogout={onLogout}
-        />
-      </ScrollView>
+      <ProfilePageBeneathLayers guest={!base.loggedIn}>
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          contentContainerStyle={styles.scroll}
+        >
+          <ProfilePageBuilder
+            picture={
+              <View>
+                <ProfileImageView
+                  address={holder.photoUrl}
+                  onPicture={onPicture}
+                  onBadge={() => void changePicture()}
+                />
+                <SaveProfilePictureListener bloc={pictureBloc} reload={reloadFromServer} />
+              </View>
+            }
+            rows={rows}
+            onLogout={onLogout}
+          />
+        </ScrollView>
+      </ProfilePageBeneathLayers>
       {!base.loggedIn ? (
         <ProfileGuestLayer
           message={t('sign_in_to_view_profile') ?? ''}
