@@ -13,9 +13,11 @@ test('a page of the app reaches the stand-in across origins', async ({ page, sta
     return res.status;
   }, standIn.url);
   expect(status).toBe(401);
-  const [logged] = await standIn.requests({ path: '/membership/graphql' });
-  expect(logged.headers.authorization).toBe('Bearer not-issued');
-  expect(logged.json).toEqual({ query: '{ me { info { email } } }' });
+  // The app's own start may ask the service too: find the page's request among them.
+  const logged = (await standIn.requests({ path: '/membership/graphql' })).filter(
+    (r) => r.headers.authorization === 'Bearer not-issued',
+  );
+  expect(logged.map((r) => r.json)).toEqual([{ query: '{ me { info { email } } }' }]);
 });
 
 test('a scripted fault reaches the page as the status it names', async ({ page, standIn }) => {
