@@ -14,6 +14,8 @@ export type MemberMemory = {
   lastViewedHotels: LastViewedHotelProvider;
   searchResults: HotelSearchResultProvider;
   hotelDetail: HotelDetailProvider;
+  /** The hotel search's destination, dates, place and price range. */
+  searchRequest: { forget(): void };
   /** The food-and-drink order tracker: its loop belongs to the member who started it. */
   ongoingOrders?: { stop(): void };
   /** The current stay: room, hotel, Wi-Fi password. */
@@ -38,6 +40,7 @@ export function forgetMember(memory: MemberMemory): void {
   memory.lastViewedHotels.clear();
   memory.searchResults.forgetFavorites();
   memory.hotelDetail.forgetFavorites();
+  memory.searchRequest.forget();
   memory.ongoingOrders?.stop();
   memory.checkIn.clear();
   memory.feedback.clear();

@@ -13,6 +13,10 @@ import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel
 import { UserData } from '@/features/login/domain/entities/user_data';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
+import {
+  DEFAULT_MAXIMUM_RATE,
+  HotelSearchRequestProvider,
+} from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
@@ -52,6 +56,7 @@ type Seen = {
   checkIn: CheckInStatusProvider;
   feedback: FeedbackProvider;
   inbox: InboxProvider;
+  searchRequest: HotelSearchRequestProvider;
 };
 
 let flow: StartFlow;
@@ -69,6 +74,7 @@ function Host({ children }: { children: React.ReactNode }) {
     checkIn: useProvided(CheckInStatusProvider),
     feedback: useProvided(FeedbackProvider),
     inbox: useProvided(InboxProvider),
+    searchRequest: useProvided(HotelSearchRequestProvider),
   };
   useEffect(() => {
     seen = current;
@@ -211,6 +217,30 @@ const MEMBER_HOLDERS: [string, () => void, () => unknown, unknown][] = [
     },
     () => [seen.inbox.messages, seen.inbox.hasUnreadNotification],
     [[], false],
+  ],
+  [
+    'the hotel search criteria',
+    () => {
+      seen.searchRequest.updateRequest({
+        checkinDate: new Date(2030, 0, 5),
+        locationItem: { type: 'city', name: 'Bandung', id: 'c-7' } as never,
+      });
+      seen.searchRequest.updatePrice(900_000, 100_000);
+      seen.searchRequest.advanceSearch = true;
+    },
+    () => {
+      const request = seen.searchRequest.requestEntity;
+      return [
+        request.city,
+        request.type,
+        request.id,
+        request.minimumRate,
+        request.maximumRate,
+        (request.checkinDate ?? 0) > Date.now() + 1000 * 24 * 60 * 60 * 1000,
+        seen.searchRequest.advanceSearch,
+      ];
+    },
+    ['', '', undefined, 0, DEFAULT_MAXIMUM_RATE, false, false],
   ],
   [
     'the unread chat count',

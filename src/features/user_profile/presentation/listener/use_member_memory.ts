@@ -2,6 +2,7 @@ import { controllerRegistry } from '@/core/controller_registry';
 import { IDCardController } from '@/core/id_card_form/id_card_controller';
 import { useProvided } from '@/core/state_tree/providers';
 import { HotelDetailProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_detail_provider';
+import { HotelSearchRequestProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import { HotelSearchResultProvider } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_result_provider';
 import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel/presentation/provider/last_viewed_hotel_provider';
 import { NotificationProvider } from '@/core/notification/notification_provider';
@@ -26,6 +27,7 @@ export function useMemberMemory(): MemberMemory {
     lastViewedHotels: useProvided(LastViewedHotelProvider),
     searchResults: useProvided(HotelSearchResultProvider),
     hotelDetail: useProvided(HotelDetailProvider),
+    searchRequest: useProvided(HotelSearchRequestProvider),
     ongoingOrders: useProvided(OngoingFNBTrackerProvider),
     checkIn: useProvided(CheckInStatusProvider),
     feedback: useProvided(FeedbackProvider),

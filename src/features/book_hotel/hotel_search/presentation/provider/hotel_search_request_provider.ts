@@ -135,6 +135,20 @@ export class HotelSearchRequestProvider extends ChangeNotifier {
     return this._minRangeSlideRate === max;
   }
 
+  /**
+   * Back to the first request when a member leaves: the next person on the device gets none of
+   * their destination, dates, place or price range. The currency is the device's choice and stays.
+   */
+  forget(): void {
+    const currency = this.requestEntity.currency;
+    Object.assign(this.requestEntity, startRequest(Date.now()), { currency });
+    this.requestChanged = true;
+    this.advanceSearch = false;
+    this._minRangeSlideRate = 0;
+    this._maxRangeSlideRate = DEFAULT_MAXIMUM_RATE;
+    if (!this.disposed) this.notifyListeners();
+  }
+
   /** Changes dates and destination; `requestChanged` says whether the request differs now (by value, `id` aside). */
   updateRequest({
     checkinDate,
