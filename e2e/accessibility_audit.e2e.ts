@@ -6,6 +6,7 @@ import {
   controlsBeneathTop,
   expect,
   screenshotPath,
+  settled,
   test,
 } from './fixtures';
 
@@ -89,6 +90,31 @@ test('the audit fails on a control a screen reader reaches beneath the top scree
   expect(await controlsBeneathTop(page)).toEqual([
     { testID: 'audit_aside', role: 'button', name: 'Aside', why: 'off screen, outside any scroll view' },
   ]);
+});
+
+test('the audit waits for a running fade to end before it judges the page', async ({ page }) => {
+  await page.goto('/?kit=1');
+  await expect(page.getByRole('button', { name: 'CustomDialog' })).toBeVisible();
+  // A text fading in over 800 ms, frame by frame as the app's entrance fades do: halfway it reads
+  // as a contrast fault.
+  await page.evaluate(() => {
+    const text = document.createElement('div');
+    text.id = 'audit_fading';
+    text.textContent = 'Fading in';
+    text.style.cssText = 'position:fixed;left:10px;top:10px;padding:8px;background:#fff;color:#222;opacity:0';
+    document.body.appendChild(text);
+    const start = performance.now();
+    const step = () => {
+      const done = Math.min(1, (performance.now() - start) / 800);
+      text.style.opacity = String(done);
+      if (done < 1) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  await page.waitForTimeout(100);
+  await settled(page);
+  expect(await page.evaluate(() => document.getElementById('audit_fading')?.style.opacity)).toBe('1');
+  await audit(page, 'after the fade');
 });
 
 test('a React warning in the console fails the flow, as a page error does', async ({

@@ -8,6 +8,7 @@
 //   any. The browser tests run a development build, which is the one that prints them.
 // - accessibility audit: `page.screenshot()` first runs an axe audit (WCAG 2 A/AA) of the page and
 //   fails the test on any serious or critical violation, naming the rule, the element and its testID,
+//   once the page's fades have settled (`settled`),
 //   and on any control a screen reader reaches beneath the top screen (see `controlsBeneathTop`).
 //   Steps without a picture call `audit(page, step)`; `shot(page, name)` audits and saves a picture
 //   under e2e/artifacts/. `auditViolations(page)` returns the findings without failing.
@@ -186,8 +187,30 @@ export async function controlsBeneathTop(page: Page): Promise<BeneathFinding[]> 
   });
 }
 
+/**
+ * Waits (up to about a second) until no opacity on the page changes between two looks: an entrance
+ * fade caught halfway reads as a contrast fault that no one sees once it ends. A looping animation
+ * (a shimmer, a pulse) never settles and only costs the wait.
+ */
+export async function settled(page: Page): Promise<void> {
+  const opacities = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"]'), (el) => el.style.opacity).join(
+        ' ',
+      ),
+    );
+  let last = await opacities();
+  for (let look = 0; look < 10; look++) {
+    await page.waitForTimeout(100);
+    const now = await opacities();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /** Fails the test on any serious or critical accessibility finding on the page at this step. */
 export async function audit(page: Page, step: string): Promise<void> {
+  await settled(page);
   const skip = tolerated.get(page) ?? [];
   const findings = (await auditViolations(page)).filter((f) => !skip.includes(f.rule));
   if (findings.length > 0) {
@@ -339,8 +362,16 @@ export async function openWelcome(page: Page): Promise<void> {
   await expect(skip.or(welcome).first()).toBeVisible({ timeout: 30_000 });
   if (await skip.isVisible()) await skip.click();
   await expect(welcome).toBeVisible();
-  // Its buttons fade in; a picture (and its contrast audit) taken before would see them half drawn.
-  await faded(page, 'manual_login_button');
+  await welcomeFadedIn(page);
+}
+
+/**
+ * Waits for the welcome page's buttons to finish their staggered fade, the e-mail one first and the
+ * Google one last: a picture (and its contrast audit) taken before would see them half drawn.
+ */
+export async function welcomeFadedIn(page: Page): Promise<void> {
+  for (const button of ['manual_login_button', 'apple_login_button', 'google_login_button'])
+    await faded(page, button);
 }
 
 /**

@@ -1,7 +1,7 @@
 // A guest's way through the app: the suggested cities, a search, a hotel, and every place that asks
 // for a member (book now, the profile, My Bookings, the bulletin tab, the butler chat); signing in
 // from the hotel's prompt comes back to the same hotel, whose booking then opens.
-import { ACCOUNTS, byTestId, en, enterAsGuest, expect, faded, signInAs, test } from './fixtures';
+import { ACCOUNTS, byTestId, en, enterAsGuest, expect, signInAs, test, welcomeFadedIn } from './fixtures';
 import { holdEverything, operationCounts, pictures, resultRows, searchCity } from './journey_steps';
 import { dismissToast } from './overlays';
 
@@ -45,7 +45,7 @@ test('a guest browses, is asked to sign in wherever members are needed, signs in
   // The profile: a guest's header leads to the welcome page, which lets them go on as a guest.
   await byTestId(page, 'welcome_header').click();
   await expect(byTestId(page, 'welcome_page')).toBeVisible();
-  await faded(page, 'manual_login_button');
+  await welcomeFadedIn(page);
   await picture(page, 'profile_asks_sign_in');
   await page.getByRole('button', { name: en.continue_as_guest }).filter({ visible: true }).click();
   await expect(byTestId(page, 'main_bottom_navigation')).toBeVisible();
@@ -122,7 +122,7 @@ test('a guest browses, is asked to sign in wherever members are needed, signs in
   await byTestId(page, 'sign_in_modal_button').click();
   await expect(byTestId(page, 'welcome_page')).toBeVisible();
   await expect(page.getByText(en.continue_as_guest, { exact: true })).toBeHidden();
-  await faded(page, 'manual_login_button');
+  await welcomeFadedIn(page);
   await picture(page, 'welcome_from_prompt');
   await byTestId(page, 'manual_login_button').click();
   await byTestId(page, 'email_txt').fill(ACCOUNTS.bella.email);

@@ -3,7 +3,7 @@
 // log out leaving none of their data, and the next member sees none of it.
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, byTestId, en, expect, faded, signInAs, test } from './fixtures';
+import { ACCOUNTS, byTestId, en, expect, signInAs, test, welcomeFadedIn } from './fixtures';
 import { pictures, resultRows, searchCity, signIn } from './journey_steps';
 import { dismissSnackBar } from './overlays';
 
@@ -153,7 +153,7 @@ test('a member finds, keeps and books a hotel, sets up the profile and leaves no
   await byTestId(page, 'logout_button').click();
   await byTestId(page, 'yes_button').click();
   await expect(byTestId(page, 'welcome_page')).toBeVisible();
-  await faded(page, 'manual_login_button');
+  await welcomeFadedIn(page);
   await picture(page, 'after_logout');
   const left = await page.evaluate(() => Object.keys(localStorage));
   expect(left.filter((key) => !SURVIVORS.some((kept) => kept.test(key)))).toEqual([]);

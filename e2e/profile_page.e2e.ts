@@ -9,12 +9,12 @@ import {
   byTestId,
   en,
   expect,
-  faded,
   openWelcome,
   shot,
   signInAs,
   skipDoorKeyHint,
   test,
+  welcomeFadedIn,
 } from './fixtures';
 
 async function openProfileAsAna(page: Page, account: { email: string; password: string } = ACCOUNTS.ana) {
@@ -51,7 +51,7 @@ test('a member sees the profile with status and menu, and logs out to a clean we
   await shot(page, 'profile_page/logout_dialog');
   await byTestId(page, 'yes_button').click();
   await expect(byTestId(page, 'welcome_page')).toBeVisible();
-  await faded(page, 'manual_login_button');
+  await welcomeFadedIn(page);
   await shot(page, 'profile_page/after_logout');
 
   const keys = await page.evaluate(() => Object.keys(localStorage));
@@ -272,7 +272,7 @@ test('a guest sees the blurred profile under the sign-in prompt and signs in thr
   await expect(byTestId(page, 'welcome_page')).toBeVisible();
   // Opened from the prompt, the welcome page offers a way back instead of going on as a guest.
   await expect(page.getByText(en.continue_as_guest, { exact: true })).toHaveCount(0);
-  await faded(page, 'manual_login_button');
+  await welcomeFadedIn(page);
   await signInAs(page, ACCOUNTS.ana);
   await expect(byTestId(page, 'profile_page')).toBeVisible();
   await expect(byTestId(page, 'profile_guest_layer')).toHaveCount(0);

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
+import { beneathTopLayer } from '@/core/accessibility/accessibility';
 import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
 import { AppColors } from '@/themes';
 
@@ -27,17 +28,32 @@ export function NotificationWidget({
   stayTime,
 }: NotificationWidgetProps) {
   const [offset] = useState(() => new Animated.Value(-200));
+  // Out of a screen reader's reach until it has slid in, and again once it starts to leave.
+  const [onScreen, setOnScreen] = useState(false);
   useEffect(() => {
-    const run = Animated.sequence([
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }),
-      Animated.delay(stayTime),
-      Animated.timing(offset, { toValue: -200, duration: SLIDE_MS, useNativeDriver: false }),
-    ]);
-    run.start();
-    return () => run.stop();
+    const slideIn = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
+    const stay = Animated.delay(stayTime);
+    const slideOut = Animated.timing(offset, { toValue: -200, duration: SLIDE_MS, useNativeDriver: false });
+    slideIn.start(({ finished }) => {
+      if (!finished) return;
+      setOnScreen(true);
+      stay.start(({ finished: stayed }) => {
+        if (!stayed) return;
+        setOnScreen(false);
+        slideOut.start();
+      });
+    });
+    return () => {
+      slideIn.stop();
+      stay.stop();
+      slideOut.stop();
+    };
   }, [offset, stayTime]);
   return (
-    <Animated.View style={[styles.banner, { backgroundColor, transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      style={[styles.banner, { backgroundColor, transform: [{ translateY: offset }] }]}
+      {...beneathTopLayer(!onScreen)}
+    >
       <Pressable testID="notification_banner" accessibilityRole="alert" onPress={onTap} style={styles.press}>
         <CustomText text={title} color={titleColor} fontSize={14} fontWeight="w700" />
         <CustomText text={message} color={AppColors.white} fontSize={12} maxLines={3} overflow="ellipsis" />

@@ -150,7 +150,10 @@ describe('the booking link listener', () => {
     loading.showLoading = true;
     await handle(new ErrorHotelBookLinkState('HotelBookLinkParams'));
     expect(loading.showLoading).toBe(false);
-    expect(screen.getByTestId('notification_banner')).toHaveTextContent(`Error${BOOKING_LINK_ERROR}`);
+    // Still sliding in, so out of a screen reader's reach: read it as drawn.
+    expect(screen.getByTestId('notification_banner', { includeHiddenElements: true })).toHaveTextContent(
+      `Error${BOOKING_LINK_ERROR}`,
+    );
     expect(fakes.crashReporter.errors[0].reason).toBe('HotelBookLinkParams');
   });
 
