@@ -1,4 +1,5 @@
 import { keepMessagesInRelayedLogs } from '@/core/logging/relayed_console';
+import { prefetchLanguageFile } from '@/localization/app_localizations';
 import { main } from '@/main';
 import { createPlatformServices } from '@/platform/platform_services';
 
@@ -7,5 +8,8 @@ export function startApp(): Promise<void> {
   // Once the app's code is in, as it was when the whole app came with the entry: a development
   // build's console relay has wrapped the console by then.
   if (__DEV__) keepMessagesInRelayedLogs();
-  return main(createPlatformServices());
+  const platform = createPlatformServices();
+  // The language file comes while the start-up steps run, not after them.
+  void prefetchLanguageFile(platform.preferenceStore);
+  return main(platform);
 }

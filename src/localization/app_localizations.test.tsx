@@ -9,6 +9,7 @@ import {
   AppLocalizations,
   AppLocalizationsProvider,
   LANGUAGE_CODE_KEY,
+  prefetchLanguageFile,
   useAppLocalizations,
   useAppLocalizationsOrNull,
   useTranslate,
@@ -91,6 +92,28 @@ describe('AppLocalizations.load', () => {
     const l = new AppLocalizations(await storeWith());
     await l.load();
     expect(l.translate('close')).toEqual(expect.any(String));
+  });
+});
+
+describe('prefetchLanguageFile', () => {
+  const loaders = () => ({ en: jest.fn(async () => FILES.en), fr: jest.fn(async () => FILES.id) });
+
+  it.each([
+    ['the stored language', 'fr', 'fr'],
+    ['English on a fresh install', undefined, 'en'],
+  ])('starts fetching %s', async (_name, code, fetched) => {
+    const files = loaders();
+    await prefetchLanguageFile(await storeWith(code), files);
+    expect(files.en).toHaveBeenCalledTimes(fetched === 'en' ? 1 : 0);
+    expect(files.fr).toHaveBeenCalledTimes(fetched === 'fr' ? 1 : 0);
+  });
+
+  it('fetches nothing for a code without a file, and never fails', async () => {
+    const files = loaders();
+    await expect(prefetchLanguageFile(await storeWith('__proto__'), files)).resolves.toBeUndefined();
+    expect(files.en).not.toHaveBeenCalled();
+    const failing = { en: jest.fn(async () => Promise.reject(new Error('offline'))) };
+    await expect(prefetchLanguageFile(await storeWith(), failing)).resolves.toBeUndefined();
   });
 });
 

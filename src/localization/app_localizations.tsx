@@ -31,9 +31,8 @@ export class AppLocalizations {
   /** Fills the table from the stored language code; throws when that code has no usable file. */
   async load(): Promise<boolean> {
     await this.preferences.load();
-    const code = this.preferences.getString(LANGUAGE_CODE_KEY) ?? DEFAULT_LANGUAGE_CODE;
-    // Own properties only: a stored code must never reach the object's prototype.
-    const entry = Object.prototype.hasOwnProperty.call(this.files, code) ? this.files[code] : undefined;
+    const code = storedLanguageCode(this.preferences);
+    const entry = ownEntry(this.files, code);
     // A table, or the loader of one (the app's own files are fetched on first use).
     const file =
       typeof entry === 'function' ? tableOfModule(await (entry as () => Promise<unknown>)()) : entry;
@@ -62,6 +61,33 @@ export class AppLocalizations {
   /** Whether the language of a code or locale tag is one of the app's eight languages. */
   static isSupported(languageCode: string): boolean {
     return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(canonicalLanguageCode(languageCode));
+  }
+}
+
+function storedLanguageCode(preferences: PreferenceStore): string {
+  return preferences.getString(LANGUAGE_CODE_KEY) ?? DEFAULT_LANGUAGE_CODE;
+}
+
+// Own properties only: a stored code must never reach the object's prototype.
+function ownEntry(files: Record<string, unknown>, code: string): unknown {
+  return Object.prototype.hasOwnProperty.call(files, code) ? files[code] : undefined;
+}
+
+/**
+ * Starts fetching the stored language's file while the rest of the start runs, so the first page
+ * does not wait for it afterwards: the table's `load` then gets the same fetch. Never fails; `load`
+ * reports whatever goes wrong.
+ */
+export async function prefetchLanguageFile(
+  preferences: PreferenceStore,
+  files: Record<string, unknown> = languageFiles,
+): Promise<void> {
+  try {
+    await preferences.load();
+    const entry = ownEntry(files, storedLanguageCode(preferences));
+    if (typeof entry === 'function') await (entry as () => Promise<unknown>)();
+  } catch {
+    // Reported by the load that needs the table.
   }
 }
 
