@@ -57,6 +57,21 @@ describe('Bloc', () => {
     expect(seen).toEqual(['start a', 'start b', 'end b', 'end a']);
   });
 
+  it('goes back to its first state on a reset, and a load begun before it lands nowhere', async () => {
+    const bloc = new TestBloc();
+    const seen: string[] = [];
+    bloc.subscribe((s) => seen.push(s.value));
+    const earlier = bloc.add(new Slow(100, 'last member'));
+    bloc.resetToInitialState();
+    expect(bloc.state.value).toBe('initial');
+    await jest.advanceTimersByTimeAsync(100);
+    await earlier;
+    expect(bloc.state.value).toBe('initial');
+    // Events after the reset are handled as before.
+    await bloc.add(new Set('next member'));
+    expect(seen).toEqual(['start last member', 'initial', 'next member']);
+  });
+
   it('drops a state equal by value to the current one', () => {
     const bloc = new TestBloc();
     const seen: string[] = [];

@@ -11,12 +11,16 @@ type EventClass<E> = abstract new (...args: any[]) => E;
  */
 export abstract class Bloc<E extends object, S> {
   private _state: S;
+  private readonly initialState: S;
+  // Bumped by a reset: a handler still running from before it emits nothing more.
+  private generation = 0;
   private readonly listeners = new Set<Listener<S>>();
   private readonly handlers: { type: EventClass<E>; handler: Handler<E, S> }[] = [];
   private _closed = false;
 
   protected constructor(initialState: S) {
     this._state = initialState;
+    this.initialState = initialState;
   }
 
   get state(): S {
@@ -53,8 +57,12 @@ export abstract class Bloc<E extends object, S> {
     if (this._closed) return Promise.resolve();
     const entry = this.handlers.find((h) => event instanceof h.type);
     if (!entry) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    const generation = this.generation;
+    const emit = (s: S) => {
+      if (generation === this.generation) this.emit(s);
+    };
     try {
-      return Promise.resolve(entry.handler(event, (s) => this.emit(s))).catch((error) => this.onError(error));
+      return Promise.resolve(entry.handler(event, emit)).catch((error) => this.onError(error));
     } catch (error) {
       this.onError(error);
       return Promise.resolve();
@@ -66,6 +74,15 @@ export abstract class Bloc<E extends object, S> {
     if (deepEquals(state, this._state)) return;
     this._state = state;
     for (const l of [...this.listeners]) l(state);
+  }
+
+  /**
+   * Back to the first state, as when the member who loaded the current one has left; what a handler
+   * begun before still loads is dropped. Listeners hear the first state like any other.
+   */
+  resetToInitialState(): void {
+    this.generation++;
+    this.emit(this.initialState);
   }
 
   /** Listens to states emitted from now on. Returns the unsubscribe function. */

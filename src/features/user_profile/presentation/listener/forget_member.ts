@@ -25,6 +25,8 @@ export type MemberMemory = {
   /** The pre-check-in form's answers. */
   preCheckIn?: { forget(): void };
   inbox: { clear(): void };
+  /** The state machines that hold what they last loaded for the member: stays, the inbox list. */
+  loadedForMember: { resetToInitialState(): void }[];
   /** The unread chat count. */
   notifications: { updateUnreadMessagesCount(n: number): void };
 };
@@ -46,5 +48,6 @@ export function forgetMember(memory: MemberMemory): void {
   memory.feedback.clear();
   memory.preCheckIn?.forget();
   memory.inbox.clear();
+  for (const machine of memory.loadedForMember) machine.resetToInitialState();
   memory.notifications.updateUnreadMessagesCount(0);
 }

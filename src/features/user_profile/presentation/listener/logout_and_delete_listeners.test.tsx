@@ -18,7 +18,13 @@ import {
   HotelSearchRequestProvider,
 } from '@/features/book_hotel/hotel_search/presentation/provider/hotel_search_request_provider';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
+import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
+import { InboxLoaded } from '@/features/inbox/presentation/bloc/get_inbox_state';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
+import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
+import { LoadedStayHistoryState } from '@/features/stay/stay_history/presentation/bloc/stay_history_state';
+import { UpcomingStayBloc } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
+import { LoadedUpcomingStayState } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_state';
 import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
 import { LoadingProvider } from '@/provider/loading_provider';
 import { Application } from '@/utils/application';
@@ -57,6 +63,9 @@ type Seen = {
   feedback: FeedbackProvider;
   inbox: InboxProvider;
   searchRequest: HotelSearchRequestProvider;
+  pastStays: StayHistoryBloc;
+  comingStays: UpcomingStayBloc;
+  inboxMachine: GetInboxBloc;
 };
 
 let flow: StartFlow;
@@ -75,6 +84,9 @@ function Host({ children }: { children: React.ReactNode }) {
     feedback: useProvided(FeedbackProvider),
     inbox: useProvided(InboxProvider),
     searchRequest: useProvided(HotelSearchRequestProvider),
+    pastStays: useProvided(StayHistoryBloc),
+    comingStays: useProvided(UpcomingStayBloc),
+    inboxMachine: useProvided(GetInboxBloc),
   };
   useEffect(() => {
     seen = current;
@@ -163,6 +175,11 @@ describe('DeleteUserListener', () => {
   });
 });
 
+/** Puts a state machine in the state a finished load leaves it in. */
+function holding(machine: object, state: unknown): void {
+  (machine as unknown as { emit(s: unknown): void }).emit(state);
+}
+
 // What the last member typed or was shown, held in memory: each is filled, the member leaves, the
 // next member signs in on the same device, and the holder reads back empty.
 const MEMBER_HOLDERS: [string, () => void, () => unknown, unknown][] = [
@@ -241,6 +258,29 @@ const MEMBER_HOLDERS: [string, () => void, () => unknown, unknown][] = [
       ];
     },
     ['', '', undefined, 0, DEFAULT_MAXIMUM_RATE, false, false],
+  ],
+  // The state machines hold what they last loaded; the states are set as a load would set them.
+  [
+    'the past stays',
+    () =>
+      holding(
+        seen.pastStays,
+        new LoadedStayHistoryState(false, { historyList: [{ hotelName: 'Grand Tivra' }] } as never),
+      ),
+    () => seen.pastStays.state.constructor.name,
+    'InitialStayHistoryState',
+  ],
+  [
+    'the coming stays',
+    () => holding(seen.comingStays, new LoadedUpcomingStayState([{ hotelName: 'Grand Tivra' } as never])),
+    () => seen.comingStays.state.constructor.name,
+    'InitialUpcomingStayState',
+  ],
+  [
+    'the inbox list',
+    () => holding(seen.inboxMachine, new InboxLoaded([{ title: 'Your stay at Grand Tivra' } as never])),
+    () => seen.inboxMachine.state.constructor.name,
+    'GetInboxInitial',
   ],
   [
     'the unread chat count',

@@ -8,8 +8,11 @@ import { LastViewedHotelProvider } from '@/features/book_hotel/last_viewed_hotel
 import { NotificationProvider } from '@/core/notification/notification_provider';
 import { CheckInStatusProvider } from '@/features/bulletin/shared/presentation/checkin_status_provider';
 import { FeedbackProvider } from '@/features/feedback/presentation/provider/feedback_provider';
+import { GetInboxBloc } from '@/features/inbox/presentation/bloc/get_inbox_bloc';
 import { InboxProvider } from '@/features/inbox/presentation/provider/inbox_provider';
 import { OngoingFNBTrackerProvider } from '@/features/inbox/presentation/provider/ongoing_fnb_tracker_provider';
+import { StayHistoryBloc } from '@/features/stay/stay_history/presentation/bloc/stay_history_bloc';
+import { UpcomingStayBloc } from '@/features/stay/upcoming_stay/presentation/bloc/upcoming_stay_bloc';
 import { PreCheckInController } from '@/features/precheckin/presentation/controller/pre_check_in_controller';
 import { BaseProvider } from '@/provider/base_provider';
 
@@ -35,6 +38,7 @@ export function useMemberMemory(): MemberMemory {
       ? controllerRegistry.find(PreCheckInController)
       : undefined,
     inbox: useProvided(InboxProvider),
+    loadedForMember: [useProvided(StayHistoryBloc), useProvided(UpcomingStayBloc), useProvided(GetInboxBloc)],
     notifications: useProvided(NotificationProvider),
   };
 }
