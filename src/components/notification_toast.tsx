@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/text_widget';
-import { beneathTopLayer } from '@/core/accessibility/accessibility';
+import { hiddenFromAssistiveTechnology } from '@/core/accessibility/accessibility';
 import { appNavigator, type AppNavigator } from '@/core/navigation/app_navigator';
 import { AppColors } from '@/themes';
 
@@ -28,7 +28,8 @@ export function NotificationWidget({
   stayTime,
 }: NotificationWidgetProps) {
   const [offset] = useState(() => new Animated.Value(-200));
-  // Out of a screen reader's reach until it has slid in, and again once it starts to leave.
+  // Out of a screen reader's reach (and of the keyboard's) until it has slid in, and again once it
+  // starts to leave; a finger can tap it all the while.
   const [onScreen, setOnScreen] = useState(false);
   useEffect(() => {
     const slideIn = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
@@ -52,9 +53,15 @@ export function NotificationWidget({
   return (
     <Animated.View
       style={[styles.banner, { backgroundColor, transform: [{ translateY: offset }] }]}
-      {...beneathTopLayer(!onScreen)}
+      {...hiddenFromAssistiveTechnology(!onScreen)}
     >
-      <Pressable testID="notification_banner" accessibilityRole="alert" onPress={onTap} style={styles.press}>
+      <Pressable
+        testID="notification_banner"
+        accessibilityRole="alert"
+        focusable={onScreen}
+        onPress={onTap}
+        style={styles.press}
+      >
         <CustomText text={title} color={titleColor} fontSize={14} fontWeight="w700" />
         <CustomText text={message} color={AppColors.white} fontSize={12} maxLines={3} overflow="ellipsis" />
       </Pressable>
