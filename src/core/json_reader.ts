@@ -68,3 +68,15 @@ export function readOptionalNumber(object: JsonObject, key: string): number | un
 export function parseJsonObject(text: string, what = 'the reply'): JsonObject {
   return asJsonObject(JSON.parse(text), what);
 }
+
+/** Each element of an optional JSON array of objects, read in order; absent or null gives undefined. */
+export function readOptionalObjectList<T>(
+  object: JsonObject,
+  key: string,
+  read: (element: JsonObject) => T,
+): T[] | undefined {
+  const value = Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
+  if (value == null) return undefined;
+  if (!Array.isArray(value)) throw new JsonReadError(`"${key}" is not a list`);
+  return value.map((element, i) => read(asJsonObject(element, `"${key}"[${i}]`)));
+}

@@ -6,6 +6,7 @@ import {
   readOptionalNumber,
   readOptionalString,
   type JsonObject,
+  readOptionalObjectList,
 } from '@/core/json_reader';
 
 import { HotelInfo, type HotelInfoFields } from './hotel_info';
@@ -14,7 +15,7 @@ import { FavoriteHotelAmenityModel } from './favorite_hotel_amenity_model';
 import { FavoriteHotelGalleryModel } from './favorite_hotel_gallery_model';
 import { HotelOutletModel } from './hotel_outlet_model';
 import { RoomInformationDetailModel } from './room_information_detail_model';
-import { amenityToJson, galleryToJson, readOptionalObjectList } from './hotel_record_json';
+import { amenityToJson, galleryToJson } from './hotel_record_json';
 
 /** The constructor's arguments: the texts, `favorite` and `discount` may be left out. */
 export type HotelInfoModelFields = Omit<

@@ -1,6 +1,5 @@
-import { readOptionalString, type JsonObject } from '@/core/json_reader';
+import { readOptionalString, type JsonObject, readOptionalObjectList } from '@/core/json_reader';
 import { HotelOutlet } from './hotel_outlet';
-import { readOptionalObjectList } from './hotel_record_json';
 import { HotelMenuModel } from './hotel_menu_model';
 
 export class HotelOutletModel extends HotelOutlet {

@@ -1,5 +1,5 @@
 // JSON readers shared by both kinds of stay: lists and millisecond dates, strict about types.
-import { asJsonObject, JsonReadError, readOptionalInt, type JsonObject } from '@/core/json_reader';
+import { JsonReadError, readOptionalInt, type JsonObject } from '@/core/json_reader';
 
 /** A list member read item by item; absent or null gives undefined, anything but an array fails. */
 export function readList<T>(
@@ -11,14 +11,6 @@ export function readList<T>(
   if (value == null) return undefined;
   if (!Array.isArray(value)) throw new JsonReadError(`"${key}" is not a list`);
   return value.map(read);
-}
-
-export function readObjectList<T>(
-  json: JsonObject,
-  key: string,
-  read: (item: JsonObject) => T,
-): T[] | undefined {
-  return readList(json, key, (item, i) => read(asJsonObject(item, `"${key}"[${i}]`)));
 }
 
 export function readStringList(json: JsonObject, key: string): string[] | undefined {

@@ -1,17 +1,15 @@
+import { HotelOutletModel } from '@/core/hotel_records/hotel_outlet_model';
+import { RoomInformationDetailModel } from '@/core/hotel_records/room_information_detail_model';
 import {
   asJsonObject,
   JsonReadError,
   readOptionalInt,
   readOptionalString,
   type JsonObject,
+  readOptionalObjectList,
 } from '@/core/json_reader';
 import { CheckInEntity } from '@/features/checkin_status/domain/entities/check_in_entity';
-import {
-  CheckInHotelInfoModel,
-  HotelOutletModel,
-  readObjectList,
-  RoomInformationDetailModel,
-} from './check_in_hotel_models';
+import { CheckInHotelInfoModel } from './check_in_hotel_models';
 import { VoucherModel } from './voucher_model';
 
 /**
@@ -46,16 +44,16 @@ export class CheckInModel extends CheckInEntity {
       menuImage: readOptionalString(json, 'menuImage'),
       phoneNumber: readOptionalString(json, 'phoneNumber'),
       color: readOptionalString(json, 'color'),
-      voucher: readObjectList(json, 'voucher', VoucherModel.fromJson),
+      voucher: readOptionalObjectList(json, 'voucher', VoucherModel.fromJson),
       roomInformation: readOptionalString(json, 'roomInformation'),
       hotelInfo: hotelInfo === undefined ? undefined : CheckInHotelInfoModel.fromJson(hotelInfo),
       doorLockId: readOptionalString(json, 'doorLockId'),
-      roomInformationDetail: readObjectList(
+      roomInformationDetail: readOptionalObjectList(
         json,
         'roomInformationDetail',
         RoomInformationDetailModel.fromJson,
       ),
-      outlet: readObjectList(json, 'outlet', HotelOutletModel.fromJson),
+      outlet: readOptionalObjectList(json, 'outlet', HotelOutletModel.fromJson),
     });
   }
 
@@ -79,8 +77,8 @@ export class CheckInModel extends CheckInEntity {
       brandName: this.brandName,
       hotelInfo: this.hotelInfo ? CheckInHotelInfoModel.toJson(this.hotelInfo) : null,
       roomInformation: this.roomInformation ?? null,
-      roomInformationDetail: this.roomInformationDetail?.map(RoomInformationDetailModel.toJson) ?? null,
-      outlet: this.outlet?.map(HotelOutletModel.toJson) ?? null,
+      roomInformationDetail: this.roomInformationDetail?.map(RoomInformationDetailModel.toJsonOf) ?? null,
+      outlet: this.outlet?.map(HotelOutletModel.toJsonOf) ?? null,
     };
   }
 

@@ -1,8 +1,8 @@
 import { Equatable } from '@/core/equatable';
 
 import type { CheckInHotelInfo } from './check_in_hotel_info';
-import type { HotelOutlet } from './hotel_outlet';
-import type { RoomInformationDetail } from './room_information_detail';
+import type { HotelOutlet } from '@/core/hotel_records/hotel_outlet';
+import type { RoomInformationDetail } from '@/core/hotel_records/room_information_detail';
 import type { Voucher } from './voucher';
 
 export type CheckInEntityFields = {

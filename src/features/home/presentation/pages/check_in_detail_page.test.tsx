@@ -17,9 +17,9 @@ import {
   type CheckInEntityFields,
 } from '@/features/checkin_status/domain/entities/check_in_entity';
 import { CheckInHotelInfo } from '@/features/checkin_status/domain/entities/check_in_hotel_info';
-import { HotelMenu } from '@/features/checkin_status/domain/entities/hotel_menu';
-import { HotelOutlet } from '@/features/checkin_status/domain/entities/hotel_outlet';
-import { RoomInformationDetail } from '@/features/checkin_status/domain/entities/room_information_detail';
+import { HotelMenu } from '@/core/hotel_records/hotel_menu';
+import { HotelOutlet } from '@/core/hotel_records/hotel_outlet';
+import { RoomInformationDetail } from '@/core/hotel_records/room_information_detail';
 import { UserInfo } from '@/features/user_profile/domain/entities/user_info';
 import { UserProfile } from '@/features/user_profile/domain/entities/user_profile';
 import { UserProfileChangeProvider } from '@/features/user_profile/presentation/provider/user_profile_change_provider';

@@ -1,9 +1,9 @@
-import { asJsonObject, type JsonObject } from '@/core/json_reader';
+import { asJsonObject, type JsonObject, readOptionalObjectList } from '@/core/json_reader';
 import { HotelDetail } from '@/features/book_hotel/hotel_search/domain/entities/hotel_detail';
 import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
 import { HotelAmenityModel } from './hotel_amenity_model';
 import { HotelGalleryModel } from './hotel_gallery_model';
-import { amenityToJson, galleryToJson, readOptionalObjectList } from '@/core/hotel_records/hotel_record_json';
+import { amenityToJson, galleryToJson } from '@/core/hotel_records/hotel_record_json';
 import { HotelPromoModel } from './hotel_promo_model';
 
 /** The members of a written detail, in order. */

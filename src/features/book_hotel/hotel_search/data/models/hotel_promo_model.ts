@@ -1,6 +1,5 @@
-import { readOptionalString, type JsonObject } from '@/core/json_reader';
+import { readOptionalString, type JsonObject, readOptionalObjectList } from '@/core/json_reader';
 import { HotelPromo } from '@/features/book_hotel/hotel_search/domain/entities/hotel_promo';
-import { readOptionalObjectList } from '@/core/hotel_records/hotel_record_json';
 import { PromoInfoModel } from './promo_info_model';
 
 export class HotelPromoModel extends HotelPromo {

@@ -5,9 +5,10 @@ import {
   readOptionalNumber,
   readOptionalString,
   type JsonObject,
+  readOptionalObjectList,
 } from '@/core/json_reader';
 import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
-import { readObjectList, readOptionalDate } from '@/features/stay/shared_components/stay_json';
+import { readOptionalDate } from '@/features/stay/shared_components/stay_json';
 import { PriceBreakup } from '@/features/stay/stay_history/domain/entities/price_breakup';
 import { StayHistoryEntity } from '@/features/stay/stay_history/domain/entities/stay_history_entity';
 import { StayHistoryItem } from '@/features/stay/stay_history/domain/entities/stay_history_item';
@@ -58,7 +59,7 @@ export class StayHistoryItemModel extends StayHistoryItem {
       numberOfRoom: int('numberOfRoom'),
       numberOfGuest: int('numberOfGuest'),
       roomType: text('roomType'),
-      priceBreakup: readObjectList(json, 'priceBreakup', PriceBreakupModel.fromJson) ?? [],
+      priceBreakup: readOptionalObjectList(json, 'priceBreakup', PriceBreakupModel.fromJson) ?? [],
     });
   }
 
@@ -97,7 +98,7 @@ export class StayHistoryModel extends StayHistoryEntity {
       readOptionalInt(json, 'totalDay') ?? 0,
       readOptionalInt(json, 'totalNight') ?? 0,
       readOptionalInt(json, 'totalHotel') ?? 0,
-      readObjectList(json, 'historyList', (item) => StayHistoryItemModel.fromJson(item)) ?? [],
+      readOptionalObjectList(json, 'historyList', (item) => StayHistoryItemModel.fromJson(item)) ?? [],
     );
   }
 

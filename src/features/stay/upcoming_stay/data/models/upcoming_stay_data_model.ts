@@ -1,5 +1,4 @@
-import { type JsonObject } from '@/core/json_reader';
-import { readObjectList } from '@/features/stay/shared_components/stay_json';
+import { type JsonObject, readOptionalObjectList } from '@/core/json_reader';
 import { UpcomingStay } from '@/features/stay/upcoming_stay/domain/entities/upcoming_stay';
 import { UpcomingStayModel } from './upcoming_stay_model';
 
@@ -8,7 +7,9 @@ export class UpcomingStayDataModel {
   constructor(readonly upcomingStay?: UpcomingStay[]) {}
 
   static fromJson(json: JsonObject): UpcomingStayDataModel {
-    return new UpcomingStayDataModel(readObjectList(json, 'upcomingStay', UpcomingStayModel.fromJson));
+    return new UpcomingStayDataModel(
+      readOptionalObjectList(json, 'upcomingStay', UpcomingStayModel.fromJson),
+    );
   }
 
   toJson(): JsonObject {

@@ -4,14 +4,10 @@ import {
   readOptionalNumber,
   readOptionalString,
   type JsonObject,
+  readOptionalObjectList,
 } from '@/core/json_reader';
 import { HotelInfoModel } from '@/core/hotel_records/hotel_info_model';
-import {
-  readObjectList,
-  readOptionalDate,
-  readStringList,
-  writeDate,
-} from '@/features/stay/shared_components/stay_json';
+import { readOptionalDate, readStringList, writeDate } from '@/features/stay/shared_components/stay_json';
 import { UpcomingStay } from '@/features/stay/upcoming_stay/domain/entities/upcoming_stay';
 import { RateDetailModel } from './rate_detail_model';
 
@@ -39,7 +35,7 @@ export class UpcomingStayModel extends UpcomingStay {
       tax: readOptionalNumber(json, 'tax'),
       roomType: readOptionalString(json, 'roomcategoryname'),
       roomTypeInfo: readStringList(json, 'roomTypeInfo'),
-      rateDetail: readObjectList(json, 'rateDetail', RateDetailModel.fromJson),
+      rateDetail: readOptionalObjectList(json, 'rateDetail', RateDetailModel.fromJson),
       hotelInfo:
         json.hotelInfo == null
           ? undefined
