@@ -4,6 +4,8 @@ import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import {
+  HEAVY_ON_THE_START_PATH,
+  heavyImports,
   importChain,
   importsOf,
   resolveImport,
@@ -26,19 +28,6 @@ const PLATFORMS: BundlePlatform[] = ['web', 'android'];
 const START_PAGES = ['splash_screen.tsx', 'carousel_page.tsx', 'welcome_page.tsx'].map((name) =>
   join(SRC, 'features', 'login', 'presentation', 'pages', name),
 );
-
-/** Libraries no start-path module may import: each is large and needed only further in. */
-const HEAVY_PACKAGES = [
-  /^parse5(\/|$)/,
-  /^entities(\/|$)/,
-  /^date-fns$/, // subpaths ("date-fns/format") bring in only what they name
-  /^react-native-qrcode-svg(\/|$)/,
-  /^qrcode(\/|$)/,
-  /^react-native-svg\/css/,
-  /^@maplibre\//,
-  /^react-native-webview(\/|$)/,
-  /^expo-camera(\/|$)/,
-];
 
 function appFiles(dir: string = SRC): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -84,10 +73,7 @@ describe.each(PLATFORMS)('the start path on %s', (platform) => {
   });
 
   it('imports none of the heavy libraries', () => {
-    const heavy = [...closure.packages]
-      .filter(([specifier]) => HEAVY_PACKAGES.some((pattern) => pattern.test(specifier)))
-      .map(([specifier, importer]) => `${specifier} ← ${importChain(closure, importer)}`);
-    expect(heavy).toEqual([]);
+    expect(heavyImports(closure, HEAVY_ON_THE_START_PATH)).toEqual([]);
   });
 });
 

@@ -6,6 +6,8 @@
 import { join, relative, sep } from 'node:path';
 
 import {
+  HEAVY_ON_THE_START_PATH,
+  heavyImports,
   importChain,
   ROOT,
   staticClosure,
@@ -49,19 +51,6 @@ const START_REGISTRATIONS = [
   'register_bluetooth_feature.ts',
 ];
 
-/** Libraries the start path may not import: large, and needed only further in. */
-const HEAVY_ON_THE_START_PATH = [
-  /^parse5(\/|$)/,
-  /^entities(\/|$)/,
-  /^date-fns$/,
-  /^react-native-qrcode-svg(\/|$)/,
-  /^qrcode(\/|$)/,
-  /^react-native-svg\/css/,
-  /^@maplibre\//,
-  /^react-native-webview(\/|$)/,
-  /^expo-camera(\/|$)/,
-  /^@shopify\/flash-list(\/|$)/,
-];
 /** The first paint imports none of these either: the sign-in's client and the pictures' library. */
 const HEAVY_IN_THE_FIRST_PAINT = [
   ...HEAVY_ON_THE_START_PATH,
@@ -74,10 +63,6 @@ const HEAVY_IN_THE_FIRST_PAINT = [
 const rel = (file: string) => relative(ROOT, file).split(sep).join('/');
 const appFiles = (closure: StaticClosure) =>
   [...closure.files.keys()].filter((f) => rel(f).startsWith('src/'));
-const heavy = (closure: StaticClosure, patterns: RegExp[]) =>
-  [...closure.packages]
-    .filter(([specifier]) => patterns.some((pattern) => pattern.test(specifier)))
-    .map(([specifier, importer]) => `${specifier} ← ${importChain(closure, importer)}`);
 
 describe.each(PLATFORMS)('on %s', (platform) => {
   describe('the first paint', () => {
@@ -90,7 +75,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
         (f) => /\/(data|domain)\//.test(rel(f)) || rel(f).startsWith('src/injection'),
       );
       expect(beyond.map((f) => importChain(closure, f))).toEqual([]);
-      expect(heavy(closure, HEAVY_IN_THE_FIRST_PAINT)).toEqual([]);
+      expect(heavyImports(closure, HEAVY_IN_THE_FIRST_PAINT)).toEqual([]);
     });
   });
 
@@ -119,7 +104,7 @@ describe.each(PLATFORMS)('on %s', (platform) => {
     });
 
     it('imports none of the heavy libraries', () => {
-      expect(heavy(closure, HEAVY_ON_THE_START_PATH)).toEqual([]);
+      expect(heavyImports(closure, HEAVY_ON_THE_START_PATH)).toEqual([]);
     });
   });
 });

@@ -150,3 +150,24 @@ export function importChain(closure: StaticClosure, file: string): string {
     chain.unshift(relative(ROOT, at));
   return chain.join(' → ');
 }
+
+/** Libraries the start path may not import: large, and needed only further in. */
+export const HEAVY_ON_THE_START_PATH = [
+  /^parse5(\/|$)/,
+  /^entities(\/|$)/,
+  /^date-fns$/, // subpaths ("date-fns/format") bring in only what they name
+  /^react-native-qrcode-svg(\/|$)/,
+  /^qrcode(\/|$)/,
+  /^react-native-svg\/css/,
+  /^@maplibre\//,
+  /^react-native-webview(\/|$)/,
+  /^expo-camera(\/|$)/,
+  /^@shopify\/flash-list(\/|$)/,
+];
+
+/** Each import of a library `patterns` name in the closure, with the chain that reaches it. */
+export function heavyImports(closure: StaticClosure, patterns: RegExp[]): string[] {
+  return [...closure.packages]
+    .filter(([specifier]) => patterns.some((pattern) => pattern.test(specifier)))
+    .map(([specifier, importer]) => `${specifier} ← ${importChain(closure, importer)}`);
+}
