@@ -16,14 +16,22 @@ export interface DataResult {
   runs: number;
 }
 
-async function timings(run: (size: number) => unknown, size: number, runs: number): Promise<number[]> {
-  // Unrecorded runs first: the first calls pay for loading and compiling the code.
-  for (let i = 0; i < 3; i++) await run(size);
-  const ms: number[] = [];
+// Unrecorded runs of each size first: the first calls pay for loading and compiling the code. Then
+// the sizes take turns, so a slow patch of the machine or a heap that has grown meanwhile weighs on
+// both alike rather than on whichever ran second.
+async function timings(
+  run: (size: number) => unknown,
+  runs: number,
+): Promise<{ small: number[]; large: number[] }> {
+  for (const size of [SMALL, LARGE]) for (let i = 0; i < 3; i++) await run(size);
+  const ms = { small: [] as number[], large: [] as number[] };
   for (let i = 0; i < runs; i++) {
-    const started = performance.now();
-    await run(size);
-    ms.push(performance.now() - started);
+    const order = i % 2 === 0 ? [SMALL, LARGE] : [LARGE, SMALL];
+    for (const size of order) {
+      const started = performance.now();
+      await run(size);
+      (size === SMALL ? ms.small : ms.large).push(performance.now() - started);
+    }
   }
   return ms;
 }
@@ -38,8 +46,9 @@ export async function benchAtSizes(
   run: (size: number) => unknown,
   runs = 15,
 ): Promise<DataResult> {
-  const small = summarize(await timings(run, SMALL, runs));
-  const large = summarize(await timings(run, LARGE, runs));
+  const ms = await timings(run, runs);
+  const small = summarize(ms.small);
+  const large = summarize(ms.large);
   if (!small || !large) throw new Error(`${key}: no timings`);
   const result: DataResult = { small, large, runs };
   mkdirSync(DATA_OUT, { recursive: true });

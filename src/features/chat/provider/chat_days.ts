@@ -16,8 +16,16 @@ export function newestFirst(list: readonly ChatDetailEntity[]): ChatDetailEntity
     .map((x) => x.m);
 }
 
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+
+// The same text as the dd-MM-yyyy pattern, read from the date's local fields: a long chat asks for
+// one per bubble, and the pattern formatter made that the main cost of opening it. Years the plain
+// reading would not pad or spell alike go through the formatter.
 export function dayKeyOf(ms: number): string {
-  return DateHelper.formatTimestampToString(ms, DAY_KEY_PATTERN);
+  const date = new Date(ms);
+  const year = date.getFullYear();
+  if (!(year >= 1000 && year <= 9999)) return DateHelper.formatTimestampToString(ms, DAY_KEY_PATTERN);
+  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${year}`;
 }
 
 /**
