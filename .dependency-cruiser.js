@@ -20,7 +20,7 @@ const EVERYWHERE = [
 ];
 
 const FONT_USERS =
-  '^src/(app_fonts(\\.web)?\\.ts|app_root_view\\.tsx|presentation/dev/kit_gallery_page\\.tsx)$';
+  '^src/(app_fonts(\\.web)?\\.ts|start_fonts\\.ts|app_root_view\\.tsx|presentation/dev/kit_gallery_page\\.tsx)$';
 
 // Packages allowed outside src/platform, but only in these modules.
 const ONLY_IN = {
@@ -28,7 +28,7 @@ const ONLY_IN = {
   parse5: '^src/utils/html_text\\.ts$',
   // The entry and its first paint register the root component.
   expo: '^(index|src/first_paint)\\.tsx?$',
-  // The bundled font: its files, and the views that wait for it.
+  // The bundled font: its files, the start that asks for them, and the views that wait for it.
   'expo-font': FONT_USERS,
   '@expo-google-fonts/montserrat': FONT_USERS,
 };
