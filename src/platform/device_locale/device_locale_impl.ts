@@ -1,38 +1,21 @@
 import { getLocales } from 'expo-localization';
+// The change listener is not re-exported from the package root; Metro picks the native or web file.
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 
-import { DeviceLocale, type LocaleTag } from './device_locale';
+import type { LocaleTag } from './device_locale';
+import { ReadOnceDeviceLocale } from './read_once_device_locale';
 
-type Reading = { locale: LocaleTag | undefined };
-
-export class DeviceLocaleImpl extends DeviceLocale {
-  // Reading the locales is slow (on web each of the browser's languages is formatted and parsed),
-  // and the root reads it on every render: read once, again after the device says it changed.
-  private reading: Reading | undefined;
-  private watching = false;
-
-  current(): LocaleTag | undefined {
-    if (!this.watching) {
-      this.watching = true;
-      addLocaleListener(() => (this.reading = undefined));
-    }
-    this.reading ??= { locale: readLocale() };
-    return this.reading.locale;
+export class DeviceLocaleImpl extends ReadOnceDeviceLocale {
+  protected read(): LocaleTag | undefined {
+    const first = getLocales()[0];
+    if (!first) return undefined;
+    const languageCode = first.languageCode ?? first.languageTag?.split(/[-_]/)[0];
+    if (!languageCode) return undefined;
+    return { languageCode, countryCode: first.regionCode ?? undefined };
   }
 
-  addListener(listener: () => void): () => void {
-    const subscription = addLocaleListener(() => {
-      this.reading = undefined;
-      listener();
-    });
+  protected watch(onChange: () => void): () => void {
+    const subscription = addLocaleListener(onChange);
     return () => subscription.remove();
   }
-}
-
-function readLocale(): LocaleTag | undefined {
-  const first = getLocales()[0];
-  if (!first) return undefined;
-  const languageCode = first.languageCode ?? first.languageTag?.split(/[-_]/)[0];
-  if (!languageCode) return undefined;
-  return { languageCode, countryCode: first.regionCode ?? undefined };
 }
